@@ -2,6 +2,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Tests of local date-times run in a zone with daylight-saving changes, whatever the machine's zone.
+process.env.TZ = 'Europe/Rome';
+
 const alias = { '@': fileURLToPath(new URL('./app/src', import.meta.url)) };
 
 export default defineConfig({

@@ -1,0 +1,32 @@
+export { DateTime } from './dateTime';
+export { defineEnum, type Enumeration, type EnumMeta, type MemberOf } from './enumeration';
+export {
+  copyJson,
+  isJsonObject,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
+  jsonNumber,
+  parseJson,
+  real,
+  stringifyJson,
+} from './json';
+export { ModelReadError } from './modelReadError';
+export {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  enumeration,
+  Field,
+  int,
+  intMap,
+  type Kind,
+  list,
+  nested,
+  type RecordOf,
+  type RecordType,
+  rawMap,
+  type Shape,
+  text,
+} from './record';

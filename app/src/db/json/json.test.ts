@@ -1,0 +1,58 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { copyJson, JsonReal, needsLosslessParse, parseJson, stringifyJson } from './json';
+
+describe('parseJson', () => {
+  it.each([
+    ['{"a":10}', { a: 10 }],
+    ['{"a":10.0}', { a: new JsonReal(10) }],
+    ['{"a":-0.000}', { a: new JsonReal(-0) }],
+    ['{"a":1e3}', { a: new JsonReal(1000) }],
+    ['{"a":2.5,"b":"10.0"}', { a: 2.5, b: '10.0' }],
+    ['[1.50, 3]', [1.5, 3]],
+    ['{"s":"x\\"1.0\\"","n":1.0}', { s: 'x"1.0"', n: new JsonReal(1) }],
+  ])('%s keeps the kind of each number', (text, expected) => {
+    expect(parseJson(text)).toEqual(expected);
+  });
+
+  it('takes the fast path only when no number token loses its kind', () => {
+    expect(needsLosslessParse('{"a":10,"b":2.5,"c":"1.0e5"}')).toBe(false);
+    expect(needsLosslessParse('{"a":"\\\\","b":7.00}')).toBe(true);
+    expect(needsLosslessParse('[1E2]')).toBe(true);
+  });
+
+  it('throws SyntaxError on malformed text on both paths', () => {
+    expect(() => parseJson('{"a":')).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":1.0,')).toThrow(SyntaxError);
+    expect(() => parseJson('<html>')).toThrow(SyntaxError);
+  });
+
+  it('agrees with JSON.parse on the values of any JSON text', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        const plain = (v: unknown): unknown =>
+          JSON.parse(JSON.stringify(v, (_k, x: unknown) => (x instanceof JsonReal ? x.value : x)));
+        expect(plain(parseJson(text))).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+});
+
+describe('stringifyJson', () => {
+  it('writes integral reals with a decimal point and everything else as JSON does', () => {
+    const value = { a: new JsonReal(3), b: 3, c: 0.25, d: [null, true, 'x"y'], e: { f: new JsonReal(-2) } };
+    expect(stringifyJson(value)).toBe('{"a":3.0,"b":3,"c":0.25,"d":[null,true,"x\\"y"],"e":{"f":-2.0}}');
+  });
+
+  it('round-trips text through parseJson', () => {
+    const text = '{"a":10.0,"b":[1,2.5,-3.0],"c":{"d":"1.0"}}';
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('copies deeply so the copy can change without touching the original', () => {
+    const original = parseJson('{"a":{"b":[1,{"c":2.0}]}}');
+    const copy = copyJson(original) as { a: { b: [number, { c: unknown }] } };
+    copy.a.b[1].c = 'changed';
+    expect(stringifyJson(original)).toBe('{"a":{"b":[1,{"c":2.0}]}}');
+  });
+});

@@ -1,0 +1,143 @@
+import { parse as parseLossless } from 'lossless-json';
+
+/**
+ * A real number that is integral but was written with a fraction or an exponent (`10.0`, `1e1`).
+ * Plain JavaScript numbers cannot carry that difference, and the records must: an integer field given
+ * `10.0` fails its reader, and a real is written back with its decimal point.
+ */
+export class JsonReal {
+  constructor(readonly value: number) {}
+
+  toString(): string {
+    return formatReal(this.value);
+  }
+}
+
+export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
+export type JsonObject = { [key: string]: JsonValue };
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+}
+
+/** The numeric value of a JSON number, whichever way it was written. */
+export function jsonNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonReal) return value.value;
+  return undefined;
+}
+
+/** Wraps a real so that the writers print it with a decimal point when it is integral. */
+export function real(value: number): number | JsonReal {
+  return Number.isInteger(value) ? new JsonReal(value) : value;
+}
+
+const ZERO = 48;
+const NINE = 57;
+const QUOTE = 34;
+const BACKSLASH = 92;
+const DOT = 46;
+const MINUS = 45;
+
+/**
+ * True when the text holds a number token (outside strings) with an exponent or an all-zero fraction:
+ * the only tokens whose integer-or-real kind `JSON.parse` loses. A false alarm costs only the slow path.
+ */
+export function needsLosslessParse(text: string): boolean {
+  const length = text.length;
+  let i = 0;
+  while (i < length) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      // Jump to the closing quote, skipping escaped ones.
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1) {
+        let slashes = 0;
+        for (let j = end - 1; text.charCodeAt(j) === BACKSLASH; j--) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end === -1) return false; // unterminated: JSON.parse reports it
+      i = end + 1;
+    } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
+      i++;
+      while (i < length) {
+        const d = text.charCodeAt(i);
+        if (d < ZERO || d > NINE) break;
+        i++;
+      }
+      let fractionIsZero = false;
+      if (text.charCodeAt(i) === DOT) {
+        i++;
+        fractionIsZero = true;
+        while (i < length) {
+          const d = text.charCodeAt(i);
+          if (d < ZERO || d > NINE) break;
+          if (d !== ZERO) fractionIsZero = false;
+          i++;
+        }
+      }
+      const e = text.charCodeAt(i);
+      if (fractionIsZero || e === 101 || e === 69) return true;
+    } else {
+      i++;
+    }
+  }
+  return false;
+}
+
+const integerToken = /^-?\d+$/;
+
+function parseNumberToken(token: string): number | JsonReal {
+  const value = Number(token);
+  if (integerToken.test(token) || !Number.isInteger(value)) return value;
+  return new JsonReal(value);
+}
+
+/**
+ * Parses JSON text keeping the kind of every number: integers and non-integral reals become numbers,
+ * integral reals written with a fraction or exponent become {@link JsonReal}. Throws `SyntaxError`.
+ */
+export function parseJson(text: string): JsonValue {
+  if (!needsLosslessParse(text)) return JSON.parse(text) as JsonValue;
+  return parseLossless(text, null, parseNumberToken) as JsonValue;
+}
+
+export function formatReal(value: number): string {
+  if (!Number.isFinite(value)) return 'null';
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
+
+/** Writes JSON text; {@link JsonReal} values keep their decimal point. */
+export function stringifyJson(value: JsonValue): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value) : 'null';
+    case 'boolean':
+      return value ? 'true' : 'false';
+  }
+  if (value instanceof JsonReal) return formatReal(value.value);
+  if (Array.isArray(value)) {
+    return `[${value.map((item) => stringifyJson(item === undefined ? null : item)).join(',')}]`;
+  }
+  const parts: string[] = [];
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    if (item === undefined) continue;
+    parts.push(`${JSON.stringify(key)}:${stringifyJson(item)}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+/** A deep copy of a decoded JSON value (the repositories never change a decoded answer in place). */
+export function copyJson<T extends JsonValue>(value: T): T {
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
+  if (Array.isArray(value)) return value.map((item) => copyJson(item)) as T;
+  const out: JsonObject = {};
+  for (const key of Object.keys(value)) out[key] = copyJson(value[key] as JsonValue);
+  return out as T;
+}

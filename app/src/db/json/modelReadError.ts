@@ -1,0 +1,23 @@
+/**
+ * The one failure of the record readers: a required key absent or null, a value of the wrong JSON type,
+ * a date-time text that is not ISO 8601, or an enumeration value without a member or fallback.
+ * It names the record and the path of the field, and reaches the caller unchanged.
+ */
+export class ModelReadError extends TypeError {
+  override readonly name = 'ModelReadError';
+
+  constructor(
+    public record: string,
+    public field: string,
+    readonly problem: string,
+  ) {
+    super(`Cannot read ${record}: ${field} ${problem}`);
+  }
+
+  /** Names the enclosing record and prefixes the path of the nested field that failed. */
+  within(record: string, field: string): void {
+    this.field = this.field.startsWith('[') ? `${field}${this.field}` : `${field}.${this.field}`;
+    this.record = record;
+    this.message = `Cannot read ${this.record}: ${this.field} ${this.problem}`;
+  }
+}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum } from './enumeration';
+import { parseJson, stringifyJson } from './json';
+import { ModelReadError } from './modelReadError';
+import {
+  bool,
+  dateTime,
+  defineRecord,
+  double,
+  enumeration,
+  int,
+  intMap,
+  list,
+  nested,
+  rawMap,
+  text,
+} from './record';
+
+const Role = defineEnum('StaffRole', ['dietician', ['threed_basic', '3d_basic'], 'club_manager']);
+const Kind = defineEnum('ServiceType', ['standard_service', ['integrator_loops', 'integrater_loops']]);
+
+const Inner = defineRecord('Inner', { id: text(), count: int() });
+const Sample = defineRecord(
+  'Sample',
+  {
+    name: text(),
+    nick: text().optional(),
+    active: bool().orDefault(true),
+    count: int().optional(),
+    price: double().optional(),
+    at: dateTime().optional(),
+    role: enumeration(Role).optional(),
+    kind: enumeration(Kind, { fallback: 'standard_service' }).optional(),
+    inner: nested(Inner).optional(),
+    items: list(nested(Inner)).orDefault(() => []),
+    tags: list(text()).optional(),
+    raw: rawMap().optional(),
+    quant: intMap().optional(),
+    targetType: text().key('target_type').optional(),
+  },
+  { empty: () => ({ nick: null }) },
+);
+
+const read = (text: string) => Sample.fromJson(parseJson(text));
+const problem = (text: string) => {
+  try {
+    read(text);
+  } catch (error) {
+    expect(error).toBeInstanceOf(ModelReadError);
+    return (error as ModelReadError).message;
+  }
+  throw new Error('expected the reader to fail');
+};
+
+describe('record reader', () => {
+  it.each([
+    ['{"name":null}', 'Cannot read Sample: name is required but absent or null'],
+    ['{}', 'Cannot read Sample: name is required but absent or null'],
+    ['{"name":3}', 'Cannot read Sample: name must be a text'],
+    ['{"name":"a","count":3.0}', 'Cannot read Sample: count must be an integer written without fraction'],
+    ['{"name":"a","count":3.5}', 'Cannot read Sample: count must be an integer written without fraction'],
+    ['{"name":"a","at":"yesterday"}', 'Cannot read Sample: at must be an ISO 8601 date-time text'],
+    ['{"name":"a","role":"threed_basic"}', 'Cannot read Sample: role has no StaffRole member "threed_basic"'],
+    [
+      '{"name":"a","items":[{"id":"x","count":1},{"id":"y"}]}',
+      'Cannot read Sample: items[1].count is required but absent or null',
+    ],
+    ['{"name":"a","items":[null]}', 'Cannot read Sample: items[0] must not be null'],
+    ['{"name":"a","inner":[]}', 'Cannot read Sample: inner must be an object'],
+    [
+      '{"name":"a","quant":{"x":1,"y":"2"}}',
+      'Cannot read Sample: quant.y must be an integer written without fraction',
+    ],
+    ['[]', 'Cannot read Sample: (record) must be an object'],
+  ])('%s fails with a message naming the field', (json, message) => {
+    expect(problem(json)).toBe(message);
+  });
+
+  it('reads values by kind, with defaults, fallbacks and other keys', () => {
+    const value = read(
+      '{"name":"a","price":3,"role":"3d_basic","kind":"integrator_loops","target_type":"t","unknown":1,' +
+        '"raw":{"x":[1.0]},"quant":{"a":2},"at":"2024-03-05T10:15:00+02:00"}',
+    );
+    expect(value).toMatchObject({ name: 'a', nick: null, active: true, price: 3, role: 'threed_basic' });
+    expect(value.kind).toBe('standard_service');
+    expect(value.targetType).toBe('t');
+    expect(value.items).toEqual([]);
+    expect(value.at?.toIso8601String()).toBe('2024-03-05T08:15:00.000Z');
+    expect(Kind.$fromWire('integrater_loops')).toBe('integrator_loops');
+    expect(Role.$text('threed_basic')).toBe('StaffRole.threed_basic');
+  });
+
+  it('keeps a raw map as the very object read', () => {
+    const json = parseJson('{"name":"a","raw":{"x":1}}') as { raw: object };
+    expect(Sample.fromJson(json).raw).toBe(json.raw);
+  });
+});
+
+describe('record writer', () => {
+  it('writes every key in declaration order, nulls included, with wire values and decimal points', () => {
+    const value = read(
+      '{"name":"a","price":3,"role":"3d_basic","items":[{"id":"x","count":2}],"at":"2024-03-05T10:15:00"}',
+    );
+    expect(stringifyJson(Sample.toJson(value))).toBe(
+      '{"name":"a","nick":null,"active":true,"count":null,"price":3.0,"at":"2024-03-05T10:15:00.000",' +
+        '"role":"3d_basic","kind":null,"inner":null,"items":[{"id":"x","count":2}],"tags":null,"raw":null,' +
+        '"quant":null,"target_type":null}',
+    );
+  });
+
+  it('round-trips through its own output', () => {
+    const text =
+      '{"name":"a","nick":"n","active":false,"count":4,"price":2.5,"at":"2024-03-05T10:15:00.000Z",' +
+      '"role":"club_manager","kind":"integrater_loops","inner":{"id":"i","count":0},"items":[],"tags":["x"],' +
+      '"raw":{"k":1.0},"quant":{"a":1},"target_type":"v"}';
+    expect(stringifyJson(Sample.toJson(read(text)))).toBe(text);
+  });
+
+  it('builds blank records from the kinds and the declared overrides', () => {
+    const blank = Sample.empty();
+    expect(blank).toMatchObject({ name: '', nick: null, active: false, count: 0, items: [], tags: [] });
+    expect(blank.inner).toEqual({ id: '', count: 0 });
+    expect(Sample.empty().items).not.toBe(blank.items);
+  });
+});
