@@ -14,9 +14,11 @@ function chromiumPath(): string {
 }
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4613);
+const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? 4614);
+const appUrl = `http://127.0.0.1:${appPort}`;
+const galleryUrl = `http://127.0.0.1:${galleryPort}`;
 
 export default defineConfig({
-  testDir: './e2e',
   outputDir: './test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
@@ -26,7 +28,6 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     timezoneId: 'Europe/Rome',
     locale: 'en-GB',
-    baseURL: `http://127.0.0.1:${appPort}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -39,11 +40,22 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npm run build -w @talvora/app && npm run preview -w @talvora/app -- --host 127.0.0.1 --port ${appPort}`,
-    url: `http://127.0.0.1:${appPort}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  projects: [
+    { name: 'app', testDir: './e2e/app', use: { browserName: 'chromium', baseURL: appUrl } },
+    { name: 'gallery', testDir: './e2e/gallery', use: { browserName: 'chromium', baseURL: galleryUrl } },
+  ],
+  webServer: [
+    {
+      command: `npm run build -w @talvora/app && npm run preview -w @talvora/app -- --host 127.0.0.1 --port ${appPort}`,
+      url: appUrl,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npm run gallery -w @talvora/ui-kit -- --host 127.0.0.1 --port ${galleryPort} --strictPort`,
+      url: galleryUrl,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

@@ -46,11 +46,11 @@ const inside = (path, dir) => path === dir || path.startsWith(dir + sep);
 const screenLayers = ['components', 'pages', 'views', 'wrappers', 'providers'].map((d) => join(appSrc, d));
 
 const rules = [
-  {
-    scope: join(root, 'ui-kit', 'src'),
-    forbid: (t) => t.startsWith('@talvora/app') || inside(t, join(root, 'app')),
+  ...['src', 'gallery'].map((dir) => ({
+    scope: join(root, 'ui-kit', dir),
+    forbid: (t) => t.startsWith('@talvora/app') || t.startsWith('@/') || inside(t, join(root, 'app')),
     why: 'the kit imports nothing from the app',
-  },
+  })),
   ...['db', 'api'].map((layer) => ({
     scope: join(appSrc, layer),
     forbid: (t) =>

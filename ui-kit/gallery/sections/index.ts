@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { TextsSection } from './TextsSection';
+
+export type GallerySection = { id: string; title: string; Component: ComponentType };
+
+// One line per section; keep them grouped by kind.
+export const gallerySections: GallerySection[] = [
+  { id: 'texts', title: 'Texts and dividers', Component: TextsSection },
+];
