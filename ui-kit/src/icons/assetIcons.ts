@@ -14,7 +14,6 @@ import {
   CalendarPlus,
   CalendarX,
   ChartColumn,
-  ChartPie,
   Check,
   ChevronRight,
   CircleAlert,
