@@ -1,21 +1,25 @@
+import { TalvoraUILocalizationsScope } from '../src/l10n';
 import { TalvoraTheme } from '../src/theme';
 import styles from './gallery.module.css';
 import { gallerySections } from './sections';
 
-/** Every kit component in its states, one section each; `#<id>` shows that section alone. */
+/** Every kit component in its states, one section each; `#<id>` shows that section alone, `?locale=it` its texts. */
 export function Gallery() {
   const only = typeof location === 'undefined' ? '' : location.hash.slice(1);
   const sections = only ? gallerySections.filter((s) => s.id === only) : gallerySections;
+  const locale = new URLSearchParams(location.search).get('locale') ?? 'en';
   return (
-    <TalvoraTheme>
-      <div className={styles.page}>
-        {sections.map(({ id, title, Component }) => (
-          <section key={id} id={id} data-testid={`section-${id}`} className={styles.section}>
-            <h2 className={styles.title}>{title}</h2>
-            <Component />
-          </section>
-        ))}
-      </div>
-    </TalvoraTheme>
+    <TalvoraUILocalizationsScope locale={locale}>
+      <TalvoraTheme>
+        <div className={styles.page}>
+          {sections.map(({ id, title, Component }) => (
+            <section key={id} id={id} data-testid={`section-${id}`} className={styles.section}>
+              <h2 className={styles.title}>{title}</h2>
+              <Component />
+            </section>
+          ))}
+        </div>
+      </TalvoraTheme>
+    </TalvoraUILocalizationsScope>
   );
 }

@@ -3,4 +3,5 @@ export * from './components/misc/TalvoraDividerSmall';
 export * from './components/texts/textComponents';
 export * from './components/validation-indicator/TalvoraValidationIndicator';
 export * from './icons/TalvoraSvgIcon';
+export * from './l10n';
 export * from './theme';
