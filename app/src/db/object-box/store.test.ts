@@ -299,6 +299,28 @@ describe('persistence', () => {
     expect(snapshot(await open(folder))).toEqual(before);
   });
 
+  it('reports a failed write to the caller and stores the box whole with the next write', async () => {
+    const folder = newFolder();
+    let failNext = true;
+    const flaky: AppFiles = {
+      ...capacitorAppFiles,
+      write: (path, data) => {
+        if (!failNext) return capacitorAppFiles.write(path, data);
+        failNext = false;
+        return Promise.reject(new Error('disk full'));
+      },
+    };
+    const store = await open(folder, flaky);
+    await expect(store.box(DatabaseBox).put(database())).rejects.toThrow('disk full');
+    await expect(store.box(DatabaseBox).put(database())).resolves.toBe(2);
+    expect(
+      (await open(folder))
+        .box(DatabaseBox)
+        .getAll()
+        .map((o) => o.id),
+    ).toEqual([1, 2]);
+  });
+
   it('opens a torn first write as no objects, and a whole one left without its old file as the new state', async () => {
     const folder = newFolder();
     const store = await open(folder);
