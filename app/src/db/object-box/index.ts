@@ -1,0 +1,12 @@
+export { AuthStateBox } from './authStateBox';
+export { BusinessBox } from './businessBox';
+export { CompanyBox } from './companyBox';
+export { DatabaseBox } from './database/databaseBox';
+export { StripeConnectBox } from './finance/stripeConnectBox';
+export type { EntityBinding, IdUid, ModelDefinition, ModelEntity, ModelProperty } from './model';
+export { getObjectbox, ObjectBox, objectbox, openStore, STORE_DIRECTORY, setObjectbox } from './objectBox';
+export { getObjectBoxModel } from './objectBoxModel';
+export { OnboardingBox } from './onboardingBox';
+export { Box, Store } from './store';
+export { StoreFileError } from './storeFileError';
+export { UserBox } from './userBox';
