@@ -23,10 +23,12 @@ export {
   intMap,
   type Kind,
   list,
+  type Nestable,
   nested,
   type RecordOf,
   type RecordType,
   rawMap,
   type Shape,
   text,
+  textMap,
 } from './record';

@@ -6,18 +6,23 @@
 export class ModelReadError extends TypeError {
   override readonly name = 'ModelReadError';
 
+  /**
+   * `text`, when given, is the whole message, kept as it is when the failure is passed up through
+   * enclosing records (the path stays in `record` and `field`).
+   */
   constructor(
     public record: string,
     public field: string,
     readonly problem: string,
+    private readonly text?: string,
   ) {
-    super(`Cannot read ${record}: ${field} ${problem}`);
+    super(text ?? `Cannot read ${record}: ${field} ${problem}`);
   }
 
   /** Names the enclosing record and prefixes the path of the nested field that failed. */
   within(record: string, field: string): void {
     this.field = this.field.startsWith('[') ? `${field}${this.field}` : `${field}.${this.field}`;
     this.record = record;
-    this.message = `Cannot read ${this.record}: ${this.field} ${this.problem}`;
+    this.message = this.text ?? `Cannot read ${this.record}: ${this.field} ${this.problem}`;
   }
 }

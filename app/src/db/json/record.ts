@@ -16,6 +16,8 @@ type FieldOptions = {
   /** Value (or maker of a fresh value) taken when the key is absent or null. */
   readonly absent: { readonly make: () => unknown } | undefined;
   readonly written: boolean;
+  /** The whole failure message when a required key is absent or null, where it differs from the usual one. */
+  readonly missing: string | undefined;
 };
 
 /** One field of a record declaration; `T` is the field's value type (with `null` when optional). */
@@ -24,7 +26,13 @@ export class Field<T> {
 
   constructor(
     readonly kind: Kind<unknown>,
-    readonly options: FieldOptions = { key: undefined, optional: false, absent: undefined, written: true },
+    readonly options: FieldOptions = {
+      key: undefined,
+      optional: false,
+      absent: undefined,
+      written: true,
+      missing: undefined,
+    },
   ) {}
 
   private with(options: Partial<FieldOptions>): Field<never> {
@@ -50,6 +58,11 @@ export class Field<T> {
   /** Read, but left out of the writer's output. */
   notWritten(): Field<T> {
     return this.with({ written: false });
+  }
+
+  /** A required field whose absence fails with this message instead of the usual one. */
+  whenMissing(message: string): Field<T> {
+    return this.with({ missing: message });
   }
 }
 
@@ -117,6 +130,17 @@ const rawMapKind: Kind<JsonObject> = {
   blank: () => ({}),
 };
 
+const textMapKind: Kind<Record<string, string>> = {
+  read: (v, r, f) => {
+    if (!isJsonObject(v)) return fail(r, f, 'must be an object');
+    const out: Record<string, string> = {};
+    for (const key of Object.keys(v)) out[key] = textKind.read(v[key], r, `${f}.${key}`);
+    return out;
+  },
+  write: (v) => ({ ...v }),
+  blank: () => ({}),
+};
+
 const intMapKind: Kind<Record<string, number>> = {
   read: (v, r, f) => {
     if (!isJsonObject(v)) return fail(r, f, 'must be an object');
@@ -137,13 +161,24 @@ export const dateTime = (): Field<DateTime> => new Field(dateTimeKind);
 export const rawMap = (): Field<JsonObject> => new Field(rawMapKind);
 /** An object of text keys to integers, copied. */
 export const intMap = (): Field<Record<string, number>> => new Field(intMapKind);
+/** An object of text keys to texts, copied. */
+export const textMap = (): Field<Record<string, string>> => new Field(textMapKind);
 
-/** An enumeration by wire value; unknown values take `fallback` when the field has one, else fail. */
-export function enumeration<N extends string>(type: EnumMeta<N>, options: { fallback?: N } = {}): Field<N> {
-  const { fallback } = options;
+/**
+ * An enumeration by wire value; unknown texts take `fallback` when the field has one, else fail.
+ * With `anyValue`, a value that is not a text at all takes the fallback too.
+ */
+export function enumeration<N extends string>(
+  type: EnumMeta<N>,
+  options: { fallback?: N; anyValue?: boolean } = {},
+): Field<N> {
+  const { fallback, anyValue = false } = options;
   const kind: Kind<N> = {
     read: (v, r, f) => {
-      if (typeof v !== 'string') return fail(r, f, `must be a ${type.$name} text`);
+      if (typeof v !== 'string') {
+        if (anyValue && fallback !== undefined) return fallback;
+        return fail(r, f, `must be a ${type.$name} text`);
+      }
       const member = type.$fromWire(v);
       if (member !== undefined) return member;
       if (fallback !== undefined) return fallback;
@@ -195,6 +230,7 @@ type Compiled = {
   readonly optional: boolean;
   readonly absent: FieldOptions['absent'];
   readonly written: boolean;
+  readonly missing: string | undefined;
 };
 
 export type RecordOptions<S extends Shape> = {
@@ -222,6 +258,7 @@ export function defineRecord<const S extends Shape>(
       optional: spec.options.optional,
       absent: spec.options.absent,
       written: spec.options.written,
+      missing: spec.options.missing,
     };
   };
   const declared = Object.keys(shape).map(compile);
@@ -234,7 +271,10 @@ export function defineRecord<const S extends Shape>(
     for (const f of readOrder) {
       const raw = Object.hasOwn(json, f.key) ? json[f.key] : undefined;
       if (raw === null || raw === undefined) {
-        if (!f.optional) fail(name, f.key, 'is required but absent or null');
+        if (!f.optional) {
+          if (f.missing !== undefined) throw new ModelReadError(name, f.key, 'is required', f.missing);
+          fail(name, f.key, 'is required but absent or null');
+        }
         out[f.name] = f.absent ? f.absent.make() : null;
       } else {
         out[f.name] = f.kind.read(raw, name, f.key);
@@ -283,7 +323,25 @@ export function defineRecord<const S extends Shape>(
   };
 }
 
-/** A nested record field. */
-export function nested<R>(type: { field(): Field<R> }): Field<R> {
-  return type.field();
+/** Something that can be nested in a record: a record type. */
+export type Nestable<R> = { field(): Field<R> };
+
+/**
+ * A nested record field. Records that refer to one another (directly or through other records) pass a
+ * function giving the type, which is looked up on first use; give that function a return type
+ * (`(): Nestable<Staff> => Staff`) where the type checker needs one to end the cycle.
+ */
+export function nested<R>(type: Nestable<R> | (() => Nestable<R>)): Field<R> {
+  if (typeof type !== 'function') return type.field();
+  let resolved: Kind<R> | undefined;
+  const inner = (): Kind<R> => {
+    resolved ??= type().field().kind as Kind<R>;
+    return resolved;
+  };
+  const kind: Kind<R> = {
+    read: (v, r, f) => inner().read(v, r, f),
+    write: (v) => inner().write(v),
+    blank: () => inner().blank(),
+  };
+  return new Field<R>(kind as Kind<unknown>);
 }

@@ -1,0 +1,29 @@
+import { bool, defineRecord, int, list, nested, type RecordOf, rawMap, text } from '@/db/json';
+
+/** The client's service an analysed appointment uses; the maps are kept as received. */
+export const AppointmentConsumerServiceResult = defineRecord('AppointmentConsumerServiceResult', {
+  staff: rawMap(),
+  consumer: rawMap(),
+  service: rawMap(),
+  paidInstallments: int(),
+  totalInstallments: int(),
+});
+export type AppointmentConsumerServiceResult = RecordOf<typeof AppointmentConsumerServiceResult.fields>;
+
+/** One row of the appointments table; the dates are the server's texts. */
+export const AppointmentAnalyticsResult = defineRecord('AppointmentAnalyticsResult', {
+  startTime: text(),
+  date: text(),
+  createdAt: text(),
+  appointmentConsumerServiceResult: nested(AppointmentConsumerServiceResult),
+});
+export type AppointmentAnalyticsResult = RecordOf<typeof AppointmentAnalyticsResult.fields>;
+
+/** A page of the appointments table. */
+export const AppointmentAnalytics = defineRecord('AppointmentAnalytics', {
+  id: text().optional(),
+  result: list(nested(AppointmentAnalyticsResult)),
+  count: int(),
+  hasMore: bool(),
+});
+export type AppointmentAnalytics = RecordOf<typeof AppointmentAnalytics.fields>;

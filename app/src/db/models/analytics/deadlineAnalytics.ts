@@ -1,0 +1,31 @@
+import { bool, defineRecord, int, list, nested, type RecordOf, rawMap, text } from '@/db/json';
+
+/** The service whose deadline a row shows; the maps are kept as received. */
+export const DeadlineConsumerServiceResult = defineRecord('DeadlineConsumerServiceResult', {
+  service: rawMap(),
+  startDate: text(),
+  expiryDate: text(),
+  isExpired: bool(),
+  isSuspended: bool(),
+  staff: rawMap().optional(),
+});
+export type DeadlineConsumerServiceResult = RecordOf<typeof DeadlineConsumerServiceResult.fields>;
+
+/** One row of the deadlines table. */
+export const DeadlineAnalyticsResult = defineRecord('DeadlineAnalyticsResult', {
+  gender: text(),
+  city: text(),
+  deadlineConsumerServiceResult: nested(DeadlineConsumerServiceResult),
+  user: rawMap(),
+  /** One staff member of the client (a single map, not a list). */
+  staffs: rawMap().optional(),
+});
+export type DeadlineAnalyticsResult = RecordOf<typeof DeadlineAnalyticsResult.fields>;
+
+/** A page of the deadlines table. */
+export const DeadlineAnalytics = defineRecord('DeadlineAnalytics', {
+  result: list(nested(DeadlineAnalyticsResult)),
+  count: int(),
+  hasMore: bool(),
+});
+export type DeadlineAnalytics = RecordOf<typeof DeadlineAnalytics.fields>;

@@ -1,0 +1,34 @@
+import { bool, defineRecord, int, list, nested, type RecordOf, rawMap, text, textMap } from '@/db/json';
+
+/** A client's current service in the clients table; the maps are kept as received. */
+export const UserAnalyticsConsumerServiceResult = defineRecord('UserAnalyticsConsumerServiceResult', {
+  expiryDate: text(),
+  isExpired: bool(),
+  staff: rawMap().optional(),
+  service: rawMap(),
+});
+export type UserAnalyticsConsumerServiceResult = RecordOf<typeof UserAnalyticsConsumerServiceResult.fields>;
+
+/** One row of the clients table; the dates are the server's texts. */
+export const UserAnalyticsResult = defineRecord('UserAnalyticsResult', {
+  dateOfBirth: text(),
+  gender: text(),
+  city: text(),
+  createdAt: text(),
+  /** The client's user data, a copy whose values are all texts. */
+  user: textMap(),
+  staffs: list(rawMap()),
+  userAnalyticsConsumerService: nested(UserAnalyticsConsumerServiceResult),
+  isConsentExpiryDateForMarketingEnabled: bool(),
+  isConsentExpiryDateForServiceEnabled: bool(),
+});
+export type UserAnalyticsResult = RecordOf<typeof UserAnalyticsResult.fields>;
+
+/** A page of the clients table. */
+export const UserAnalytics = defineRecord('UserAnalytics', {
+  id: text().optional(),
+  result: list(nested(UserAnalyticsResult)),
+  count: int(),
+  hasMore: bool(),
+});
+export type UserAnalytics = RecordOf<typeof UserAnalytics.fields>;

@@ -1,0 +1,35 @@
+import { bool, defineRecord, int, list, type Nestable, nested, type RecordOf, rawMap, text } from '@/db/json';
+import { defaultWorkingHours } from '../business/workingHours';
+import { Room } from './room';
+
+/** An NFC access reader: device names, advanced timing, blocking checks, its room and its function hours. */
+export const NFCReader = defineRecord(
+  'NFCReader',
+  {
+    id: text().optional(),
+    readerName: text(),
+    nfcDeviceInputApiName: text(),
+    activationOutput: text(),
+    isAdvancedSettingsEnabled: bool(),
+    maxAdvance: int().optional(),
+    maxDelay: int().optional(),
+    exitTimeLimit: int().optional(),
+    isOverduePaymentsEnabled: bool(),
+    isExpiredSubscriptionsEnabled: bool(),
+    isExpiredMedicalCertificatesEnabled: bool(),
+    room: nested((): Nestable<Room> => Room).optional(),
+    /** The seven-entry list, taken as it is; unlike a room's, it may not be absent. */
+    workingHours: list(rawMap()),
+  },
+  {
+    empty: () => ({
+      id: null,
+      maxAdvance: null,
+      maxDelay: null,
+      exitTimeLimit: null,
+      room: null,
+      workingHours: defaultWorkingHours(),
+    }),
+  },
+);
+export type NFCReader = RecordOf<typeof NFCReader.fields>;

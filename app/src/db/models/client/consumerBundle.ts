@@ -1,0 +1,31 @@
+import { bool, DateTime, dateTime, defineRecord, list, nested, type RecordOf, text } from '@/db/json';
+import { Bundle } from '../catalogue/bundle';
+import { ConsumerService } from './consumerService';
+
+/** A catalogue bundle sold to a client, with the client services it gave. */
+export const ConsumerBundle = defineRecord(
+  'ConsumerBundle',
+  {
+    id: text().optional(),
+    bundle: nested(Bundle),
+    consumerServices: list(nested(ConsumerService)),
+    startDate: dateTime(),
+    expiryDate: dateTime(),
+    message: text().optional(),
+    isActivated: bool(),
+    isEnabled: bool(),
+    isExpired: bool(),
+  },
+  {
+    // A blank bundle sale is flagged enabled and expired, unlike a blank service sale.
+    empty: () => ({
+      id: null,
+      startDate: DateTime.now(),
+      expiryDate: DateTime.now(),
+      isActivated: true,
+      isEnabled: true,
+      isExpired: true,
+    }),
+  },
+);
+export type ConsumerBundle = RecordOf<typeof ConsumerBundle.fields>;
