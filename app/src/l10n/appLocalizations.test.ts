@@ -29,6 +29,12 @@ describe('AppLocalizations', () => {
     },
   );
 
+  it('does not compile a text without both languages', () => {
+    // The type check fails when this line compiles.
+    // @ts-expect-error the Italian text is missing
+    appTexts({ save: { en: 'Save' } });
+  });
+
   it('refuses to load a language without a table, naming it', () => {
     expect(() => AppLocalizationsDelegate.load('de_DE')).toThrow('"de_DE"');
   });

@@ -87,9 +87,7 @@ export const TalvoraDateTime = {
    */
   getTimeWithOffset(value: DateTime): string {
     const local = value.toLocal();
-    const iso = local.toIso8601String();
-    const zone = iso.indexOf('Z');
-    const text = zone < 0 ? iso : iso.slice(0, zone);
+    const text = local.toIso8601String();
     const offset = TalvoraDateTime.timeZoneOffsetString(local);
     return offset.startsWith('-') ? `${text}${offset}` : `${text}+${offset}`;
   },
