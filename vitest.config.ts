@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -7,8 +8,13 @@ process.env.TZ = 'Europe/Rome';
 
 const alias = { '@': fileURLToPath(new URL('./app/src', import.meta.url)) };
 
+const appVersion = (
+  JSON.parse(readFileSync(new URL('./app/package.json', import.meta.url), 'utf8')) as { version: string }
+).version;
+
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias },
   test: {
     projects: [

@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+/** The app's version from its package, set by the build. */
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** Error-monitoring endpoint key; monitoring is off without it. */
+  readonly VITE_SENTRY_DSN?: string;
+}

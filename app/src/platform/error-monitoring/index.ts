@@ -1,0 +1,7 @@
+export {
+  captureException,
+  type ErrorMonitoringOptions,
+  isErrorMonitoringOn,
+  resetErrorMonitoring,
+  startErrorMonitoring,
+} from './errorMonitoring';
