@@ -57,6 +57,16 @@ test('outlined buttons draw the theme border or a 1 px line of their own colour'
   expect((await themed.boundingBox())?.height).toBe(57);
 });
 
+test('a right-to-left icon button shows the label first and the arrow at its right end', async ({ page }) => {
+  await page.goto('/#buttons');
+  const button = page.getByRole('button', { name: 'Continue' }).first();
+  const arrow = await button.locator('svg').boundingBox();
+  const label = await button.getByText('Continue').boundingBox();
+  const box = await button.boundingBox();
+  expect((arrow?.x ?? 0) > (label?.x ?? 0)).toBe(true);
+  expect((box?.x ?? 0) + (box?.width ?? 0) - ((arrow?.x ?? 0) + (arrow?.width ?? 0))).toBeLessThanOrEqual(16);
+});
+
 test('the circle button is 26 x 26 whatever its picture', async ({ page }) => {
   await page.goto('/#buttons');
   const box = await page.getByTestId('circle-button').getByRole('button').boundingBox();

@@ -13,7 +13,8 @@ import {
   TalvoraTextButton,
   TalvoraTextCaptionLight1,
 } from '../../src';
-import styles from './sections.module.css';
+
+const row = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 } as const;
 
 const ACCENT = 0xfffe6a4c;
 const LIGHT = 0xfffafcff;
@@ -55,7 +56,7 @@ export function ButtonsSection() {
         <TalvoraOutlinedButton label="Clear filters" onPressed={tap} isLoading={false} borderColor={ACCENT} />
       </div>
       <TalvoraOutlinedButton label="Loading" onPressed={tap} isLoading borderColor={0xff3a3a40} />
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraSmallCenterIconButton
           label="Add another email"
           icon={<TalvoraSvgIcon asset="plus.svg" size={16} />}
@@ -81,7 +82,7 @@ export function ButtonsSection() {
           isLoading
         />
       </div>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraSmallButton label="Edit" onPressed={tap} labelColor={LIGHT} backgroundColor={0xff3a3a40} />
         <TalvoraTextButton label="Forgot password?" onPressed={tap} color={ACCENT} />
       </div>
@@ -112,7 +113,7 @@ export function ButtonsSection() {
         isDisabled={false}
         isLoading
       />
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraSmallIconButton
           label="Edit shift"
           icon={<TalvoraSvgIcon asset="pencil.svg" size={16} />}
@@ -130,7 +131,7 @@ export function ButtonsSection() {
           isLoading
         />
       </div>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraSquareIconButton
           size={50}
           onPressed={tap}

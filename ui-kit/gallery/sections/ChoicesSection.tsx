@@ -9,7 +9,8 @@ import {
   TalvoraRadioButtonWithAll,
   TalvoraTextCaptionLight1,
 } from '../../src';
-import styles from './sections.module.css';
+
+const row = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 } as const;
 
 const rooms: ListItem[] = [
   { value: 0, name: 'Members' },
@@ -30,7 +31,7 @@ export function ChoicesSection() {
   const [mute, setMute] = useState(true);
   return (
     <>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraCheckbox isChecked />
         <TalvoraCheckbox isChecked={false} />
       </div>

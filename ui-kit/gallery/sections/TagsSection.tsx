@@ -9,7 +9,9 @@ import {
   TalvoraSvgIcon,
   TalvoraTextCaptionLight1,
 } from '../../src';
-import styles from './sections.module.css';
+
+const row = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 } as const;
+const narrow = { width: 120 } as const;
 
 export function TagsSection() {
   const [taps, setTaps] = useState(0);
@@ -17,14 +19,14 @@ export function TagsSection() {
   return (
     <>
       <TalvoraTextCaptionLight1 text={`Tag taps: ${taps}`} />
-      <div className={styles.row}>
+      <div style={row}>
         <span data-testid="badge-tag">
           <TalvoraBadgeTag text="Active" />
         </span>
         <TalvoraBadgeTag text="Expired" textColor={0xffff4041} backgroundColor={0x33ff4041} />
         <TalvoraBadgeTag text="kg" />
       </div>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraBadgeIconTag
           text="Copy"
           icon={<TalvoraSvgIcon asset="copy.svg" size={12} />}
@@ -38,7 +40,7 @@ export function TagsSection() {
           onTap={tap}
         />
       </div>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraIconTag
           text="Active"
           icon={<TalvoraSvgIcon asset="cross.svg" size={14} />}
@@ -56,14 +58,14 @@ export function TagsSection() {
           direction="none"
         />
       </div>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraSmallTag text="Clear all" shrinkWrap onTap={tap} />
         <TalvoraSmallTag text="Protein" shrinkWrap textColor={0xff61cc7e} backgroundColor={0x3361cc7e} />
       </div>
-      <div className={styles.narrow}>
+      <div style={narrow}>
         <TalvoraSmallTag text="A label far too long for its narrow slot" shrinkWrap={false} />
       </div>
-      <div className={styles.row}>
+      <div style={row}>
         <TalvoraBigTag text="350 kcal" textColor={0xfffafcff} onTap={tap} />
         <TalvoraBigIconTag
           text="45 min"

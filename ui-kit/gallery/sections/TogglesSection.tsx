@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TalvoraChipButton, TalvoraSwitch, TalvoraTextBodyLight1 } from '../../src';
-import styles from './sections.module.css';
+
+const row = { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 12 } as const;
 
 export function TogglesSection() {
   const [pause, setPause] = useState(false);
@@ -42,7 +43,7 @@ export function TogglesSection() {
         label=""
         textWidget={<TalvoraTextBodyLight1 text="A text component instead of the label" />}
       />
-      <div className={styles.row}>
+      <div style={row}>
         {[1, 2, 3, 6].map((n) => (
           <TalvoraChipButton
             key={n}
