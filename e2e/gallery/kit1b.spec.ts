@@ -9,16 +9,21 @@ const computed = (locator: Locator, ...names: string[]) =>
 test('the filled button is an accent box of at least 200 x 55 spanning its column', async ({ page }) => {
   await page.goto('/#buttons');
   const button = page.getByTestId('filled-button').getByRole('button', { name: 'Login' });
-  expect(await computed(button, 'background-color', 'min-width', 'min-height', 'border-radius')).toEqual({
+  const style = await computed(button, 'background-color', 'min-width', 'min-height', 'border-radius');
+  expect(style).toMatchObject({
     'background-color': 'rgb(254, 106, 76)',
-    'min-width': '200px',
     'min-height': '55px',
     'border-radius': '8px',
   });
+  // At least 200 px wide unless its slot is narrower.
+  expect(style['min-width']).toBe('min(200px, 100%)');
   const box = await button.boundingBox();
   const column = await page.getByTestId('filled-button').boundingBox();
   expect(box?.height).toBe(55);
   expect(box?.width).toBe(column?.width);
+  await page.setViewportSize({ width: 180, height: 915 });
+  expect((await button.boundingBox())?.width).toBeLessThan(200);
+  await page.setViewportSize({ width: 412, height: 915 });
 
   const disabled = page.getByTestId('disabled-button').getByRole('button');
   expect(await computed(disabled, 'background-color')).toEqual({ 'background-color': 'rgb(38, 38, 44)' });
@@ -54,7 +59,7 @@ test('outlined buttons draw the theme border or a 1 px line of their own colour'
     'border-top-width': '1px',
     'border-top-color': 'rgb(254, 106, 76)',
   });
-  expect((await themed.boundingBox())?.height).toBe(57);
+  expect((await themed.boundingBox())?.height).toBe(55);
 });
 
 test('a right-to-left icon button shows the label first and the arrow at its right end', async ({ page }) => {

@@ -34,33 +34,35 @@ export function TalvoraAccordion({
   const bodyId = useId();
   return (
     <div className={styles.card}>
-      <button
-        type="button"
-        className={styles.header}
-        style={{ padding: defaultPadding ? '0 15px' : 0 }}
-        aria-expanded={isExpanded}
-        aria-controls={bodyId}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <span className={styles.titleBox} style={{ height: `${height}px` }}>
-          {headerIcon !== undefined && <span className={styles.headerIcon}>{headerIcon}</span>}
-          <span className={styles.titleColumn}>
-            <TalvoraTextBodyBold1 text={title} maxLines={1} overflow="ellipsis" />
-            {description !== undefined && (
-              <TalvoraTextBodyLight2 text={description} color={descriptionColor} />
-            )}
+      <div className={styles.tile}>
+        <button
+          type="button"
+          className={styles.header}
+          style={{ padding: defaultPadding ? '0 15px' : 0 }}
+          aria-expanded={isExpanded}
+          aria-controls={bodyId}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          <span className={styles.titleBox} style={{ height: `${height}px` }}>
+            {headerIcon !== undefined && <span className={styles.headerIcon}>{headerIcon}</span>}
+            <span className={styles.titleColumn}>
+              <TalvoraTextBodyBold1 text={title} maxLines={1} overflow="ellipsis" />
+              {description !== undefined && (
+                <TalvoraTextBodyLight2 text={description} color={descriptionColor} />
+              )}
+            </span>
           </span>
-        </span>
-        <span className={styles.chevron} data-open={isExpanded}>
-          <TalvoraSvgIcon asset="chevron_down.svg" size={24} />
-        </span>
-      </button>
-      <AccordionBody id={bodyId} open={isExpanded}>
-        <AccordionDivider inset={15} />
-        <div className={styles.gap10} />
-        {children}
-        <div className={styles.gap10} />
-      </AccordionBody>
+          <span className={styles.chevron} data-open={isExpanded}>
+            <TalvoraSvgIcon asset="chevron_down.svg" size={24} />
+          </span>
+        </button>
+        <AccordionBody id={bodyId} open={isExpanded}>
+          <AccordionDivider inset={15} />
+          <div className={styles.gap10} />
+          {children}
+          <div className={styles.gap10} />
+        </AccordionBody>
+      </div>
     </div>
   );
 }

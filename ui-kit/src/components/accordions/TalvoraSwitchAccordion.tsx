@@ -30,36 +30,38 @@ export function TalvoraSwitchAccordion({
   const bodyId = useId();
   return (
     <div className={styles.card}>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={isOn}
-        aria-controls={bodyId}
-        className={styles.header}
-        style={{ padding: padded ? '0 16px' : 0 }}
-        onClick={() => {
-          setOn(!isOn);
-          onToggle();
-        }}
-      >
-        <span className={styles.titleBox} style={{ height: `${height}px` }}>
-          <TalvoraTextHeadingBold2 text={title} />
-        </span>
-        <span className={styles.switchBox}>
-          <SwitchTrack on={isOn} />
-        </span>
-      </button>
-      <AccordionBody id={bodyId} open={isOn}>
-        {showDivider && (
-          <>
-            <AccordionDivider inset={padded ? 15 : 0} />
-            <div className={styles.gap10} />
-          </>
-        )}
-        <div className={styles.switchChildren} style={{ padding: padded ? '0 15px 15px' : '0 0 15px' }}>
-          {children}
-        </div>
-      </AccordionBody>
+      <div className={styles.tile}>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={isOn}
+          aria-controls={bodyId}
+          className={styles.header}
+          style={{ padding: padded ? '0 16px' : 0 }}
+          onClick={() => {
+            setOn(!isOn);
+            onToggle();
+          }}
+        >
+          <span className={styles.titleBox} style={{ height: `${height}px` }}>
+            <TalvoraTextHeadingBold2 text={title} />
+          </span>
+          <span className={styles.switchBox}>
+            <SwitchTrack on={isOn} />
+          </span>
+        </button>
+        <AccordionBody id={bodyId} open={isOn}>
+          {showDivider && (
+            <>
+              <AccordionDivider inset={padded ? 15 : 0} />
+              <div className={styles.gap10} />
+            </>
+          )}
+          <div className={styles.switchChildren} style={{ padding: padded ? '0 15px 15px' : '0 0 15px' }}>
+            {children}
+          </div>
+        </AccordionBody>
+      </div>
     </div>
   );
 }
