@@ -7,7 +7,7 @@ import styles from './buttons.module.css';
 import { FilledButton } from './FilledButton';
 
 /** Left-to-right puts the icon before the label, right-to-left after it. */
-export type IconSide = 'ltr' | 'rtl';
+export type TalvoraIconSide = 'ltr' | 'rtl';
 
 export type TalvoraIconButtonProps = {
   label: string;
@@ -15,7 +15,7 @@ export type TalvoraIconButtonProps = {
   isLoading: boolean;
   onPressed: () => void;
   icon: ReactNode;
-  textDirection: IconSide;
+  textDirection: TalvoraIconSide;
   backgroundColor: Color;
 };
 

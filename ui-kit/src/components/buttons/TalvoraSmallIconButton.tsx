@@ -5,14 +5,14 @@ import { TalvoraTextBodyBold2 } from '../texts/textComponents';
 import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 import { FilledButton } from './FilledButton';
-import type { IconSide } from './TalvoraIconButton';
+import type { TalvoraIconSide } from './TalvoraIconButton';
 
 export type TalvoraSmallIconButtonProps = {
   label: string;
   isLoading: boolean;
   onPressed: () => void;
   icon: ReactNode;
-  textDirection: IconSide;
+  textDirection: TalvoraIconSide;
   backgroundColor: Color;
 };
 

@@ -6,7 +6,7 @@ import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
 import { SwitchTrack } from './SwitchTrack';
 import styles from './toggles.module.css';
 
-export type Size = { readonly width: number | string; readonly height: number | string };
+export type TalvoraSwitchSize = { readonly width: number | string; readonly height: number | string };
 
 export type TalvoraSwitchProps = {
   /** Shown on the first build only. */
@@ -23,8 +23,8 @@ export type TalvoraSwitchProps = {
   icon?: string;
   /** Tint of the picture and, at 20 % opacity, the fill of its box. */
   iconColor?: Color;
-  iconContainerSize?: Size;
-  size?: Size;
+  iconContainerSize?: TalvoraSwitchSize;
+  size?: TalvoraSwitchSize;
   showBackgroundColor?: boolean;
 };
 
