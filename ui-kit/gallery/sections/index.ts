@@ -1,9 +1,21 @@
 import type { ComponentType } from 'react';
+import { AccordionsSection } from './AccordionsSection';
+import { ButtonsSection } from './ButtonsSection';
+import { ChoicesSection } from './ChoicesSection';
+import { SelectorsSection } from './SelectorsSection';
+import { TagsSection } from './TagsSection';
 import { TextsSection } from './TextsSection';
+import { TogglesSection } from './TogglesSection';
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
 
 // One line per section; keep them grouped by kind.
 export const gallerySections: GallerySection[] = [
   { id: 'texts', title: 'Texts and dividers', Component: TextsSection },
+  { id: 'buttons', title: 'Buttons and icon buttons', Component: ButtonsSection },
+  { id: 'choices', title: 'Check mark, radio rows and radio cards', Component: ChoicesSection },
+  { id: 'toggles', title: 'Switch and chip button', Component: TogglesSection },
+  { id: 'tags', title: 'Tags', Component: TagsSection },
+  { id: 'accordions', title: 'Accordions', Component: AccordionsSection },
+  { id: 'selectors', title: 'Selectors', Component: SelectorsSection },
 ];

@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { type Color, cssColor } from '../../theme/color';
+import styles from './buttons.module.css';
+
+export const ACCENT: Color = 0xfffe6a4c;
+export const DISABLED_FILL: Color = 0xff26262c;
+
+type FilledButtonProps = {
+  fill: Color;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  onPressed: () => void;
+  /** `small` has the 110 x 35 minimum, `square` no minimum and no padding. */
+  variant?: 'full' | 'small' | 'square';
+  radius?: number;
+  label?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+};
+
+/**
+ * The kit's filled button: one fill for every interaction state, the theme's foreground for untinted icons.
+ * A disabled button has no action; a loading one ignores taps too, so a running request is never sent twice.
+ */
+export function FilledButton({
+  fill,
+  isDisabled = false,
+  isLoading = false,
+  onPressed,
+  variant = 'full',
+  radius,
+  label,
+  style,
+  children,
+}: FilledButtonProps) {
+  const look: CSSProperties = { backgroundColor: cssColor(isDisabled ? DISABLED_FILL : fill), ...style };
+  if (radius !== undefined) look.borderRadius = `${radius}px`;
+  return (
+    <button
+      type="button"
+      className={`${styles.filled} ${styles[variant]}`}
+      style={look}
+      disabled={isDisabled}
+      aria-busy={isLoading || undefined}
+      aria-label={label}
+      onClick={() => {
+        if (!isDisabled && !isLoading) onPressed();
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import type { Color } from '../../theme/color';
+import styles from './buttons.module.css';
+import { ACCENT, FilledButton } from './FilledButton';
+
+export type TalvoraSquareIconButtonProps = {
+  onPressed: () => void;
+  /** The fill in every state; the accent when absent. */
+  backgroundColor?: Color;
+  /** When given, a 1 px accent line inside the edge, whatever the colour. */
+  borderColor?: Color;
+  /** Side in px. */
+  size: number;
+  child: ReactNode;
+};
+
+/** A square of exactly `size` x `size` holding only an icon. */
+export function TalvoraSquareIconButton({
+  onPressed,
+  backgroundColor,
+  borderColor,
+  size,
+  child,
+}: TalvoraSquareIconButtonProps) {
+  const box = { width: `${size}px`, height: `${size}px` };
+  return (
+    <FilledButton
+      fill={backgroundColor ?? ACCENT}
+      onPressed={onPressed}
+      variant="square"
+      style={{ ...box, boxShadow: borderColor === undefined ? undefined : 'inset 0 0 0 1px #fe6a4c' }}
+    >
+      <span className={styles.squareChild} style={box}>
+        {child}
+      </span>
+    </FilledButton>
+  );
+}
