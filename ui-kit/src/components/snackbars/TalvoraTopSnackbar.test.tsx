@@ -1,16 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TalvoraUILocalizationsScope } from '../../l10n/KitLocalizations';
 import { TalvoraTheme } from '../../theme/ThemeProvider';
 import { TalvoraTopSnackbar, TalvoraTopSnackbarHost } from './TalvoraTopSnackbar';
 
+// Strict mode runs every effect twice, as the app and the gallery do.
 const mount = (locale = 'en') =>
   render(
-    <TalvoraUILocalizationsScope locale={locale}>
-      <TalvoraTheme>
-        <TalvoraTopSnackbarHost />
-      </TalvoraTheme>
-    </TalvoraUILocalizationsScope>,
+    <StrictMode>
+      <TalvoraUILocalizationsScope locale={locale}>
+        <TalvoraTheme>
+          <TalvoraTopSnackbarHost />
+        </TalvoraTheme>
+      </TalvoraUILocalizationsScope>
+    </StrictMode>,
   );
 
 const show = (fn: () => void) => act(fn);

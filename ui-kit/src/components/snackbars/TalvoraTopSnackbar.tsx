@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { animateEntrance, animateExit } from './snackbarMotion';
 import styles from './snackbars.module.css';
 import { TalvoraAppointmentSnackbar } from './TalvoraAppointmentSnackbar';
@@ -66,7 +66,8 @@ function TopSnackbarFrame({ entry }: { entry: TopSnackbarEntry }) {
   const [offset, setOffset] = useState(0);
   const { id } = entry;
 
-  useEffect(() => {
+  // Before the first paint, so that the card never shows at its place before sliding in.
+  useLayoutEffect(() => {
     const life = new TopSnackbarLifetime(({ phase: next, from, exitMs }) => {
       setPhase(next);
       if (next === 'leaving') animateExit(slide.current, from, exitMs);
