@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 import { AccordionsSection } from './AccordionsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ChoicesSection } from './ChoicesSection';
+import { FormHelpersSection } from './FormHelpersSection';
+import { ListRowsSection } from './ListRowsSection';
+import { PlaceholdersSection } from './PlaceholdersSection';
+import { ProgressSection } from './ProgressSection';
 import { SelectorsSection } from './SelectorsSection';
+import { SnackbarsSection } from './SnackbarsSection';
 import { TagsSection } from './TagsSection';
 import { TextsSection } from './TextsSection';
 import { TogglesSection } from './TogglesSection';
@@ -18,4 +23,13 @@ export const gallerySections: GallerySection[] = [
   { id: 'tags', title: 'Tags', Component: TagsSection },
   { id: 'accordions', title: 'Accordions', Component: AccordionsSection },
   { id: 'selectors', title: 'Selectors', Component: SelectorsSection },
+  { id: 'form-helpers', title: 'Validators, formatters and string helper', Component: FormHelpersSection },
+  { id: 'snackbars', title: 'Top snackbars', Component: SnackbarsSection },
+  { id: 'progress', title: 'Progress indicators', Component: ProgressSection },
+  { id: 'placeholders', title: 'Placeholders and initials', Component: PlaceholdersSection },
+  {
+    id: 'list-rows',
+    title: 'List header, list tile, date-time card, square badge',
+    Component: ListRowsSection,
+  },
 ];
