@@ -69,7 +69,11 @@ function sendFailure(response: ServerResponse, spec: FailureSpec): void {
     }
     default: {
       const word = status >= 500 ? 'error' : 'fail';
-      const body = { message: spec.message ?? 'Forced failure', status: word, data: spec.data ?? null };
+      const body = {
+        message: 'message' in spec ? spec.message : 'Forced failure',
+        status: word,
+        data: spec.data ?? null,
+      };
       send(response, status, { 'content-type': 'application/json' }, JSON.stringify(body));
       return;
     }
@@ -239,9 +243,10 @@ export class Service {
         headers[name] =
           value === 'auto' && name === 'etag' ? `"${createHash('sha1').update(text).digest('hex')}"` : value;
       }
-      if (ifNoneMatch !== undefined && headers.etag === ifNoneMatch)
+      if (ifNoneMatch !== undefined && headers.etag === ifNoneMatch) {
         send(response, 304, { etag: headers.etag }, '');
-      return;
+        return;
+      }
     }
     send(response, status, headers, text);
   }
