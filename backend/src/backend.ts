@@ -20,7 +20,8 @@ export type BackendOptions = {
 
 /** Test controls of a running backend. */
 export type BackendControl = {
-  setLatency(ms: number): void;
+  /** Delays every answer, or only those of one path. */
+  setLatency(ms: number, path?: string): void;
   /** Every access token expires now (refresh tokens stay valid). */
   expireTokensNow(): void;
   /** Every refresh token stops working. */
@@ -52,8 +53,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   state.chat = socket;
 
   const control: BackendControl = {
-    setLatency: (ms) => {
-      controlState.latencyMs = ms;
+    setLatency: (ms, path) => {
+      if (path === undefined) controlState.latencyMs = ms;
+      else controlState.pathLatencyMs.set(path, ms);
     },
     expireTokensNow: () => state.tokens.expireAccessTokens(),
     revokeRefreshTokens: () => state.tokens.revokeRefreshTokens(),

@@ -23,6 +23,7 @@ export type RecordedRequest = {
 /** The test controls shared by the three services. */
 export class ControlState {
   latencyMs = 0;
+  readonly pathLatencyMs = new Map<string, number>();
   readonly failures = new Map<string, FailureSpec[]>();
   readonly cacheHeaders = new Map<string, Record<string, string>>();
   readonly requests: RecordedRequest[] = [];

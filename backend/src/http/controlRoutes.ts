@@ -10,7 +10,7 @@ export function controlRoutes(control: BackendControl): Route[] {
       path: '/__control/latency',
       auth: 'none',
       handle: ({ input }) => {
-        control.setLatency(Number(input.ms ?? 0));
+        control.setLatency(Number(input.ms ?? 0), typeof input.path === 'string' ? input.path : undefined);
         return ok('Latency set');
       },
     },

@@ -136,7 +136,8 @@ export class Service {
     }
     if (path.startsWith('/socket.io')) return;
     const raw = await readBody(request);
-    if (this.control.latencyMs > 0) await sleep(this.control.latencyMs);
+    const latency = this.control.pathLatencyMs.get(path) ?? this.control.latencyMs;
+    if (latency > 0) await sleep(latency);
 
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {

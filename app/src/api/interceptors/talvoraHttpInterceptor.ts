@@ -18,6 +18,22 @@ import { isJsonObject } from '@/db/json';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 
+// A refresh token can be spent once: clients refreshing with the same one share the call.
+const refreshesInFlight = new Map<string, Promise<HttpResponse>>();
+
+function requestTokenPair(refreshToken: string): Promise<HttpResponse> {
+  let call = refreshesInFlight.get(refreshToken);
+  if (!call) {
+    const client = new HttpTransport({
+      baseUrl: baseAddresses().api,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${refreshToken}` },
+    });
+    call = client.get('/user/get-at-by-rt').finally(() => refreshesInFlight.delete(refreshToken));
+    refreshesInFlight.set(refreshToken, call);
+  }
+  return call;
+}
+
 export type PendingRequest = { err: HttpClientError; handler: ErrorHandler };
 
 // Neither the sign-in's refusal nor the sign-out's own 401 may start a refresh or another sign-out.
@@ -85,13 +101,9 @@ export class TalvoraHttpInterceptor implements HttpStep {
   /** Asks for a new token pair with the refresh token; ends or replays every waiting request. */
   async refreshToken(error: HttpClientError, handler: ErrorHandler, refreshToken: string): Promise<void> {
     const session = sessionHolder();
-    const client = new HttpTransport({
-      baseUrl: baseAddresses().api,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${refreshToken}` },
-    });
     let answer: HttpResponse;
     try {
-      answer = await client.get('/user/get-at-by-rt');
+      answer = await requestTokenPair(refreshToken);
     } catch (failure) {
       const waiting = this.takePending();
       this.isRefreshing = false;
