@@ -52,6 +52,18 @@ export function seedAccounts(): Account[] {
       avatar: null,
     },
     {
+      id: 'u-staff-2',
+      name: 'Elena Riva',
+      email: 'reception@talvora.test',
+      password: 'staff-pass-2',
+      phoneNumber: '+393405556666',
+      roles: 'receptionist',
+      kind: 'business',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
       id: 'u-new-1',
       name: 'Sara Neri',
       email: 'new@talvora.test',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type ApiWorld, apiWorld } from '@/api/testing/testSession';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { encodeFullAddress, fileNameOf, uploadToCdn } from './cdnUpload';

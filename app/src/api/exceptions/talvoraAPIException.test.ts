@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientError, type HttpRequest, HttpTransport } from '@/api/client/httpTransport';
 import { callApi, dataObject, readPage } from '@/api/repositories/repositoryCall';
-import { type ApiWorld, apiWorld } from '@/api/testing/testSession';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { JsonReal } from '@/db/json';
 import { TalvoraAPIException } from './talvoraAPIException';
 

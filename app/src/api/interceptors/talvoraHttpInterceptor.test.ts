@@ -5,7 +5,7 @@ import { chatCacheOptions } from '@/api/client/clientCaches';
 import type { HttpResponse } from '@/api/client/httpTransport';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { callApi } from '@/api/repositories/repositoryCall';
-import { type ApiWorld, apiWorld } from '@/api/testing/testSession';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 

@@ -1,8 +1,6 @@
-import { vi } from 'vitest';
 import { User } from '@/db/models/user/user';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { type RunningBackend, startBackend } from '../../../../backend/src/backend';
 import { setBaseAddresses } from '../client/baseAddresses';
 import { clearResponseCaches } from '../client/clientCaches';
 import { applySessionHeaders } from '../client/clientSessions';
@@ -14,6 +12,30 @@ import { callApi, dataObject } from '../repositories/repositoryCall';
 import type { SessionCalls, SessionHolder } from '../sessionHolder';
 
 let builtSocket: TalvoraWS | undefined;
+
+/** Points the clients at a running local backend and registers them (and the socket, when asked). */
+export function wireClients(urls: { api: string; cdn: string; chat: string }, socket: boolean): void {
+  setBaseAddresses(urls);
+  locator.reset();
+  clearResponseCaches();
+  builtSocket = undefined;
+  locator.registerLazySingleton(LocatorKeys.TalvoraHttpClient, () => new TalvoraHttpClient());
+  locator.registerLazySingleton(LocatorKeys.TalvoraCDNClient, () => new TalvoraCDNClient());
+  locator.registerLazySingleton(LocatorKeys.TalvoraChatClient, () => new TalvoraChatClient());
+  if (socket) {
+    locator.registerLazySingleton(LocatorKeys.TalvoraWS, () => {
+      builtSocket = new TalvoraWS();
+      return builtSocket;
+    });
+  }
+}
+
+/** Closes the socket if one was built, and forgets every registration. */
+export function unwireClients(): void {
+  builtSocket?.disconnect();
+  builtSocket = undefined;
+  locator.reset();
+}
 
 /** A session holder that keeps its tokens in memory: the contract the shell's holder fulfils. */
 export class TestSession implements SessionHolder {
@@ -70,71 +92,3 @@ export const sessionCalls: SessionCalls = {
       (envelope) => User.fromJson(envelope.data),
     ),
 };
-
-export type ApiWorld = {
-  backend: RunningBackend;
-  session: TestSession;
-  navigation: { replaceAllWithHome: ReturnType<typeof vi.fn> };
-  reported: unknown[];
-  uncaught: unknown[];
-  /** Every console line printed since the world was made. */
-  lines: string[];
-  stop(): Promise<void>;
-};
-
-/** A fresh local backend and a locator wired to it, with the console captured. */
-export async function apiWorld(
-  options: { accessTokenTtlMs?: number; socket?: boolean } = {},
-): Promise<ApiWorld> {
-  const backend = await startBackend({ port: 0, accessTokenTtlMs: options.accessTokenTtlMs });
-  setBaseAddresses({ api: backend.api, cdn: backend.cdn, chat: backend.chat });
-  locator.reset();
-  clearResponseCaches();
-  builtSocket = undefined;
-  locator.registerLazySingleton(LocatorKeys.TalvoraHttpClient, () => new TalvoraHttpClient());
-  locator.registerLazySingleton(LocatorKeys.TalvoraCDNClient, () => new TalvoraCDNClient());
-  locator.registerLazySingleton(LocatorKeys.TalvoraChatClient, () => new TalvoraChatClient());
-  if (options.socket) {
-    locator.registerLazySingleton(LocatorKeys.TalvoraWS, () => {
-      builtSocket = new TalvoraWS();
-      return builtSocket;
-    });
-  }
-  const session = new TestSession();
-  const navigation = { replaceAllWithHome: vi.fn() };
-  const reported: unknown[] = [];
-  const uncaught: unknown[] = [];
-  locator.registerSingleton(LocatorKeys.AuthProvider, session);
-  locator.registerSingleton(LocatorKeys.AuthRepository, sessionCalls);
-  locator.registerSingleton(LocatorKeys.AppNavigation, navigation);
-  locator.registerSingleton(LocatorKeys.ErrorReporter, {
-    report: async (error) => {
-      reported.push(error);
-    },
-    uncaught: (error) => {
-      uncaught.push(error);
-    },
-  });
-  const lines: string[] = [];
-  const capture = (...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  };
-  const log = vi.spyOn(console, 'log').mockImplementation(capture);
-  const error = vi.spyOn(console, 'error').mockImplementation(capture);
-  return {
-    backend,
-    session,
-    navigation,
-    reported,
-    uncaught,
-    lines,
-    stop: async () => {
-      log.mockRestore();
-      error.mockRestore();
-      builtSocket?.disconnect();
-      builtSocket = undefined;
-      locator.reset();
-      await backend.stop();
-    },
-  };
-}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
-import { type ApiWorld, apiWorld } from '@/api/testing/testSession';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ChatProvider } from './chatProvider';
