@@ -77,10 +77,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     state,
   };
 
+  // Each area brings its own route table; a new area is one more entry here.
   const apiRoutes: Route[] = [...userRoutes, ...controlRoutes(control)];
+  const cdnRoutes: Route[] = [...mediaRoutes];
+  const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);
-  const cdn = new Service('cdn', mediaRoutes, state, controlState);
-  const chat = new Service('chat', chatRoutes, state, controlState);
+  const cdn = new Service('cdn', cdnRoutes, state, controlState);
+  const chat = new Service('chat', chatServiceRoutes, state, controlState);
   await api.listen(port);
   await cdn.listen(options.cdnPort ?? (port === 0 ? 0 : port + 1));
   socket.attach(await chat.listen(options.chatPort ?? (port === 0 ? 0 : port + 2)));

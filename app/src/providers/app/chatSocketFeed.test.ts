@@ -14,7 +14,10 @@ beforeEach(async () => {
   locator.registerSingleton(LocatorKeys.ChatProvider, chat);
   await world.session.signIn('owner@talvora.test', 'owner-pass-1');
 });
-afterEach(() => world.stop());
+afterEach(async () => {
+  expect(world.lines.filter((line) => /\b(at|rt)_[\w-]{8,}/.test(line))).toEqual([]);
+  await world.stop();
+});
 
 async function until(condition: () => boolean, what: string, timeoutMs = 4000): Promise<void> {
   const end = Date.now() + timeoutMs;
