@@ -92,6 +92,18 @@ describe('token refresh', () => {
     expect(replay?.headers['x-trace']).toBe('kept');
   });
 
+  it('replays a revalidation without its conditions, so the caller gets the full answer', async () => {
+    await world.session.signIn('owner@talvora.test', 'owner-pass-1');
+    world.backend.control.setCacheHeaders('/user/me', { etag: 'auto', 'cache-control': 'no-cache' });
+    await api().transport.get('/user/me');
+    world.backend.control.expireTokensNow();
+    const answer = await api().transport.get('/user/me');
+    expect((answer.data as { data: { id: string } }).data.id).toBe('u-owner-1');
+    const [revalidation, replay] = sent('/user/me').slice(-2);
+    expect(revalidation?.headers['if-none-match']).toBeDefined();
+    expect(replay?.headers['if-none-match']).toBeUndefined();
+  });
+
   it('signs out, clears the caches and fails every waiting request when the refresh is refused', async () => {
     await signedInWithExpiredToken();
     world.backend.control.revokeRefreshTokens();
@@ -171,6 +183,25 @@ describe('token refresh', () => {
     expect([me.status, room.status]).toEqual([200, 200]);
     expect(sent('/user/get-at-by-rt')).toHaveLength(1);
     expect(world.session.logouts).toBe(0);
+  });
+});
+
+describe('refusals on several clients at once', () => {
+  it('sign out once when their shared refresh is refused', async () => {
+    await signedInWithExpiredToken();
+    world.backend.control.revokeRefreshTokens();
+    const results = await Promise.allSettled([
+      api().transport.get('/user/me'),
+      locator.get(LocatorKeys.TalvoraChatClient).transport.get('/chat/staff-room/room-s-1'),
+      uploadToCdn('/media/upload/banner', new Uint8Array(1), 'b.png'),
+    ]);
+    for (const result of results) {
+      expect(result.status === 'rejected' && result.reason).toMatchObject({ response: { status: 401 } });
+    }
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(sent('/user/get-at-by-rt')).toHaveLength(1);
+    expect(world.session.logouts).toBe(1);
+    expect(world.navigation.replaceAllWithHome).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -34,6 +34,28 @@ function requestTokenPair(refreshToken: string): Promise<HttpResponse> {
   return call;
 }
 
+let signingOut: Promise<void> | undefined;
+
+/** Ends the session after a refused refresh, once even when several clients were refused together. */
+function signOutAfterRefusal(logout: () => Promise<void>): Promise<void> {
+  signingOut ??= logout()
+    .then(() => locator.get(LocatorKeys.AppNavigation).replaceAllWithHome())
+    .finally(() => {
+      signingOut = undefined;
+    });
+  return signingOut;
+}
+
+/** Starts a call without waiting for it; its failure goes to the handler of uncaught errors. */
+function start(call: () => Promise<unknown>): void {
+  const reporter = errorReporter();
+  try {
+    call().catch(reporter.uncaught);
+  } catch (failure) {
+    reporter.uncaught(failure);
+  }
+}
+
 export type PendingRequest = { err: HttpClientError; handler: ErrorHandler };
 
 // Neither the sign-in's refusal nor the sign-out's own 401 may start a refresh or another sign-out.
@@ -83,9 +105,8 @@ export class TalvoraHttpInterceptor implements HttpStep {
     if (refreshToken === '') {
       console.log('LOGGING OUT: NO REFRESH TOKEN FOUND');
       clearResponseCaches();
-      const reporter = errorReporter();
-      locator.get(LocatorKeys.AuthRepository).logout().catch(reporter.uncaught);
-      session.logout().catch(reporter.uncaught);
+      start(() => locator.get(LocatorKeys.AuthRepository).logout());
+      start(() => session.logout());
       handler.next(error);
       return;
     }
@@ -111,10 +132,9 @@ export class TalvoraHttpInterceptor implements HttpStep {
         console.log('NO RESPONSE FROM AUTH MICROSERVICE, LOGGIN OUT!');
         for (const entry of waiting) entry.handler.next(entry.err);
         clearResponseCaches();
-        if (session.status === 1) {
+        if (session.status === 1 || signingOut) {
           try {
-            await session.logout();
-            locator.get(LocatorKeys.AppNavigation).replaceAllWithHome();
+            await signOutAfterRefusal(() => session.logout());
           } catch (signOutFailure) {
             errorReporter().uncaught(signOutFailure);
           }
