@@ -1,12 +1,16 @@
 import type { ServiceName } from './routes';
 
-/** How the next answer of a path fails: an envelope, malformed JSON, an HTML page, or a body cut short. */
-export type FailureBody = 'envelope' | 'malformed' | 'html' | 'truncated';
+/**
+ * How the next answer of a path goes wrong: an envelope, malformed JSON, an HTML page, a body cut short,
+ * or the given JSON text exactly (`raw`, for wire forms such as `10.0` that a JSON writer cannot make).
+ */
+export type FailureBody = 'envelope' | 'malformed' | 'html' | 'truncated' | 'raw';
 export type FailureSpec = {
   status: number;
   body?: FailureBody;
   message?: string;
   data?: unknown;
+  text?: string;
   service?: ServiceName;
 };
 

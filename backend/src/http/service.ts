@@ -41,6 +41,9 @@ function send(
 function sendFailure(response: ServerResponse, spec: FailureSpec): void {
   const status = spec.status;
   switch (spec.body ?? 'envelope') {
+    case 'raw':
+      send(response, status, { 'content-type': 'application/json' }, spec.text ?? '');
+      return;
     case 'malformed':
       send(response, status, { 'content-type': 'application/json' }, '{"message": "Broken", "status": ');
       return;

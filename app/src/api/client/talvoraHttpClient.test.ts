@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
+import { JsonReal } from '@/db/json';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { encodeFullAddress, fileNameOf, uploadToCdn } from './cdnUpload';
@@ -86,6 +87,16 @@ describe('the three clients', () => {
     const file = await api().transport.get(url);
     expect(file.data).toBe('\u0001\u0002\u0003');
     expect(typeof upload.data).toBe('object');
+  });
+
+  it('keep an integral real of an answer apart from an integer', async () => {
+    world.backend.control.failNext('/n', {
+      status: 200,
+      body: 'raw',
+      text: '{"data":{"real":10.0,"int":10}}',
+    });
+    const answer = await api().transport.get('/n');
+    expect(answer.data).toEqual({ data: { real: new JsonReal(10), int: 10 } });
   });
 });
 
