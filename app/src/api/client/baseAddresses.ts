@@ -1,0 +1,26 @@
+export type BaseAddresses = { api: string; cdn: string; chat: string };
+
+// Outside a Vite build (scripts run by tsx) there are no build-time settings.
+function setting(read: () => string | undefined, fallback: string): string {
+  try {
+    return read() || fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The three services' base addresses: build-time settings, defaulting to the local backend. */
+const addresses: BaseAddresses = {
+  api: setting(() => import.meta.env.VITE_API_URL, 'http://127.0.0.1:7410'),
+  cdn: setting(() => import.meta.env.VITE_CDN_URL, 'http://127.0.0.1:7411'),
+  chat: setting(() => import.meta.env.VITE_CHAT_URL, 'http://127.0.0.1:7412'),
+};
+
+export function baseAddresses(): Readonly<BaseAddresses> {
+  return addresses;
+}
+
+/** Points the clients built afterwards at other services (tests, local runs). */
+export function setBaseAddresses(next: Partial<BaseAddresses>): void {
+  Object.assign(addresses, next);
+}

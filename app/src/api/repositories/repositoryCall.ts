@@ -1,0 +1,66 @@
+import { HttpClientError, type HttpResponse } from '@/api/client/httpTransport';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/db/json';
+
+export { encodeQueryValue } from '@/api/client/httpTransport';
+
+/** The answer body of all three services. */
+export type Envelope = { message: string; status: string; data: JsonValue } & JsonObject;
+
+export type Page<K extends string, T> = { [P in K]: T[] } & { hasMore: boolean };
+
+/** Percent-encodes an identifier as one path segment (ordinary ids come out unchanged). */
+export function encodePathSegment(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+function envelopeOf(response: HttpResponse): Envelope {
+  if (!isJsonObject(response.data)) {
+    // A success whose body is no envelope (an HTML page, plain text) is reported like a failed one.
+    throw TalvoraAPIException.fromHttpError(
+      new HttpClientError('badResponse', response.request, response, { detail: 'no envelope' }),
+    );
+  }
+  return response.data as Envelope;
+}
+
+/**
+ * One repository operation: send, then read the result from the envelope. An HTTP-client error becomes
+ * a `TalvoraAPIException`; any other failure (a reader's, a missing member) passes unchanged.
+ */
+export async function callApi<T>(
+  send: () => Promise<HttpResponse>,
+  read: (envelope: Envelope) => T,
+): Promise<T> {
+  let response: HttpResponse;
+  try {
+    response = await send();
+  } catch (error) {
+    if (error instanceof HttpClientError) throw TalvoraAPIException.fromHttpError(error);
+    throw error;
+  }
+  return read(envelopeOf(response));
+}
+
+/** The envelope's `data` as an object, or a type failure. */
+export function dataObject(envelope: Envelope): JsonObject {
+  if (!isJsonObject(envelope.data)) throw new TypeError('The answer\'s "data" must be an object');
+  return envelope.data;
+}
+
+/** Reads one page of a list: the items under `listName`, read one by one, and "hasMore". */
+export function readPage<K extends string, T>(
+  envelope: Envelope,
+  listName: K,
+  readItem: (json: JsonValue) => T,
+): Page<K, T> {
+  const data = dataObject(envelope);
+  const items = data[listName];
+  if (!Array.isArray(items)) throw new TypeError(`The answer's "${listName}" must be a list`);
+  const hasMore = data.hasMore;
+  if (typeof hasMore !== 'boolean') throw new TypeError('The answer\'s "hasMore" must be a boolean');
+  return { [listName]: items.map(readItem), hasMore } as Page<K, T>;
+}

@@ -1,0 +1,37 @@
+import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
+
+function upload(folder: string) {
+  return async ({ form, state }: RouteContext): Promise<Reply> => {
+    const parts = form ? [...form.entries()] : [];
+    const [name, file] = parts[0] ?? [];
+    if (parts.length !== 1 || name !== 'file' || file === undefined || typeof file === 'string') {
+      return fail(400, 'Send exactly one "file" part');
+    }
+    const id = state.newId('file');
+    state.files.set(id, {
+      name: file.name,
+      type: file.type,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+    });
+    return ok('File uploaded', {
+      url: `${state.urls.cdn}/media/files/${folder}/${id}/${encodeURIComponent(file.name)}`,
+    });
+  };
+}
+
+export const mediaRoutes: Route[] = [
+  { method: 'POST', path: '/media/upload/avatar/business', auth: 'access', handle: upload('avatar') },
+  { method: 'POST', path: '/media/upload/banner', auth: 'access', handle: upload('banner') },
+  { method: 'POST', path: '/media/upload/gym/exercise', auth: 'access', handle: upload('exercise') },
+  { method: 'POST', path: '/media/upload/gym/meal', auth: 'access', handle: upload('meal') },
+  {
+    method: 'GET',
+    path: '/media/files/:folder/:id/:name',
+    auth: 'none',
+    handle: ({ params, state }) => {
+      const file = state.files.get(params.id ?? '');
+      if (!file) return fail(404, 'File not found');
+      return { message: '', raw: { type: 'application/octet-stream', bytes: file.bytes } };
+    },
+  },
+];

@@ -1,0 +1,100 @@
+import { chatRoutes, postMessage } from './areas/chat';
+import { mediaRoutes } from './areas/media';
+import { userRoutes } from './areas/user';
+import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
+import { controlRoutes } from './http/controlRoutes';
+import type { Route } from './http/routes';
+import { Service } from './http/service';
+import { ChatSocket } from './socket/chatSocket';
+import { BackendState, type BackendUrls } from './state';
+
+export type BackendOptions = {
+  /** The API's port; 0 picks free ports for all three services. */
+  port?: number;
+  /** Defaults: the API's port + 1 and + 2, or free ports when `port` is 0. */
+  cdnPort?: number;
+  chatPort?: number;
+  /** Lifetime of an access token (default 15 minutes). */
+  accessTokenTtlMs?: number;
+};
+
+/** Test controls of a running backend. */
+export type BackendControl = {
+  /** Delays every answer, or only those of one path. */
+  setLatency(ms: number, path?: string): void;
+  /** Every access token expires now (refresh tokens stay valid). */
+  expireTokensNow(): void;
+  /** Every refresh token stops working. */
+  revokeRefreshTokens(): void;
+  /** The next call of the path (on any service, or the one named) fails as described. */
+  failNext(path: string, spec: FailureSpec): void;
+  /** GET answers of the path carry these caching headers ("etag": "auto" computes one); null removes them. */
+  setCacheHeaders(path: string, headers: Record<string, string> | null): void;
+  /** Closes the chat socket server with every connection and opens it again on the same port. */
+  restartSocketServer(): Promise<void>;
+  /** A message from `fromUserId` lands in a room: its participants get the room update event. */
+  postChatMessage(roomId: string, fromUserId: string, text: string): void;
+  /** Emits an "error" event with the data to every socket of the user. */
+  emitSocketError(userId: string, data: unknown): void;
+  /** Every request received, in order. */
+  readonly requests: RecordedRequest[];
+  readonly socket: ChatSocket;
+  readonly state: BackendState;
+};
+
+export type RunningBackend = BackendUrls & { control: BackendControl; stop(): Promise<void> };
+
+/** Starts the local API, CDN and chat services on 127.0.0.1 with freshly seeded data. */
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const port = options.port ?? 0;
+  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000);
+  const controlState = new ControlState();
+  const socket = new ChatSocket(state);
+  state.chat = socket;
+
+  const control: BackendControl = {
+    setLatency: (ms, path) => {
+      if (path === undefined) controlState.latencyMs = ms;
+      else controlState.pathLatencyMs.set(path, ms);
+    },
+    expireTokensNow: () => state.tokens.expireAccessTokens(),
+    revokeRefreshTokens: () => state.tokens.revokeRefreshTokens(),
+    failNext: (path, spec) => controlState.failNext(path, spec),
+    setCacheHeaders: (path, headers) => {
+      if (headers) controlState.cacheHeaders.set(path, headers);
+      else controlState.cacheHeaders.delete(path);
+    },
+    restartSocketServer: async () => {
+      const chatPort = chat.port;
+      await socket.close();
+      await chat.close();
+      socket.attach(await chat.listen(chatPort));
+    },
+    postChatMessage: (roomId, fromUserId, text) => postMessage(state, roomId, fromUserId, text),
+    emitSocketError: (userId, data) => socket.emitError(userId, data),
+    requests: controlState.requests,
+    socket,
+    state,
+  };
+
+  // Each area brings its own route table; a new area is one more entry here.
+  const apiRoutes: Route[] = [...userRoutes, ...controlRoutes(control)];
+  const cdnRoutes: Route[] = [...mediaRoutes];
+  const chatServiceRoutes: Route[] = [...chatRoutes];
+  const api = new Service('api', apiRoutes, state, controlState);
+  const cdn = new Service('cdn', cdnRoutes, state, controlState);
+  const chat = new Service('chat', chatServiceRoutes, state, controlState);
+  await api.listen(port);
+  await cdn.listen(options.cdnPort ?? (port === 0 ? 0 : port + 1));
+  socket.attach(await chat.listen(options.chatPort ?? (port === 0 ? 0 : port + 2)));
+  state.urls = { api: api.url, cdn: cdn.url, chat: chat.url };
+
+  return {
+    ...state.urls,
+    control,
+    stop: async () => {
+      await socket.close();
+      await Promise.all([api.close(), cdn.close(), chat.close()]);
+    },
+  };
+}

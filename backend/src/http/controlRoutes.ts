@@ -1,0 +1,48 @@
+import type { BackendControl } from '../backend';
+import type { FailureSpec } from './control';
+import { fail, ok, type Route } from './routes';
+
+/** The control surface over HTTP, for tests that run the backend in another process. */
+export function controlRoutes(control: BackendControl): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/__control/latency',
+      auth: 'none',
+      handle: ({ input }) => {
+        control.setLatency(Number(input.ms ?? 0), typeof input.path === 'string' ? input.path : undefined);
+        return ok('Latency set');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/expire-tokens',
+      auth: 'none',
+      handle: () => {
+        control.expireTokensNow();
+        return ok('Access tokens expired');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/fail-next',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { path, ...spec } = input;
+        if (typeof path !== 'string' || typeof spec.status !== 'number')
+          return fail(400, '"path" and "status" are required');
+        control.failNext(path, spec as FailureSpec);
+        return ok('Failure queued');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/restart-socket',
+      auth: 'none',
+      handle: async () => {
+        await control.restartSocketServer();
+        return ok('Socket server restarted');
+      },
+    },
+  ];
+}

@@ -1,0 +1,118 @@
+// Seeded accounts of the local backend. The passwords are fixture values of this backend only.
+export type Account = {
+  id: string;
+  name: string;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  roles: string;
+  kind: 'business' | 'client';
+  isEmailVerified: boolean;
+  isPhoneNumberVerified: boolean;
+  avatar: string | null;
+};
+
+const allOn = {
+  sales: true,
+  appointments: true,
+  scans: true,
+  checkins: true,
+  checkouts: true,
+  staffMessages: true,
+  contactMessages: true,
+  monthlyReports: true,
+  reminders: true,
+  suggestions: true,
+};
+
+export function seedAccounts(): Account[] {
+  return [
+    {
+      id: 'u-owner-1',
+      name: 'Giulia Ferri',
+      email: 'owner@talvora.test',
+      password: 'owner-pass-1',
+      phoneNumber: '+393401234567',
+      roles: 'business_owner',
+      kind: 'business',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
+      id: 'u-staff-1',
+      name: 'Marco Conti',
+      email: 'staff@talvora.test',
+      password: 'staff-pass-1',
+      phoneNumber: '+393407654321',
+      roles: 'personal_trainer',
+      kind: 'business',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
+      id: 'u-staff-2',
+      name: 'Elena Riva',
+      email: 'reception@talvora.test',
+      password: 'staff-pass-2',
+      phoneNumber: '+393405556666',
+      roles: 'receptionist',
+      kind: 'business',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
+      id: 'u-new-1',
+      name: 'Sara Neri',
+      email: 'new@talvora.test',
+      password: 'new-pass-1',
+      phoneNumber: '+393409990000',
+      roles: 'business_owner',
+      kind: 'business',
+      isEmailVerified: false,
+      isPhoneNumberVerified: false,
+      avatar: null,
+    },
+    {
+      id: 'u-client-1',
+      name: 'Luca Bianchi',
+      email: 'luca.bianchi@talvora.test',
+      password: 'client-pass-1',
+      phoneNumber: '+393401112222',
+      roles: 'client',
+      kind: 'client',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
+      id: 'u-client-2',
+      name: 'Anna Galli',
+      email: 'anna.galli@talvora.test',
+      password: 'client-pass-2',
+      phoneNumber: '+393403334444',
+      roles: 'client',
+      kind: 'client',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+  ];
+}
+
+/** The account as the API sends it (never its password). */
+export function userJson(account: Account): Record<string, unknown> {
+  return {
+    id: account.id,
+    avatar: account.avatar,
+    name: account.name,
+    email: account.email,
+    phoneNumber: account.phoneNumber,
+    roles: account.roles,
+    isPhoneNumberVerified: account.isPhoneNumberVerified,
+    isEmailVerified: account.isEmailVerified,
+    notificationSettings: { ...allOn },
+  };
+}
