@@ -41,8 +41,18 @@ describe('working hours: day map to list', () => {
 
   it.each([
     ['a missing day', (m: JsonObject) => delete m.wednesday],
-    ['a null day', (m: JsonObject) => (m.wednesday = null)],
-    ['a day that is not an object', (m: JsonObject) => (m.wednesday = '09:00-18:00')],
+    [
+      'a null day',
+      (m: JsonObject) => {
+        m.wednesday = null;
+      },
+    ],
+    [
+      'a day that is not an object',
+      (m: JsonObject) => {
+        m.wednesday = '09:00-18:00';
+      },
+    ],
   ])('fails on %s, with no default hours', (_case, change) => {
     const map = dayMap();
     change(map);

@@ -41,8 +41,14 @@ describe('Room and NFCReader', () => {
       saturday: { startTime: '09:00', endTime: '13:00' },
       sunday: { startTime: '09:00', endTime: '13:00', isClosed: true },
     };
-    expect(() => readRoom((json) => (json.workingHours = dayMap))).toThrow(ModelReadError);
-    const room = readRoom((json) => (json.workingHours = roomWorkingHoursFromDayMap(dayMap)));
+    expect(() =>
+      readRoom((json) => {
+        json.workingHours = dayMap;
+      }),
+    ).toThrow(ModelReadError);
+    const room = readRoom((json) => {
+      json.workingHours = roomWorkingHoursFromDayMap(dayMap);
+    });
     expect(room.workingHours).toHaveLength(7);
     expect(room.workingHours?.[0]?.isClosed).toBe(false);
   });
@@ -52,14 +58,27 @@ describe('Room and NFCReader', () => {
     ['"10"', false],
     ['10', true],
   ])('reads a room whose maxCapacity is %s: %s', (value, ok) => {
-    const read = () => readRoom((json) => (json.maxCapacity = parseJson(value)));
+    const read = () =>
+      readRoom((json) => {
+        json.maxCapacity = parseJson(value);
+      });
     if (ok) expect(read().maxCapacity).toBe(10);
     else expect(read).toThrow(ModelReadError);
   });
 
   it.each([
-    ['an e-mail address that is not a text', (j: JsonObject) => (j.emailAddresses = ['a@b.it', 3])],
-    ['a boolean given as 0', (j: JsonObject) => (j.starRatings = 0)],
+    [
+      'an e-mail address that is not a text',
+      (j: JsonObject) => {
+        j.emailAddresses = ['a@b.it', 3];
+      },
+    ],
+    [
+      'a boolean given as 0',
+      (j: JsonObject) => {
+        j.starRatings = 0;
+      },
+    ],
     [
       'a reader without working hours',
       (j: JsonObject) => delete ((j.nfcReader as JsonObject[])[0] as JsonObject).workingHours,

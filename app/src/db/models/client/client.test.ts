@@ -27,16 +27,40 @@ describe('Client reader and writer', () => {
     ['gender', 'other', 'male'],
     ['country', 'spain', 'italy'],
   ])('reads an unknown %s as its fallback', (key, wire, member) => {
-    expect(readClient((json) => (json[key] = wire))[key as 'gender']).toBe(member);
+    expect(
+      readClient((json) => {
+        json[key] = wire;
+      })[key as 'gender'],
+    ).toBe(member);
   });
 
   it.each([
-    ['a null gender', (j: JsonObject) => (j.gender = null)],
+    [
+      'a null gender',
+      (j: JsonObject) => {
+        j.gender = null;
+      },
+    ],
     ['no gender', (j: JsonObject) => delete j.gender],
     ['no date of birth', (j: JsonObject) => delete j.dateOfBirth],
-    ['a document that is not an object', (j: JsonObject) => (j.document = ['doc'])],
-    ['a sale with a fractional stock count', (j: JsonObject) => (firstSale(j).takenStocks = 7.5)],
-    ['a sale whose expiry is not ISO', (j: JsonObject) => (firstSale(j).expiryDate = 'soon')],
+    [
+      'a document that is not an object',
+      (j: JsonObject) => {
+        j.document = ['doc'];
+      },
+    ],
+    [
+      'a sale with a fractional stock count',
+      (j: JsonObject) => {
+        firstSale(j).takenStocks = 7.5;
+      },
+    ],
+    [
+      'a sale whose expiry is not ISO',
+      (j: JsonObject) => {
+        firstSale(j).expiryDate = 'soon';
+      },
+    ],
     ['a sale without its service', (j: JsonObject) => delete firstSale(j).service],
   ])('fails with %s', (_case, change) => {
     expect(() => readClient(change)).toThrow(ModelReadError);
@@ -44,7 +68,9 @@ describe('Client reader and writer', () => {
 
   it('tells an absent list from an empty one', () => {
     const absent = readClient((json) => delete json.document);
-    const empty = readClient((json) => (json.document = []));
+    const empty = readClient((json) => {
+      json.document = [];
+    });
     expect(absent.document).toBeNull();
     expect(empty.document).toEqual([]);
     expect(Client.toJson(absent).document).toBeNull();

@@ -63,18 +63,35 @@ describe('Staff reader', () => {
     ['5', 'dietician', 'dietician'],
     ['null', null, null],
   ])('reads the role %s as %s and writes it back as %s', (wire, role, written) => {
-    const staff = readStaff((json) => (json.roles = JSON.parse(wire)));
+    const staff = readStaff((json) => {
+      json.roles = JSON.parse(wire);
+    });
     expect(staff.roles).toBe(role);
     expect(Staff.toJson(staff).roles).toBe(written);
   });
 
   it.each([
-    ['working hours as a list', (j: JsonObject) => (j.workingHours = [])],
+    [
+      'working hours as a list',
+      (j: JsonObject) => {
+        j.workingHours = [];
+      },
+    ],
     ['a day missing', (j: JsonObject) => delete (j.workingHours as JsonObject).wednesday],
     ['no working hours', (j: JsonObject) => delete j.workingHours],
     ['no user', (j: JsonObject) => delete j.user],
-    ['no start date', (j: JsonObject) => (j.startDate = null)],
-    ['a badge that is a text', (j: JsonObject) => (j.nfcBadge = '0012')],
+    [
+      'no start date',
+      (j: JsonObject) => {
+        j.startDate = null;
+      },
+    ],
+    [
+      'a badge that is a text',
+      (j: JsonObject) => {
+        j.nfcBadge = '0012';
+      },
+    ],
     [
       'a room without a name',
       (j: JsonObject) => delete ((j.rooms as JsonObject[])[0] as JsonObject).roomName,
@@ -133,7 +150,11 @@ describe('Service reader', () => {
     ['"integrator_loops"', 'standard_service'],
     ['"yoga_class"', 'standard_service'],
   ])('reads the service type %s as %s', (wire, type) => {
-    expect(readService((json) => (json.serviceType = JSON.parse(wire))).serviceType).toBe(type);
+    expect(
+      readService((json) => {
+        json.serviceType = JSON.parse(wire);
+      }).serviceType,
+    ).toBe(type);
   });
 
   it.each([
@@ -141,23 +162,59 @@ describe('Service reader', () => {
     ['duration', 'forever', 'one_month'],
     ['bookingDuration', 'four_hours', 'fifteen_minutes'],
   ])('falls back for an unknown %s', (key, wire, member) => {
-    expect(readService((json) => (json[key] = wire))[key as 'duration']).toBe(member);
+    expect(
+      readService((json) => {
+        json[key] = wire;
+      })[key as 'duration'],
+    ).toBe(member);
   });
 
   it.each([
     ['no service type', (j: JsonObject) => delete j.serviceType],
-    ['a null duration', (j: JsonObject) => (j.duration = null)],
-    ['a null price', (j: JsonObject) => (j.price = null)],
-    ['a colour with a fraction', (j: JsonObject) => (j.color = 1.5)],
-    ['a boolean given as 1', (j: JsonObject) => (j.enableWaitingList = 1)],
-    ['a start date that is not ISO', (j: JsonObject) => (j.startDate = '01/01/2025')],
-    ['working hours as the day map', (j: JsonObject) => (j.workingHours = { monday: {} })],
+    [
+      'a null duration',
+      (j: JsonObject) => {
+        j.duration = null;
+      },
+    ],
+    [
+      'a null price',
+      (j: JsonObject) => {
+        j.price = null;
+      },
+    ],
+    [
+      'a colour with a fraction',
+      (j: JsonObject) => {
+        j.color = 1.5;
+      },
+    ],
+    [
+      'a boolean given as 1',
+      (j: JsonObject) => {
+        j.enableWaitingList = 1;
+      },
+    ],
+    [
+      'a start date that is not ISO',
+      (j: JsonObject) => {
+        j.startDate = '01/01/2025';
+      },
+    ],
+    [
+      'working hours as the day map',
+      (j: JsonObject) => {
+        j.workingHours = { monday: {} };
+      },
+    ],
   ])('fails with %s', (_case, change) => {
     expect(() => readService(change)).toThrow(ModelReadError);
   });
 
   it('reads an integral price as a real and writes it with a decimal point', () => {
-    const service = readService((json) => (json.price = 25));
+    const service = readService((json) => {
+      json.price = 25;
+    });
     expect(service.price).toBe(25);
     expect(stringifyJson(Service.toJson(service))).toContain('"price":25.0,');
   });
@@ -172,7 +229,9 @@ describe('Service reader', () => {
   });
 
   it('writes a start date read from an offset text as the same instant in UTC', () => {
-    const service = readService((json) => (json.startDate = '2025-01-01T01:00:00+01:00'));
+    const service = readService((json) => {
+      json.startDate = '2025-01-01T01:00:00+01:00';
+    });
     expect(Service.toJson(service).startDate).toBe('2025-01-01T00:00:00.000Z');
   });
 
