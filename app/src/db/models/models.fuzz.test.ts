@@ -34,9 +34,11 @@ const subjects: [string, Reader, JsonObject][] = [
 ];
 
 function pathsOf(value: JsonValue, prefix: Path = [], out: Path[] = []): Path[] {
-  if (Array.isArray(value)) value.forEach((item, i) => pathsOf(item, [...prefix, i], out));
-  else if (isJsonObject(value))
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) pathsOf(value[i] ?? null, [...prefix, i], out);
+  } else if (isJsonObject(value)) {
     for (const key of Object.keys(value)) pathsOf(value[key] ?? null, [...prefix, key], out);
+  }
   if (prefix.length > 0) out.push(prefix);
   return out;
 }
