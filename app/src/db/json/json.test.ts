@@ -1,6 +1,15 @@
 import fc from 'fast-check';
+import { parse as parseLossless } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { copyJson, JsonReal, needsLosslessParse, parseJson, stringifyJson } from './json';
+import {
+  copyJson,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
+  needsLosslessParse,
+  parseJson,
+  stringifyJson,
+} from './json';
 
 describe('parseJson', () => {
   it.each([
@@ -33,6 +42,49 @@ describe('parseJson', () => {
         const plain = (v: unknown): unknown =>
           JSON.parse(JSON.stringify(v, (_k, x: unknown) => (x instanceof JsonReal ? x.value : x)));
         expect(plain(parseJson(text))).toEqual(JSON.parse(text));
+      }),
+    );
+  });
+});
+
+describe('parseJson with integral reals', () => {
+  // The reference: every number token read by its own text.
+  const reference = (text: string) =>
+    parseLossless(text, null, (token) => {
+      const value = Number(token);
+      return /^-?\d+$/.test(token) || !Number.isInteger(value) ? value : new JsonReal(value);
+    });
+
+  it.each([['{1.0:2}'], ['{"a":01.0}'], ['{"a":1.0.0}'], ['[1.0e]'], ['[-.0]'], ['{"a":"\\u0000","b":1.0']])(
+    'refuses %s with SyntaxError',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+    },
+  );
+
+  it('keeps texts that hold a U+0000 escape, and a repeated key keeps its last value on every path', () => {
+    expect(parseJson('{"s":"\\u0000x","n":2.0}')).toEqual({ s: '\u0000x', n: new JsonReal(2) });
+    expect(parseJson('{"a":1,"a":2}')).toEqual({ a: 2 });
+    expect(parseJson('{"a":1.0,"a":2.0,"b":[1e2]}')).toEqual({ a: new JsonReal(2), b: [new JsonReal(100)] });
+    expect(parseJson('{"s":"\\u0000","a":1.0,"a":3}')).toEqual({ s: '\u0000', a: 3 });
+  });
+
+  it('reads as the token-by-token reference does, whatever numbers are written as reals', () => {
+    const withReals = (value: unknown, flags: boolean[]): JsonValue => {
+      if (typeof value === 'number' && Number.isInteger(value))
+        return flags.pop() ? new JsonReal(value) : value;
+      if (Array.isArray(value)) return value.map((item) => withReals(item, flags));
+      if (value !== null && typeof value === 'object') {
+        const out: JsonObject = {};
+        for (const [key, item] of Object.entries(value)) out[key] = withReals(item, flags);
+        return out;
+      }
+      return value as JsonValue;
+    };
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.array(fc.boolean(), { maxLength: 40 }), (value, flags) => {
+        const text = stringifyJson(withReals(value, flags));
+        expect(parseJson(text)).toEqual(reference(text));
       }),
     );
   });

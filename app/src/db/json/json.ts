@@ -87,6 +87,7 @@ export function needsLosslessParse(text: string): boolean {
 }
 
 const integerToken = /^-?\d+$/;
+const numberToken = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 function parseNumberToken(token: string): number | JsonReal {
   const value = Number(token);
@@ -94,13 +95,98 @@ function parseNumberToken(token: string): number | JsonReal {
   return new JsonReal(value);
 }
 
+const isDigit = (c: number) => c >= ZERO && c <= NINE;
+
+/**
+ * The text with every integral real token (`10.0`, `1e3`) outside strings turned into a string that
+ * starts with U+0000 (`"\u000010.0"`), which `JSON.parse` keeps and {@link reviveReals} turns back.
+ * Undefined when the text already holds that escape or ends inside a string.
+ */
+function markIntegralReals(text: string): string | undefined {
+  if (text.includes('\\u0000')) return undefined;
+  const parts: string[] = [];
+  const length = text.length;
+  let copied = 0;
+  let i = 0;
+  while (i < length) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      let end = text.indexOf('"', i + 1);
+      while (end !== -1) {
+        let slashes = 0;
+        for (let j = end - 1; text.charCodeAt(j) === BACKSLASH; j--) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end === -1) return undefined;
+      i = end + 1;
+    } else if (isDigit(c) || c === MINUS) {
+      const start = i;
+      i++;
+      while (i < length && isDigit(text.charCodeAt(i))) i++;
+      let marked = false;
+      if (text.charCodeAt(i) === DOT) {
+        i++;
+        marked = true;
+        for (; i < length && isDigit(text.charCodeAt(i)); i++)
+          if (text.charCodeAt(i) !== ZERO) marked = false;
+      }
+      const e = text.charCodeAt(i);
+      if (e === 101 || e === 69) {
+        marked = true;
+        i++;
+        const sign = text.charCodeAt(i);
+        if (sign === 43 || sign === MINUS) i++;
+        while (i < length && isDigit(text.charCodeAt(i))) i++;
+      }
+      if (marked) {
+        const token = text.slice(start, i);
+        // A malformed number stays as it is, for JSON.parse to refuse.
+        if (numberToken.test(token) && Number.isInteger(Number(token))) {
+          parts.push(text.slice(copied, start), '"\\u0000', token, '"');
+          copied = i;
+        }
+      }
+    } else {
+      i++;
+    }
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/** Turns the marked strings of {@link markIntegralReals} back into {@link JsonReal}, in place. */
+function reviveReals(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === 0 ? new JsonReal(Number(value.slice(1))) : value;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = reviveReals(value[i] as JsonValue);
+    return value;
+  }
+  const object = value as JsonObject;
+  for (const key of Object.keys(object)) {
+    // A marked key was a number where JSON wants a quoted key.
+    if (key.charCodeAt(0) === 0) throw new SyntaxError(`Number ${key.slice(1)} used as an object key`);
+    object[key] = reviveReals(object[key] as JsonValue);
+  }
+  return object;
+}
+
 /**
  * Parses JSON text keeping the kind of every number: integers and non-integral reals become numbers,
  * integral reals written with a fraction or exponent become {@link JsonReal}. Throws `SyntaxError`.
+ * A repeated key keeps its last value, as with `JSON.parse`.
  */
 export function parseJson(text: string): JsonValue {
   if (!needsLosslessParse(text)) return JSON.parse(text) as JsonValue;
-  return parseLossless(text, null, parseNumberToken) as JsonValue;
+  const marked = markIntegralReals(text);
+  if (marked !== undefined) return reviveReals(JSON.parse(marked) as JsonValue);
+  return parseLossless(text, null, {
+    parseNumber: parseNumberToken,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
 export function formatReal(value: number): string {

@@ -11,9 +11,12 @@ import {
   int,
   intMap,
   list,
+  type Nestable,
   nested,
+  type RecordOf,
   rawMap,
   text,
+  textMap,
 } from './record';
 
 const Role = defineEnum('StaffRole', ['dietician', ['threed_basic', '3d_basic'], 'club_manager']);
@@ -121,5 +124,74 @@ describe('record writer', () => {
     expect(blank).toMatchObject({ name: '', nick: null, active: false, count: 0, items: [], tags: [] });
     expect(blank.inner).toEqual({ id: '', count: 0 });
     expect(Sample.empty().items).not.toBe(blank.items);
+  });
+});
+
+// Two records that hold each other, declared before either type is known: the edge that names its type
+// by hand points at an interface.
+const Member = defineRecord('Member', {
+  id: text(),
+  team: nested((): Nestable<Team> => Team).optional(),
+});
+type Member = RecordOf<typeof Member.fields>;
+const Team = defineRecord('Team', { label: text(), members: list(nested(() => Member)).orDefault(() => []) });
+interface Team extends RecordOf<typeof Team.fields> {}
+
+describe('record extensions', () => {
+  const Tagged = defineRecord('Tagged', {
+    role: enumeration(Role, { fallback: 'dietician', anyValue: true }).optional(),
+    kind: enumeration(Kind, { fallback: 'standard_service' }).optional(),
+    names: textMap().optional(),
+    code: int().whenMissing('A value must be provided. Supported values: 0, 1'),
+  });
+
+  it.each([
+    ['{"role":7,"code":0}', 'dietician'],
+    ['{"role":{"x":1},"code":0}', 'dietician'],
+    ['{"role":"coach","code":0}', 'dietician'],
+    ['{"role":"3d_basic","code":0}', 'threed_basic'],
+    ['{"role":null,"code":0}', null],
+  ])('an enumeration falling back for any value reads %s as %s', (json, role) => {
+    expect(Tagged.fromJson(parseJson(json)).role).toBe(role);
+  });
+
+  it('still fails a non-text value where the fallback is for texts only', () => {
+    expect(() => Tagged.fromJson(parseJson('{"kind":3,"code":0}'))).toThrow(ModelReadError);
+  });
+
+  it('copies a map of texts and fails on any other value', () => {
+    const json = parseJson('{"names":{"name":"Anna"},"code":1}') as { names: object };
+    const value = Tagged.fromJson(json);
+    expect(value.names).toEqual({ name: 'Anna' });
+    expect(value.names).not.toBe(json.names);
+    expect(() => Tagged.fromJson(parseJson('{"names":{"name":null},"code":1}'))).toThrow(
+      'Cannot read Tagged: names.name must be a text',
+    );
+  });
+
+  it('fails a missing field with its own message, also from inside another record', () => {
+    expect(() => Tagged.fromJson({})).toThrow(
+      new ModelReadError('Tagged', 'code', 'is required', 'A value must be provided. Supported values: 0, 1'),
+    );
+    const Outer = defineRecord('Outer', { inner: nested(Tagged) });
+    try {
+      Outer.fromJson({ inner: {} });
+      expect.unreachable();
+    } catch (error) {
+      expect(error).toBeInstanceOf(ModelReadError);
+      expect((error as ModelReadError).message).toBe('A value must be provided. Supported values: 0, 1');
+      expect((error as ModelReadError).field).toBe('inner.code');
+    }
+  });
+
+  it('reads, writes and blanks records that refer to each other', () => {
+    const text = '{"id":"a","team":{"label":"p","members":[{"id":"b","team":null}]}}';
+    const member: Member = Member.fromJson(parseJson(text));
+    expect(member.team?.members[0]?.id).toBe('b');
+    expect(stringifyJson(Member.toJson(member))).toBe(text);
+    expect(Member.empty()).toEqual({ id: '', team: { label: '', members: [] } });
+    expect(() => Member.fromJson(parseJson('{"id":"a","team":{"label":"p","members":[{}]}}'))).toThrow(
+      'Cannot read Member: team.members[0].id is required but absent or null',
+    );
   });
 });

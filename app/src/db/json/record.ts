@@ -328,8 +328,9 @@ export type Nestable<R> = { field(): Field<R> };
 
 /**
  * A nested record field. Records that refer to one another (directly or through other records) pass a
- * function giving the type, which is looked up on first use; give that function a return type
- * (`(): Nestable<Staff> => Staff`) where the type checker needs one to end the cycle.
+ * function giving the type, which is looked up on first use. To end the cycle for the type checker, one
+ * such function per cycle names its type (`(): Nestable<Staff> => Staff`), and that record's type is
+ * declared as an interface (`interface Staff extends RecordOf<typeof Staff.fields> {}`).
  */
 export function nested<R>(type: Nestable<R> | (() => Nestable<R>)): Field<R> {
   if (typeof type !== 'function') return type.field();
