@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CardsSection } from './CardsSection';
 import { TextsSection } from './TextsSection';
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
@@ -6,4 +7,5 @@ export type GallerySection = { id: string; title: string; Component: ComponentTy
 // One line per section; keep them grouped by kind.
 export const gallerySections: GallerySection[] = [
   { id: 'texts', title: 'Texts and dividers', Component: TextsSection },
+  { id: 'cards', title: 'Cards', Component: CardsSection },
 ];
