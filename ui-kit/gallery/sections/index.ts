@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CardsSection } from './CardsSection';
 import { TextsSection } from './TextsSection';
+import { UploadersSection } from './UploadersSection';
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
 
@@ -8,4 +9,5 @@ export type GallerySection = { id: string; title: string; Component: ComponentTy
 export const gallerySections: GallerySection[] = [
   { id: 'texts', title: 'Texts and dividers', Component: TextsSection },
   { id: 'cards', title: 'Cards', Component: CardsSection },
+  { id: 'uploaders', title: 'Uploaders', Component: UploadersSection },
 ];
