@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { CardsSection } from './CardsSection';
+import { ChatSection } from './ChatSection';
 import { TextsSection } from './TextsSection';
 import { UploadersSection } from './UploadersSection';
 
@@ -10,4 +11,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'texts', title: 'Texts and dividers', Component: TextsSection },
   { id: 'cards', title: 'Cards', Component: CardsSection },
   { id: 'uploaders', title: 'Uploaders', Component: UploadersSection },
+  { id: 'chat', title: 'Chat elements', Component: ChatSection },
 ];
