@@ -13,6 +13,7 @@ export * from './components/chat/TalvoraCreateChatOverviewCard';
 export * from './components/chat/TalvoraMessageElement';
 export * from './components/misc/TalvoraDivider';
 export * from './components/misc/TalvoraDividerSmall';
+export * from './components/table/TalvoraTable';
 export * from './components/texts/textComponents';
 export * from './components/uploaders/filePicker';
 export * from './components/uploaders/TalvoraAvatar';

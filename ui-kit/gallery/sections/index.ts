@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CardsSection } from './CardsSection';
 import { ChatSection } from './ChatSection';
+import { TableSection } from './TableSection';
 import { TextsSection } from './TextsSection';
 import { UploadersSection } from './UploadersSection';
 
@@ -12,4 +13,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'cards', title: 'Cards', Component: CardsSection },
   { id: 'uploaders', title: 'Uploaders', Component: UploadersSection },
   { id: 'chat', title: 'Chat elements', Component: ChatSection },
+  { id: 'table', title: 'Table', Component: TableSection },
 ];

@@ -1,0 +1,266 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
+import type { Color } from '../../theme/color';
+import {
+  TalvoraTextBodyBold1,
+  TalvoraTextBodyLight1,
+  TalvoraTextCaptionLight1,
+} from '../texts/textComponents';
+import styles from './table.module.css';
+
+/** A cell: the text shown and an optional text colour (white when absent). */
+export type TalvoraTableCell = { readonly value: string; readonly color?: Color };
+
+/**
+ * A row from column name to cell, in column order. A `Map` keeps any key order; a plain object puts
+ * integer-like names ("2024") first, as JavaScript objects do.
+ */
+export type TalvoraTableRow =
+  ReadonlyMap<string, TalvoraTableCell> | Readonly<Record<string, TalvoraTableCell>>;
+
+/** A footer entry: a caption above the value ("" for none) and the value. */
+export type TalvoraTableFooterEntry = { readonly key: string; readonly value: string };
+
+export type TalvoraTableProps = {
+  firstColumnKey: string;
+  rows: readonly TalvoraTableRow[];
+  showFooter: boolean;
+  /** Read only when `showFooter` is set: one entry per column, the first column's first. */
+  footer?: readonly TalvoraTableFooterEntry[];
+  /** Asked for more rows when a vertical scroll comes to rest at the bottom. */
+  onLoadMore: () => void;
+};
+
+/** Height of a header or body line: one 14 px line of text and 12 px above and below. */
+export const TABLE_ROW_HEIGHT = 43;
+const LOAD_MORE_DELAY_MS = 20;
+
+function entriesOf(row: TalvoraTableRow): [string, TalvoraTableCell][] {
+  return row instanceof Map ? [...row.entries()] : Object.entries(row as Record<string, TalvoraTableCell>);
+}
+
+function cellOf(row: TalvoraTableRow, key: string): TalvoraTableCell | undefined {
+  return row instanceof Map ? row.get(key) : (row as Record<string, TalvoraTableCell>)[key];
+}
+
+const white = 0xffffffff;
+
+function cornerClass(firstCol: boolean, lastCol: boolean): string {
+  return [firstCol && styles.firstCol, lastCol && styles.lastCol].filter(Boolean).join(' ');
+}
+
+function HeaderCell({ name, firstCol, lastCol }: { name: string; firstCol: boolean; lastCol: boolean }) {
+  return (
+    <div className={`${styles.cell} ${styles.header} ${cornerClass(firstCol, lastCol)}`} title={name}>
+      <TalvoraTextBodyBold1
+        text={name}
+        color={white}
+        maxLines={1}
+        overflow="ellipsis"
+        className={styles.line}
+      />
+    </div>
+  );
+}
+
+type BodyCellProps = { cell: TalvoraTableCell | undefined; isBold?: boolean; hasRightBorder?: boolean };
+
+function BodyCell({ cell, isBold = false, hasRightBorder = false }: BodyCellProps) {
+  const value = cell?.value ?? '';
+  const Text = isBold ? TalvoraTextBodyBold1 : TalvoraTextBodyLight1;
+  return (
+    <div
+      className={`${styles.cell} ${styles.bodyCell} ${hasRightBorder ? styles.rightBorder : ''}`}
+      title={value === '' ? undefined : value}
+    >
+      <Text
+        text={value === '' ? 'N/A' : value}
+        color={cell?.color ?? white}
+        maxLines={1}
+        overflow="ellipsis"
+        className={styles.line}
+      />
+    </div>
+  );
+}
+
+function FooterCell({
+  entry,
+  firstCol,
+  lastCol,
+}: {
+  entry: TalvoraTableFooterEntry;
+  firstCol: boolean;
+  lastCol: boolean;
+}) {
+  return (
+    <div className={`${styles.cell} ${styles.footer} ${cornerClass(firstCol, lastCol)}`} title={entry.value}>
+      {entry.key !== '' && (
+        <TalvoraTextCaptionLight1
+          text={entry.key}
+          color={white}
+          maxLines={1}
+          overflow="ellipsis"
+          className={styles.line}
+        />
+      )}
+      <TalvoraTextBodyBold1
+        text={entry.value}
+        color={white}
+        maxLines={1}
+        overflow="ellipsis"
+        className={styles.line}
+      />
+    </div>
+  );
+}
+
+/**
+ * The analysis data table: a fixed first column, header, body and footer scrolling sideways together, a
+ * body scrolling under a fixed header, and `onLoadMore` when a vertical scroll ends at the bottom. Only
+ * the lines in view are drawn, so thousands of rows stay quick.
+ */
+export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadMore }: TalvoraTableProps) {
+  // The header keeps the column names of the first rows the table was shown with.
+  const [columnKeys, setColumnKeys] = useState<string[]>(() =>
+    rows[0] ? entriesOf(rows[0]).map(([k]) => k) : [],
+  );
+  useEffect(() => {
+    if (columnKeys.length === 0 && rows[0]) setColumnKeys(entriesOf(rows[0]).map(([k]) => k));
+  }, [columnKeys.length, rows]);
+
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const stripRefs = useRef<(HTMLDivElement | null)[]>([null, null, null]);
+  const onLoadMoreRef = useRef(onLoadMore);
+  onLoadMoreRef.current = onLoadMore;
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => bodyRef.current,
+    estimateSize: () => TABLE_ROW_HEIGHT,
+    overscan: 10,
+  });
+
+  // A vertical scroll that comes to rest exactly at the bottom asks for more rows 20 ms later.
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (!body) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScrollEnd = (event: Event) => {
+      event.stopPropagation();
+      // Ends of the sideways strips are not the vertical scroll.
+      if (event.target !== body) return;
+      const max = body.scrollHeight - body.clientHeight;
+      if (max <= 0 || Math.abs(body.scrollTop - max) > 1) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => onLoadMoreRef.current(), LOAD_MORE_DELAY_MS);
+    };
+    body.addEventListener('scrollend', onScrollEnd);
+    return () => {
+      body.removeEventListener('scrollend', onScrollEnd);
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const linkStrip = (index: number) => (element: HTMLDivElement | null) => {
+    stripRefs.current[index] = element;
+  };
+  const onStripScroll = (event: UIEvent<HTMLDivElement>) => {
+    const left = event.currentTarget.scrollLeft;
+    for (const strip of stripRefs.current) {
+      if (strip && strip !== event.currentTarget && strip.scrollLeft !== left) strip.scrollLeft = left;
+    }
+  };
+
+  const otherKeys = columnKeys.filter((k) => k !== firstColumnKey);
+  const lastKey = columnKeys[columnKeys.length - 1];
+  const stripWidth = otherKeys.length * 120;
+  const items = virtualizer.getVirtualItems();
+  const totalHeight = virtualizer.getTotalSize();
+  const footerEntries = showFooter ? (footer ?? []) : [];
+
+  return (
+    <div className={styles.table} data-testid="table">
+      <div className={styles.headerRow}>
+        <HeaderCell name={firstColumnKey} firstCol lastCol={lastKey === firstColumnKey} />
+        <div className={styles.strip} ref={linkStrip(0)} onScroll={onStripScroll} data-testid="header-strip">
+          <div className={styles.line} style={{ width: stripWidth }}>
+            {otherKeys.map((key) => (
+              <HeaderCell key={key} name={key} firstCol={false} lastCol={key === lastKey} />
+            ))}
+          </div>
+        </div>
+      </div>
+      <div className={styles.scroller} ref={bodyRef} data-testid="table-body">
+        <div className={styles.bodyInner} style={{ height: totalHeight }}>
+          <div className={styles.fixedColumn} style={{ height: totalHeight }} data-testid="fixed-column">
+            {items.map((item) => {
+              const row = rows[item.index];
+              return (
+                <div
+                  key={item.key}
+                  className={styles.virtualRow}
+                  style={{ transform: `translateY(${item.start}px)` }}
+                  data-index={item.index}
+                >
+                  {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold hasRightBorder />}
+                </div>
+              );
+            })}
+          </div>
+          <div
+            className={styles.strip}
+            ref={linkStrip(1)}
+            onScroll={onStripScroll}
+            style={{ height: totalHeight }}
+            data-testid="body-strip"
+          >
+            <div className={styles.stripContent} style={{ width: stripWidth, height: totalHeight }}>
+              {items.map((item) => {
+                const row = rows[item.index];
+                return (
+                  <div
+                    key={item.key}
+                    className={styles.virtualRow}
+                    style={{ transform: `translateY(${item.start}px)` }}
+                    data-index={item.index}
+                  >
+                    {row &&
+                      entriesOf(row)
+                        .filter(([key]) => key !== firstColumnKey)
+                        .map(([key, cell]) => <BodyCell key={key} cell={cell} />)}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        </div>
+      </div>
+      {showFooter && (
+        <div className={styles.footerRow} data-testid="table-footer">
+          {footerEntries[0] && (
+            <FooterCell entry={footerEntries[0]} firstCol lastCol={footerEntries.length === 1} />
+          )}
+          <div
+            className={styles.strip}
+            ref={linkStrip(2)}
+            onScroll={onStripScroll}
+            data-testid="footer-strip"
+          >
+            <div className={styles.line} style={{ width: Math.max(0, footerEntries.length - 1) * 120 }}>
+              {footerEntries.slice(1).map((entry, i) => (
+                <FooterCell
+                  // biome-ignore lint/suspicious/noArrayIndexKey: footer entries are positional
+                  key={i}
+                  entry={entry}
+                  firstCol={false}
+                  lastCol={i === footerEntries.length - 2}
+                />
+              ))}
+            </div>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
