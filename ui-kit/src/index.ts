@@ -11,6 +11,8 @@ export * from './components/chat/TalvoraChatInput';
 export * from './components/chat/TalvoraChatOverviewCard';
 export * from './components/chat/TalvoraCreateChatOverviewCard';
 export * from './components/chat/TalvoraMessageElement';
+export * from './components/loop-calendar/dayProgress';
+export * from './components/loop-calendar/TalvoraLoopCalendar';
 export * from './components/misc/TalvoraDivider';
 export * from './components/misc/TalvoraDividerSmall';
 export * from './components/table/TalvoraTable';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CardsSection } from './CardsSection';
 import { ChatSection } from './ChatSection';
+import { LoopCalendarSection } from './LoopCalendarSection';
 import { TableSection } from './TableSection';
 import { TextsSection } from './TextsSection';
 import { UploadersSection } from './UploadersSection';
@@ -14,4 +15,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'uploaders', title: 'Uploaders', Component: UploadersSection },
   { id: 'chat', title: 'Chat elements', Component: ChatSection },
   { id: 'table', title: 'Table', Component: TableSection },
+  { id: 'loop-calendar', title: 'Loop calendar', Component: LoopCalendarSection },
 ];
