@@ -36,3 +36,33 @@ test('a table of 2,000 rows scrolls with its first column fixed and asks for mor
   await expect(page.getByTestId('table-count')).toHaveText('2100 rows');
   await page.getByTestId('section-table').screenshot({ path: info.outputPath('table-bottom.png') });
 });
+
+test('a line and a pie graph render with their labels, tooltip and legend', async ({ page }, info) => {
+  await page.goto('/#graphs');
+  const line = page.getByTestId('linear-graph');
+  await expect(line.getByTestId('bottom-label')).toHaveCount(7);
+  await expect(line.getByTestId('left-label')).toHaveText(['0', '250', '500', '750', '1K']);
+  await expect(line.locator('[data-testid="bottom-label"][data-selected]')).toHaveText('22 Mar');
+
+  // Press on the third point: the tooltip shows while pressed, the selection follows on release.
+  const dot = line.getByTestId('dot').nth(2);
+  const box = await dot.boundingBox();
+  if (!box) throw new Error('no dot');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByRole('tooltip')).toHaveText('562.5, 15 Mar 2024');
+  await line.screenshot({ path: info.outputPath('line-tooltip.png') });
+  await page.mouse.up();
+  await expect(line.locator('[data-testid="bottom-label"][data-selected]')).toHaveText('15 Mar');
+
+  const pie = page.getByTestId('pie-graph');
+  await expect(pie.getByTestId('pie-total')).toHaveText('1.23K');
+  await expect(pie.getByTestId('indicator')).toHaveText([
+    'Active (42%)',
+    'Expiring (21%)',
+    'Expired (28%)',
+    'Other (7%)',
+  ]);
+  await expect(pie.getByTestId('pie-section')).toHaveCount(4);
+  await page.getByTestId('section-graphs').screenshot({ path: info.outputPath('graphs.png') });
+});

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { CardsSection } from './CardsSection';
 import { ChatSection } from './ChatSection';
+import { GraphsSection } from './GraphsSection';
 import { LoopCalendarSection } from './LoopCalendarSection';
 import { TableSection } from './TableSection';
 import { TextsSection } from './TextsSection';
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'chat', title: 'Chat elements', Component: ChatSection },
   { id: 'table', title: 'Table', Component: TableSection },
   { id: 'loop-calendar', title: 'Loop calendar', Component: LoopCalendarSection },
+  { id: 'graphs', title: 'Graphs', Component: GraphsSection },
 ];
