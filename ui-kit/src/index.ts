@@ -19,6 +19,8 @@ export * from './components/loop-calendar/dayProgress';
 export * from './components/loop-calendar/TalvoraLoopCalendar';
 export * from './components/misc/TalvoraDivider';
 export * from './components/misc/TalvoraDividerSmall';
+export * from './components/tab-bars/TalvoraTabController';
+export * from './components/tab-bars/tabBars';
 export * from './components/table/TalvoraTable';
 export * from './components/texts/textComponents';
 export * from './components/uploaders/filePicker';

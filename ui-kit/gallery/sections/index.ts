@@ -3,6 +3,7 @@ import { CardsSection } from './CardsSection';
 import { ChatSection } from './ChatSection';
 import { GraphsSection } from './GraphsSection';
 import { LoopCalendarSection } from './LoopCalendarSection';
+import { TabBarsSection } from './TabBarsSection';
 import { TableSection } from './TableSection';
 import { TextsSection } from './TextsSection';
 import { UploadersSection } from './UploadersSection';
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   { id: 'table', title: 'Table', Component: TableSection },
   { id: 'loop-calendar', title: 'Loop calendar', Component: LoopCalendarSection },
   { id: 'graphs', title: 'Graphs', Component: GraphsSection },
+  { id: 'tab-bars', title: 'Tab bars', Component: TabBarsSection },
 ];
