@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { Color } from '../../theme/color';
 import {
   TalvoraTextBodyBold1,
@@ -115,6 +115,29 @@ function FooterCell({
   );
 }
 
+type LineProps = { row: TalvoraTableRow | undefined; index: number; start: number; firstColumnKey: string };
+
+/** A line's first cell; unchanged lines are not drawn again when rows are appended. */
+const FixedLine = memo(function FixedLine({ row, index, start, firstColumnKey }: LineProps) {
+  return (
+    <div className={styles.virtualRow} style={{ transform: `translateY(${start}px)` }} data-index={index}>
+      {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold hasRightBorder />}
+    </div>
+  );
+});
+
+/** A line's other cells, in the row's own key order. */
+const StripLine = memo(function StripLine({ row, index, start, firstColumnKey }: LineProps) {
+  return (
+    <div className={styles.virtualRow} style={{ transform: `translateY(${start}px)` }} data-index={index}>
+      {row &&
+        entriesOf(row)
+          .filter(([key]) => key !== firstColumnKey)
+          .map(([key, cell]) => <BodyCell key={key} cell={cell} />)}
+    </div>
+  );
+});
+
 /**
  * The analysis data table: a fixed first column, header, body and footer scrolling sideways together, a
  * body scrolling under a fixed header, and `onLoadMore` when a vertical scroll ends at the bottom. Only
@@ -194,19 +217,15 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
       <div className={styles.scroller} ref={bodyRef} data-testid="table-body">
         <div className={styles.bodyInner} style={{ height: totalHeight }}>
           <div className={styles.fixedColumn} style={{ height: totalHeight }} data-testid="fixed-column">
-            {items.map((item) => {
-              const row = rows[item.index];
-              return (
-                <div
-                  key={item.key}
-                  className={styles.virtualRow}
-                  style={{ transform: `translateY(${item.start}px)` }}
-                  data-index={item.index}
-                >
-                  {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold hasRightBorder />}
-                </div>
-              );
-            })}
+            {items.map((item) => (
+              <FixedLine
+                key={item.key}
+                row={rows[item.index]}
+                index={item.index}
+                start={item.start}
+                firstColumnKey={firstColumnKey}
+              />
+            ))}
           </div>
           <div
             className={styles.strip}
@@ -216,22 +235,15 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             data-testid="body-strip"
           >
             <div className={styles.stripContent} style={{ width: stripWidth, height: totalHeight }}>
-              {items.map((item) => {
-                const row = rows[item.index];
-                return (
-                  <div
-                    key={item.key}
-                    className={styles.virtualRow}
-                    style={{ transform: `translateY(${item.start}px)` }}
-                    data-index={item.index}
-                  >
-                    {row &&
-                      entriesOf(row)
-                        .filter(([key]) => key !== firstColumnKey)
-                        .map(([key, cell]) => <BodyCell key={key} cell={cell} />)}
-                  </div>
-                );
-              })}
+              {items.map((item) => (
+                <StripLine
+                  key={item.key}
+                  row={rows[item.index]}
+                  index={item.index}
+                  start={item.start}
+                  firstColumnKey={firstColumnKey}
+                />
+              ))}
             </div>
           </div>
         </div>
