@@ -137,6 +137,26 @@ describe('TalvoraTable', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { on: 'a cell', text: 'Anna Rossi', shown: 'Anna Rossi' },
+    { on: 'a header', text: 'Service', shown: 'Service' },
+    { on: 'an empty cell', text: 'N/A', shown: null },
+  ])('a long press on $on shows $shown until shortly after release', ({ text, shown }) => {
+    vi.useFakeTimers();
+    renderKit(table());
+    const target = screen.getAllByText(text)[0] as HTMLElement;
+    fireEvent.pointerDown(target);
+    act(() => vi.advanceTimersByTime(499));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('tooltip')?.textContent ?? null).toBe(shown);
+    fireEvent.pointerUp(target);
+    act(() => vi.advanceTimersByTime(1499));
+    expect(screen.queryByRole('tooltip')?.textContent ?? null).toBe(shown);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
   it('draws only the lines in view of a long table', () => {
     const rows = Array.from({ length: 2000 }, (_, i) => row(`Client ${i}`));
     renderKit(table({ rows }));

@@ -1,9 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { Color } from '../../theme/color';
 import {
   TalvoraTextBodyBold1,
   TalvoraTextBodyLight1,
+  TalvoraTextBodyLight2,
   TalvoraTextCaptionLight1,
 } from '../texts/textComponents';
 import styles from './table.module.css';
@@ -34,6 +35,45 @@ export type TalvoraTableProps = {
 /** Height of a header or body line: one 14 px line of text and 12 px above and below. */
 export const TABLE_ROW_HEIGHT = 43;
 const LOAD_MORE_DELAY_MS = 20;
+const LONG_PRESS_MS = 500;
+const TOOLTIP_SHOWN_MS = 1500;
+
+type Tip = { text: string; left: number; top: number };
+
+/** A cell's whole text, shown on a long press (touch screens have no hover) and kept briefly after it. */
+function useLongPressTooltip() {
+  const [tip, setTip] = useState<Tip | null>(null);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(press.current);
+      clearTimeout(hide.current);
+    },
+    [],
+  );
+  const cancelPress = () => clearTimeout(press.current);
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    cancelPress();
+    const cell = (event.target as Element).closest<HTMLElement>('[data-tooltip]');
+    const text = cell?.dataset.tooltip ?? '';
+    if (!cell || text === '') return;
+    press.current = setTimeout(() => {
+      clearTimeout(hide.current);
+      const rect = cell.getBoundingClientRect();
+      setTip({ text, left: rect.left + rect.width / 2, top: rect.top });
+    }, LONG_PRESS_MS);
+  };
+  const onPointerUp = () => {
+    cancelPress();
+    clearTimeout(hide.current);
+    hide.current = setTimeout(() => setTip(null), TOOLTIP_SHOWN_MS);
+  };
+  return {
+    tip,
+    handlers: { onPointerDown, onPointerUp, onPointerCancel: onPointerUp, onScrollCapture: cancelPress },
+  };
+}
 
 function entriesOf(row: TalvoraTableRow): [string, TalvoraTableCell][] {
   return row instanceof Map ? [...row.entries()] : Object.entries(row as Record<string, TalvoraTableCell>);
@@ -51,7 +91,11 @@ function cornerClass(firstCol: boolean, lastCol: boolean): string {
 
 function HeaderCell({ name, firstCol, lastCol }: { name: string; firstCol: boolean; lastCol: boolean }) {
   return (
-    <div className={`${styles.cell} ${styles.header} ${cornerClass(firstCol, lastCol)}`} title={name}>
+    <div
+      className={`${styles.cell} ${styles.header} ${cornerClass(firstCol, lastCol)}`}
+      title={name}
+      data-tooltip={name}
+    >
       <TalvoraTextBodyBold1
         text={name}
         color={white}
@@ -72,6 +116,7 @@ function BodyCell({ cell, isBold = false, hasRightBorder = false }: BodyCellProp
     <div
       className={`${styles.cell} ${styles.bodyCell} ${hasRightBorder ? styles.rightBorder : ''}`}
       title={value === '' ? undefined : value}
+      data-tooltip={value}
     >
       <Text
         text={value === '' ? 'N/A' : value}
@@ -94,7 +139,11 @@ function FooterCell({
   lastCol: boolean;
 }) {
   return (
-    <div className={`${styles.cell} ${styles.footer} ${cornerClass(firstCol, lastCol)}`} title={entry.value}>
+    <div
+      className={`${styles.cell} ${styles.footer} ${cornerClass(firstCol, lastCol)}`}
+      title={entry.value}
+      data-tooltip={entry.value}
+    >
       {entry.key !== '' && (
         <TalvoraTextCaptionLight1
           text={entry.key}
@@ -153,6 +202,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
   }, [columnKeys.length, rows]);
 
   const bodyRef = useRef<HTMLDivElement>(null);
+  const { tip, handlers } = useLongPressTooltip();
   const stripRefs = useRef<(HTMLDivElement | null)[]>([null, null, null]);
   const onLoadMoreRef = useRef(onLoadMore);
   onLoadMoreRef.current = onLoadMore;
@@ -203,7 +253,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
   const footerEntries = showFooter ? (footer ?? []) : [];
 
   return (
-    <div className={styles.table} data-testid="table">
+    <div className={styles.table} data-testid="table" {...handlers}>
       <div className={styles.headerRow}>
         <HeaderCell name={firstColumnKey} firstCol lastCol={lastKey === firstColumnKey} />
         <div className={styles.strip} ref={linkStrip(0)} onScroll={onStripScroll} data-testid="header-strip">
@@ -271,6 +321,11 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
               ))}
             </div>
           </div>
+        </div>
+      )}
+      {tip && (
+        <div className={styles.tooltip} style={{ left: tip.left, top: tip.top }} role="tooltip">
+          <TalvoraTextBodyLight2 text={tip.text} color={0xff1a1a1e} />
         </div>
       )}
     </div>
