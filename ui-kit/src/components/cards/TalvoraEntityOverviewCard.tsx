@@ -80,6 +80,12 @@ function StarRating({ rating, readOnly }: StarRatingProps) {
         const kind = starKind(i, shown);
         return (
           <span key={i} className={styles.star} data-star={kind}>
+            {kind === 'half' && (
+              // The half star lies over an empty one, so the star keeps its whole outline.
+              <span className={styles.starUnder}>
+                <TalvoraSvgIcon asset={starAssets.empty} size={STAR} color={0xff939396} />
+              </span>
+            )}
             <TalvoraSvgIcon
               asset={starAssets[kind]}
               size={STAR}

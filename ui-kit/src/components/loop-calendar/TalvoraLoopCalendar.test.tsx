@@ -139,6 +139,25 @@ describe('TalvoraLoopCalendar', () => {
     expect(ref.current?.formats[2]).toBe('week');
   });
 
+  it('moves a week per sideways swipe, never to a week wholly outside the range', () => {
+    renderKit(calendar({ endTime: new Date(2024, 2, 20) }));
+    const firstDay = () => screen.getByTestId('loop-week').firstElementChild?.getAttribute('data-day');
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(screen.getByTestId('loop-week'), { clientX: 200 });
+      fireEvent.pointerUp(screen.getByTestId('loop-week'), { clientX: 200 + dx });
+    };
+    swipe(-30);
+    expect(firstDay()).toBe('2024-03-11');
+    swipe(-60);
+    expect(firstDay()).toBe('2024-03-18');
+    expect(cell(21).hasAttribute('data-disabled')).toBe(true);
+    swipe(-60);
+    expect(firstDay()).toBe('2024-03-18');
+    swipe(60);
+    swipe(60);
+    expect(firstDay()).toBe('2024-03-11');
+  });
+
   it('shows Monday first with short English weekday names', () => {
     renderKit(calendar());
     expect(screen.getByText('Mon')).toBeTruthy();
