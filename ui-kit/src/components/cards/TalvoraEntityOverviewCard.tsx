@@ -75,6 +75,8 @@ function StarRating({ rating, readOnly }: StarRatingProps) {
       onPointerMove={readOnly ? undefined : (event) => dragging.current && pick(event, false)}
       onPointerUp={readOnly ? undefined : () => (dragging.current = false)}
       onPointerLeave={readOnly ? undefined : () => (dragging.current = false)}
+      // A tap that rates does not also open the card.
+      onClick={readOnly ? undefined : (event) => event.stopPropagation()}
     >
       {[0, 1, 2, 3, 4].map((i) => {
         const kind = starKind(i, shown);

@@ -201,6 +201,34 @@ describe('TalvoraEntityOverviewCard', () => {
     expect(trailingSpy).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    { readOnlyRating: true, taps: 1 },
+    { readOnlyRating: false, taps: 0 },
+  ])(
+    'a tap on the stars with readOnlyRating $readOnlyRating reaches the card $taps times',
+    ({ readOnlyRating, taps }) => {
+      const onTap = vi.fn();
+      renderKit(
+        <TalvoraEntityOverviewCard
+          height={80}
+          name="N"
+          subtitle="S"
+          avatarSize={35}
+          totalVotes={2}
+          avgStars={2}
+          readOnlyRating={readOnlyRating}
+          trailingIcon={<span>x</span>}
+          onTap={onTap}
+          verticalPadding
+          horizontalPadding
+          cardColor={0}
+        />,
+      );
+      fireEvent.click(screen.getByTestId('stars'));
+      expect(onTap).toHaveBeenCalledTimes(taps);
+    },
+  );
+
   it('takes a new average from its owner', () => {
     const { rerenderKit } = renderKit(overview({ totalVotes: 3, avgStars: 2 }));
     expect(screen.getByTestId('stars').dataset.rating).toBe('2');

@@ -137,6 +137,31 @@ describe('TalvoraTable', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 
+  it('treats a rest after scrolling as the end where the web view has no scroll-end event', () => {
+    let owner: object | null = window;
+    while (owner && !Object.hasOwn(owner, 'onscrollend')) owner = Object.getPrototypeOf(owner);
+    const descriptor = owner ? Object.getOwnPropertyDescriptor(owner, 'onscrollend') : undefined;
+    if (owner) Reflect.deleteProperty(owner, 'onscrollend');
+    try {
+      vi.useFakeTimers();
+      const onLoadMore = vi.fn();
+      renderKit(table({ onLoadMore }));
+      const body = screen.getByTestId('table-body');
+      Object.defineProperty(body, 'clientHeight', { configurable: true, value: 400 });
+      Object.defineProperty(body, 'scrollHeight', { configurable: true, value: 900 });
+      Object.defineProperty(body, 'scrollTop', { configurable: true, value: 500 });
+      fireEvent.scroll(body);
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.scroll(body);
+      act(() => vi.advanceTimersByTime(169));
+      expect(onLoadMore).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(1));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    } finally {
+      if (owner && descriptor) Object.defineProperty(owner, 'onscrollend', descriptor);
+    }
+  });
+
   it.each([
     { on: 'a cell', text: 'Anna Rossi', shown: 'Anna Rossi' },
     { on: 'a header', text: 'Service', shown: 'Service' },

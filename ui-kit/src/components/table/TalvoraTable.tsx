@@ -35,6 +35,7 @@ export type TalvoraTableProps = {
 /** Height of a header or body line: one 14 px line of text and 12 px above and below. */
 export const TABLE_ROW_HEIGHT = 43;
 const LOAD_MORE_DELAY_MS = 20;
+const SCROLL_REST_MS = 150;
 const LONG_PRESS_MS = 500;
 const TOOLTIP_SHOWN_MS = 1500;
 
@@ -229,9 +230,20 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
       timer = setTimeout(() => onLoadMoreRef.current(), LOAD_MORE_DELAY_MS);
     };
     body.addEventListener('scrollend', onScrollEnd);
+    // Web views without the scroll-end event: a scroll counts as ended after a short rest.
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = (event: Event) => {
+      if (event.target !== body) return;
+      clearTimeout(rest);
+      rest = setTimeout(() => onScrollEnd(event), SCROLL_REST_MS);
+    };
+    const emulate = !('onscrollend' in window);
+    if (emulate) body.addEventListener('scroll', onScroll);
     return () => {
       body.removeEventListener('scrollend', onScrollEnd);
+      if (emulate) body.removeEventListener('scroll', onScroll);
       clearTimeout(timer);
+      clearTimeout(rest);
     };
   }, []);
 
