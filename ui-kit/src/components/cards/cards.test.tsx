@@ -229,6 +229,39 @@ describe('TalvoraEntityOverviewCard', () => {
     },
   );
 
+  it('rates by halves on a tap, clears from the first star, and ignores taps when read-only', () => {
+    const card = (readOnlyRating: boolean) => (
+      <TalvoraEntityOverviewCard
+        height={80}
+        name="N"
+        subtitle="S"
+        avatarSize={35}
+        totalVotes={2}
+        avgStars={3}
+        readOnlyRating={readOnlyRating}
+        trailingIcon={<span>x</span>}
+        verticalPadding
+        horizontalPadding
+        cardColor={0}
+      />
+    );
+    const { rerenderKit } = renderKit(card(false));
+    const stars = screen.getByTestId('stars');
+    const tapAt = (clientX: number) => {
+      fireEvent.pointerDown(stars, { clientX });
+      fireEvent.pointerUp(stars, { clientX });
+    };
+    tapAt(20);
+    expect(stars.dataset.rating).toBe('1.5');
+    tapAt(12);
+    expect(stars.dataset.rating).toBe('1');
+    tapAt(3);
+    expect(stars.dataset.rating).toBe('0');
+    rerenderKit(card(true));
+    tapAt(80);
+    expect(screen.getByTestId('stars').dataset.rating).toBe('0');
+  });
+
   it('takes a new average from its owner', () => {
     const { rerenderKit } = renderKit(overview({ totalVotes: 3, avgStars: 2 }));
     expect(screen.getByTestId('stars').dataset.rating).toBe('2');
