@@ -1,16 +1,23 @@
 import type { ComponentType } from 'react';
 import { AccordionsSection } from './AccordionsSection';
 import { ButtonsSection } from './ButtonsSection';
+import { CardsSection } from './CardsSection';
+import { ChatSection } from './ChatSection';
 import { ChoicesSection } from './ChoicesSection';
 import { FormHelpersSection } from './FormHelpersSection';
+import { GraphsSection } from './GraphsSection';
 import { ListRowsSection } from './ListRowsSection';
+import { LoopCalendarSection } from './LoopCalendarSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
 import { ProgressSection } from './ProgressSection';
 import { SelectorsSection } from './SelectorsSection';
 import { SnackbarsSection } from './SnackbarsSection';
+import { TabBarsSection } from './TabBarsSection';
+import { TableSection } from './TableSection';
 import { TagsSection } from './TagsSection';
-import { TextsSection } from './TextsSection';
+import { TextsSection, TextsSection } from './TextsSection';
 import { TogglesSection } from './TogglesSection';
+import { UploadersSection } from './UploadersSection';
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
 
@@ -32,4 +39,11 @@ export const gallerySections: GallerySection[] = [
     title: 'List header, list tile, date-time card, square badge',
     Component: ListRowsSection,
   },
+  { id: 'cards', title: 'Cards', Component: CardsSection },
+  { id: 'uploaders', title: 'Uploaders', Component: UploadersSection },
+  { id: 'chat', title: 'Chat elements', Component: ChatSection },
+  { id: 'table', title: 'Table', Component: TableSection },
+  { id: 'loop-calendar', title: 'Loop calendar', Component: LoopCalendarSection },
+  { id: 'graphs', title: 'Graphs', Component: GraphsSection },
+  { id: 'tab-bars', title: 'Tab bars', Component: TabBarsSection },
 ];

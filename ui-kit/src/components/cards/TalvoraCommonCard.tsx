@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { type Color, cssColor, withOpacity } from '../../theme/color';
+import { useColors } from '../../theme/ThemeProvider';
+import {
+  TalvoraTextBodyBold1,
+  TalvoraTextBodyBold2,
+  TalvoraTextBodyLight2,
+  TalvoraTextCaptionLight1,
+} from '../texts/textComponents';
+import { commonCardActionIcons } from './cardActions';
+import styles from './cards.module.css';
+import { KitBadge } from './internal/KitBadge';
+import { NetworkImage } from './internal/NetworkImage';
+
+export type TalvoraCommonCardProps = {
+  height: number;
+  title: string;
+  color: Color;
+  icon?: string;
+  imageUrl?: string;
+  fallbackIcon?: string;
+  iconSize?: number;
+  iconBackgroundColor?: Color;
+  isRoundIcon?: boolean;
+  subtitle?: string;
+  subtitleColor?: Color;
+  isSubtitleBold?: boolean;
+  subtitleWidget?: ReactNode;
+  footer?: string;
+  footerColor?: Color;
+  isFooterBold?: boolean;
+  footerCaption?: string;
+  badge?: string;
+  badgeColorKey?: string;
+  /** One of the keys of `commonCardActionIcons`. */
+  actionIcon?: string;
+  onTap?: () => void;
+  onActionTap?: () => void;
+  cardColor?: Color;
+  roundedTop?: boolean;
+  roundedBottom?: boolean;
+  horizontalPadding?: boolean;
+  verticalPadding?: boolean;
+};
+
+/** The kit's generic list row: leading icon square, up to three lines, a badge and an action icon. */
+export function TalvoraCommonCard({
+  height,
+  title,
+  color,
+  icon,
+  imageUrl,
+  fallbackIcon,
+  iconSize = 50,
+  iconBackgroundColor,
+  isRoundIcon = false,
+  subtitle,
+  subtitleColor = 0xff939396,
+  isSubtitleBold = false,
+  subtitleWidget,
+  footer,
+  footerColor = 0xfffe6a4c,
+  isFooterBold = true,
+  footerCaption,
+  badge,
+  badgeColorKey,
+  actionIcon,
+  onTap,
+  onActionTap,
+  cardColor,
+  roundedTop = true,
+  roundedBottom = true,
+  horizontalPadding = true,
+  verticalPadding = true,
+}: TalvoraCommonCardProps) {
+  const colors = useColors();
+  const lines = footer === undefined ? 2 : 1;
+  const actionAsset = actionIcon === undefined ? undefined : commonCardActionIcons[actionIcon];
+  const onAction = onActionTap ?? onTap;
+  const top = roundedTop ? 8 : 0;
+  const bottom = roundedBottom ? 8 : 0;
+  const SubtitleText = isSubtitleBold ? TalvoraTextBodyBold2 : TalvoraTextBodyLight2;
+  const FooterText = isFooterBold ? TalvoraTextBodyBold2 : TalvoraTextBodyLight2;
+
+  let leading: ReactNode = null;
+  if (icon !== undefined) {
+    leading = <TalvoraSvgIcon asset={icon} color={color} />;
+  } else if (imageUrl !== undefined) {
+    leading = (
+      <NetworkImage
+        url={imageUrl}
+        fit="scale-down"
+        fallback={fallbackIcon === undefined ? null : <TalvoraSvgIcon asset={fallbackIcon} />}
+        onError={(error) => {
+          if (fallbackIcon === undefined) console.debug(`No icon to replace image error ${String(error)}`);
+        }}
+      />
+    );
+  }
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap target, as in a list
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action is reachable from its own button
+    <div
+      className={styles.card}
+      style={{
+        background: cssColor(cardColor ?? colors.neutralCard),
+        borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+      onClick={onTap}
+      data-testid="common-card"
+    >
+      <div
+        className={styles.content}
+        style={{
+          height,
+          paddingLeft: horizontalPadding ? 15 : 0,
+          paddingRight: horizontalPadding ? 15 : 0,
+          paddingTop: verticalPadding ? 15 : 0,
+          paddingBottom: verticalPadding ? 15 : 0,
+        }}
+      >
+        <div
+          className={styles.leadingSquare}
+          style={{
+            width: iconSize,
+            height: iconSize,
+            background: cssColor(iconBackgroundColor ?? withOpacity(color, 0.2)),
+            borderRadius: isRoundIcon ? '50%' : 10,
+          }}
+          data-testid="leading"
+        >
+          {leading}
+        </div>
+        <div className={styles.gap15} />
+        <div className={styles.texts}>
+          <TalvoraTextBodyBold1 text={title} maxLines={lines} overflow="ellipsis" />
+          {subtitle !== undefined ? (
+            <SubtitleText text={subtitle} color={subtitleColor} maxLines={lines} overflow="ellipsis" />
+          ) : (
+            subtitleWidget
+          )}
+          {footer !== undefined && (
+            <div className={styles.footerRow}>
+              <FooterText text={footer} color={footerColor} />
+              {footerCaption !== undefined && (
+                <>
+                  <span className={styles.gap5} data-testid="footer-gap" />
+                  <TalvoraTextCaptionLight1 text={footerCaption} color={colors.neutralGrey} />
+                </>
+              )}
+            </div>
+          )}
+        </div>
+        <div className={styles.gap15} />
+        {badge !== undefined && (
+          <>
+            <KitBadge
+              text={badge}
+              textColor={colors.getColorByKey(badgeColorKey ?? '')}
+              backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
+            />
+            <span className={styles.gap8} />
+            <span className={styles.gap1} />
+          </>
+        )}
+        {actionAsset !== undefined && (
+          <button
+            type="button"
+            className={styles.actionButton}
+            onClick={(event) => {
+              event.stopPropagation();
+              onAction?.();
+            }}
+            data-testid="card-action"
+            aria-label={actionIcon}
+          >
+            <TalvoraSvgIcon asset={actionAsset} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

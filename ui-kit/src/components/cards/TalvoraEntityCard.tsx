@@ -1,0 +1,115 @@
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { type Color, cssColor } from '../../theme/color';
+import { useColors } from '../../theme/ThemeProvider';
+import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
+import { entityCardActionIcons } from './cardActions';
+import styles from './cards.module.css';
+import { InitialsAvatar } from './internal/InitialsAvatar';
+import { KitBadge } from './internal/KitBadge';
+import { NetworkImage } from './internal/NetworkImage';
+
+export type TalvoraEntityCardProps = {
+  height: number;
+  name: string;
+  showInitials: boolean;
+  imageUrl?: string;
+  subtitle?: string;
+  subtitleColor?: Color;
+  badge?: string;
+  badgeColorKey?: string;
+  showViewIcon: boolean;
+  /** One of the keys of `entityCardActionIcons`. */
+  actionIcon?: string;
+  onTap?: () => void;
+  onActionTap?: () => void;
+  verticalPadding: boolean;
+  horizontalPadding: boolean;
+  cardColor?: Color;
+};
+
+/** A compact person row: round picture or initials, name, a grey line, badge, eye and action icons. */
+export function TalvoraEntityCard({
+  height,
+  name,
+  showInitials,
+  imageUrl,
+  subtitle,
+  subtitleColor,
+  badge,
+  badgeColorKey,
+  showViewIcon,
+  actionIcon,
+  onTap,
+  onActionTap,
+  verticalPadding,
+  horizontalPadding,
+  cardColor,
+}: TalvoraEntityCardProps) {
+  const colors = useColors();
+  const actionAsset = actionIcon === undefined ? undefined : entityCardActionIcons[actionIcon];
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap target, as in a list
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action is reachable from its own button
+    <div
+      className={styles.themeCard}
+      style={{
+        background: cardColor === undefined ? undefined : cssColor(cardColor),
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+      onClick={onTap}
+      data-testid="entity-card"
+    >
+      <div
+        className={styles.content}
+        style={{ height, padding: `${verticalPadding ? 15 : 0}px ${horizontalPadding ? 15 : 0}px` }}
+      >
+        <div className={styles.round} style={{ width: 35, height: 35 }}>
+          {showInitials ? (
+            <InitialsAvatar name={name} size={45} box={35} />
+          ) : (
+            <NetworkImage url={imageUrl ?? ''} fit="cover" />
+          )}
+        </div>
+        <div className={styles.gap15} />
+        <div className={styles.texts}>
+          <TalvoraTextBodyBold1 text={name} color={colors.neutralLight} maxLines={2} overflow="ellipsis" />
+          {subtitle !== undefined && (
+            <TalvoraTextBodyLight2
+              text={subtitle}
+              color={subtitleColor ?? colors.neutralGrey}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          )}
+        </div>
+        <div className={styles.gap15} />
+        {badge !== undefined && (
+          <>
+            <KitBadge
+              text={badge}
+              textColor={colors.getColorByKey(badgeColorKey ?? '')}
+              backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
+            />
+            <span className={styles.gap8} />
+          </>
+        )}
+        {showViewIcon && <TalvoraSvgIcon asset="assets/svgs/eye.svg" size={24} label="view" />}
+        <span className={styles.gap5} />
+        {actionAsset !== undefined && (
+          <button
+            type="button"
+            className={styles.actionButton}
+            onClick={(event) => {
+              event.stopPropagation();
+              onActionTap?.();
+            }}
+            data-testid="card-action"
+            aria-label={actionIcon}
+          >
+            <TalvoraSvgIcon asset={actionAsset} size={24} />
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

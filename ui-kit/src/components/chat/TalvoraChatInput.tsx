@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import styles from './chat.module.css';
+
+export type TalvoraChatInputProps = {
+  onSend: (text: string) => void;
+  hint: string;
+};
+
+/** The message field with a round send button; sends the text as typed, spaces included. */
+export function TalvoraChatInput({ onSend, hint }: TalvoraChatInputProps) {
+  const [typedText, setTypedText] = useState('');
+  return (
+    <div className={styles.inputColumn}>
+      <div className={styles.field}>
+        <input
+          type="text"
+          className={styles.input}
+          placeholder={hint}
+          value={typedText}
+          onChange={(event) => setTypedText(event.target.value)}
+          aria-label={hint}
+        />
+        <button
+          type="button"
+          className={styles.send}
+          aria-label="send"
+          onClick={() => {
+            if (typedText === '') return;
+            onSend(typedText);
+            setTypedText('');
+          }}
+        >
+          <TalvoraSvgIcon asset="assets/svgs/chat/arrow-next.svg" size={19} color={0xffffffff} />
+        </button>
+      </div>
+    </div>
+  );
+}
