@@ -195,7 +195,7 @@ describe('AsyncListView', () => {
     expect(screen.getByText('refreshing')).toBeTruthy();
   });
 
-  it('keeps the items of a failed page, reports each failure once and asks again on the next scroll', async () => {
+  it('keeps the items of a failed page, reports each error notification once and asks again on the next scroll', async () => {
     const { holder, onError } = await shown(20);
     const offline = new Error('offline');
     scrollTo(1000);
@@ -203,16 +203,18 @@ describe('AsyncListView', () => {
     expect(screen.getByText('item 20')).toBeTruthy();
     expect(holder.state.list).toHaveLength(20);
     expect(onError.mock.calls).toEqual([[offline]]);
+    act(() => holder.notifyListeners());
+    expect(onError).toHaveBeenCalledTimes(2);
 
     scrollTo(1000);
     expect(holder.calls.map((c) => c.first)).toEqual([0, 20, 20]);
-    expect(onError).toHaveBeenCalledTimes(1);
-    await fail(holder, offline);
     expect(onError).toHaveBeenCalledTimes(2);
+    await fail(holder, offline);
+    expect(onError).toHaveBeenCalledTimes(3);
 
     scrollTo(1000);
     await answer(holder, numbers(21, 5));
-    expect(onError).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(3);
     expect(holder.state.list).toHaveLength(25);
   });
 
@@ -245,31 +247,57 @@ describe('AsyncListView', () => {
     expect(pageRequests(holder)).toBe(0);
   });
 
-  it('survives being hidden: no request while hidden, and its offset comes back', async () => {
-    const observed: Array<(entries: unknown[]) => void> = [];
+  it('keeps its rows and offset while hidden, and asks for nothing then', async () => {
+    // Observers that report on demand, as a browser does when a parent is hidden or shown.
+    const observers: Array<{
+      callback: ResizeObserverCallback;
+      targets: Set<Element>;
+      self: ResizeObserver;
+    }> = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(callback: (entries: unknown[]) => void) {
-          observed.push(callback);
+        readonly targets = new Set<Element>();
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets, self: this as unknown as ResizeObserver });
         }
-        observe() {}
-        unobserve() {}
-        disconnect() {}
+        observe(target: Element) {
+          this.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.targets.delete(target);
+        }
+        disconnect() {
+          this.targets.clear();
+        }
       },
     );
-    const { holder } = await shown(20);
-    scrollTo(400);
+    const resized = () =>
+      act(() => {
+        for (const { callback, targets, self } of observers) {
+          const entries = [...targets].map((target) => ({ target }) as unknown as ResizeObserverEntry);
+          if (entries.length > 0) callback(entries, self);
+        }
+      });
+    const rowIndexes = () =>
+      [...document.querySelectorAll('[data-index]')].map((r) => r.getAttribute('data-index'));
 
-    layout.clientHeight = 0;
-    layout.scrollHeight = 0;
-    scrollTo(0);
+    layout.scrollHeight = 41 * layout.rowHeight;
+    const { holder } = await shown(40);
+    scrollTo(800);
+    // Rows 16 to 27 fill the 600 px viewport at offset 800.
+    const visible = numbers(16, 12).map(String);
+
+    Object.assign(layout, { clientHeight: 0, scrollHeight: 0, rowHeight: 0 });
+    resized();
+    act(() => {
+      fireEvent.scroll(scroller());
+    });
     expect(holder.calls).toHaveLength(1);
 
-    Object.assign(layout, { clientHeight: 600, scrollHeight: 1600 });
-    act(() => {
-      for (const callback of observed) callback([]);
-    });
-    expect(scroller().scrollTop).toBe(400);
+    Object.assign(layout, { clientHeight: 600, scrollHeight: 41 * 50, rowHeight: 50 });
+    resized();
+    expect(scroller().scrollTop).toBe(800);
+    expect(rowIndexes()).toEqual(expect.arrayContaining(visible));
   });
 });

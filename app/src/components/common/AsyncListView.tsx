@@ -1,4 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
@@ -29,6 +35,27 @@ export type AsyncListViewProps<T> = {
 const estimatedRowHeight = 72;
 const overscanRows = 6;
 
+// A hidden list (a parent with `display: none`) reports zero sizes; they are not kept, so the rows and
+// their offsets are still right when it is shown again.
+type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+const isHidden = (virtualizer: RowVirtualizer) => (virtualizer.scrollElement?.clientHeight ?? 0) === 0;
+
+const measureRow = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: RowVirtualizer,
+) => {
+  if (!isHidden(virtualizer)) return measureElement(element, entry, virtualizer);
+  const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+  return virtualizer.itemSizeCache.get(key) ?? estimatedRowHeight;
+};
+
+const observeViewport = (virtualizer: RowVirtualizer, report: (rect: Rect) => void) =>
+  observeElementRect(virtualizer, (rect) => {
+    if (rect.height > 0) report(rect);
+  });
+
 const isBusy = (status: ListStatus) => status === ListStatus.loading || status === ListStatus.refreshing;
 
 /**
@@ -50,7 +77,6 @@ export function AsyncListView<T>({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [showItemLoader, setShowItemLoader] = useState(false);
   const itemLoaderShown = useRef(false);
-  const lastOffset = useRef(0);
   const reportError = useRef(onError);
 
   useEffect(() => {
@@ -71,25 +97,14 @@ export function AsyncListView<T>({
     void holder.fetchFirst();
   }, [holder]);
 
-  // Kept alive while hidden: a container that comes back from `display: none` gets its offset again.
-  useEffect(() => {
-    lastOffset.current = 0;
-    if (!scroller) return;
-    const observer = new ResizeObserver(() => {
-      if (scroller.clientHeight > 0 && scroller.scrollTop !== lastOffset.current) {
-        scroller.scrollTop = lastOffset.current;
-      }
-    });
-    observer.observe(scroller);
-    return () => observer.disconnect();
-  }, [scroller]);
-
   const rowCount = state.list.length + 1;
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedRowHeight,
     overscan: overscanRows,
+    measureElement: measureRow,
+    observeElementRect: observeViewport,
   });
 
   const setItemLoader = (shown: boolean) => {
@@ -102,7 +117,6 @@ export function AsyncListView<T>({
     const element = event.currentTarget;
     // A hidden container has no scroll position to speak of.
     if (element.clientHeight === 0) return;
-    lastOffset.current = element.scrollTop;
     const current = holder.state;
     if (current.hasReachedMax) return;
     if (!hasReachedLoadThreshold(element.scrollTop, maxScrollExtent(element), loadMoreThreshold)) {
