@@ -60,7 +60,8 @@ const isBusy = (status: ListStatus) => status === ListStatus.loading || status =
 
 /**
  * A list that shows a paged holder, asks for the next page near the end of the scroll and can be
- * pulled to refresh. Rows are virtualised, so long lists keep few elements in the page.
+ * pulled to refresh. Rows are virtualised, so long lists keep few elements in the page. It fills its
+ * parent, which must give it a height (a flex child or a sized box).
  */
 export function AsyncListView<T>({
   holder,
