@@ -1,0 +1,168 @@
+import {
+  measureElement,
+  observeElementRect,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import type { ListProvider } from '@/providers/list';
+import { ListStatus } from '@/providers/list';
+import { useNotifier } from '@/providers/useNotifier';
+import styles from './asyncListView.module.css';
+import { hasReachedLoadThreshold, maxScrollExtent } from './loadMoreThreshold';
+import { PullToRefresh } from './PullToRefresh';
+
+export type AsyncListViewProps<T> = {
+  /** The list holder the screen owns; the view loads it from the beginning when it appears. */
+  holder: ListProvider<T>;
+  /** Called whenever the holder notifies while in the error status. */
+  onError: (exception: Error) => void;
+  itemBuilder: (item: T) => ReactNode;
+  /** The extra last row while more items are being asked for. */
+  itemLoaderBuilder: () => ReactNode;
+  /** The gap after row `index`. */
+  separatorBuilder: (index: number) => ReactNode;
+  /** Shown instead of the list while it is refreshing. */
+  loadingBuilder: () => ReactNode;
+  /** The extra last row of a non-empty list when no loader is shown. */
+  footerBuilder: () => ReactNode;
+  emptyBuilder: () => ReactNode;
+  /** Share of the maximum scroll extent at which the next page is asked for. */
+  loadMoreThreshold?: number;
+};
+
+const estimatedRowHeight = 72;
+const overscanRows = 6;
+
+// A hidden list (a parent with `display: none`) reports zero sizes; they are not kept, so the rows and
+// their offsets are still right when it is shown again.
+type RowVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+const isHidden = (virtualizer: RowVirtualizer) => (virtualizer.scrollElement?.clientHeight ?? 0) === 0;
+
+const measureRow = (
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  virtualizer: RowVirtualizer,
+) => {
+  if (!isHidden(virtualizer)) return measureElement(element, entry, virtualizer);
+  const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+  return virtualizer.itemSizeCache.get(key) ?? estimatedRowHeight;
+};
+
+const observeViewport = (virtualizer: RowVirtualizer, report: (rect: Rect) => void) =>
+  observeElementRect(virtualizer, (rect) => {
+    if (rect.height > 0) report(rect);
+  });
+
+const isBusy = (status: ListStatus) => status === ListStatus.loading || status === ListStatus.refreshing;
+
+/**
+ * A list that shows a paged holder, asks for the next page near the end of the scroll and can be
+ * pulled to refresh. Rows are virtualised, so long lists keep few elements in the page. It fills its
+ * parent, which must give it a height (a flex child or a sized box).
+ */
+export function AsyncListView<T>({
+  holder,
+  onError,
+  itemBuilder,
+  itemLoaderBuilder,
+  separatorBuilder,
+  loadingBuilder,
+  footerBuilder,
+  emptyBuilder,
+  loadMoreThreshold = 0.95,
+}: AsyncListViewProps<T>) {
+  const { state } = useNotifier(holder);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [showItemLoader, setShowItemLoader] = useState(false);
+  const itemLoaderShown = useRef(false);
+  const reportError = useRef(onError);
+
+  useEffect(() => {
+    reportError.current = onError;
+  });
+
+  useEffect(
+    () =>
+      holder.addListener(() => {
+        const { status, exception } = holder.state;
+        if (status === ListStatus.error && exception) reportError.current(exception);
+      }),
+    [holder],
+  );
+
+  // Effects run after the first paint: the view always starts from the beginning.
+  useEffect(() => {
+    void holder.fetchFirst();
+  }, [holder]);
+
+  const rowCount = state.list.length + 1;
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    measureElement: measureRow,
+    observeElementRect: observeViewport,
+  });
+
+  const setItemLoader = (shown: boolean) => {
+    if (itemLoaderShown.current === shown) return;
+    itemLoaderShown.current = shown;
+    setShowItemLoader(shown);
+  };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    // A hidden container has no scroll position to speak of.
+    if (element.clientHeight === 0) return;
+    const current = holder.state;
+    if (current.hasReachedMax) return;
+    if (!hasReachedLoadThreshold(element.scrollTop, maxScrollExtent(element), loadMoreThreshold)) {
+      setItemLoader(false);
+      return;
+    }
+    setItemLoader(true);
+    if (!isBusy(current.status)) void holder.fetch();
+  };
+
+  const refresh = () => {
+    if (holder.state.status !== ListStatus.refreshing) void holder.fetchFirst();
+  };
+
+  if (state.status === ListStatus.refreshing) return <>{loadingBuilder()}</>;
+
+  if (state.list.length === 0 && state.hasReachedMax) {
+    return (
+      <PullToRefresh onRefresh={refresh} testId="async-list-empty">
+        <div className={styles.empty}>{emptyBuilder()}</div>
+      </PullToRefresh>
+    );
+  }
+
+  const lastRow = () => {
+    if (!state.hasReachedMax && showItemLoader) return itemLoaderBuilder();
+    return state.list.length > 0 ? footerBuilder() : emptyBuilder();
+  };
+
+  return (
+    <PullToRefresh onRefresh={refresh} onScroll={onScroll} scrollerRef={setScroller} testId="async-list-view">
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {row.index < state.list.length ? itemBuilder(state.list[row.index] as T) : lastRow()}
+            {row.index < rowCount - 1 && separatorBuilder(row.index)}
+          </div>
+        ))}
+      </div>
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,3 @@
+export { ListProvider } from './listProvider';
+export { ListState, type ListStateChanges } from './listState';
+export { ListStatus } from './listStatus';

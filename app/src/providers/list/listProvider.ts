@@ -1,0 +1,79 @@
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { ListState } from './listState';
+import { ListStatus } from './listStatus';
+
+const programmingErrors = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+
+/**
+ * A failure a list reports as its error state; the built-in error kinds that mean a bug in the code,
+ * and thrown values that are not errors at all, are passed on to the caller instead.
+ */
+function isException(thrown: unknown): thrown is Error {
+  return thrown instanceof Error && !programmingErrors.some((kind) => thrown instanceof kind);
+}
+
+/**
+ * An observable list that loads page after page. A subclass supplies `fetchList`; screens and
+ * `AsyncListView` call `fetchFirst` and `fetch`.
+ */
+export abstract class ListProvider<T> extends ChangeNotifier {
+  state: ListState<T> = ListState.initial<T>();
+
+  // Grows with every request; an answer that comes back under an older number is dropped.
+  private latestRequest = 0;
+
+  /** The items that follow the first `first` items of the whole list; an empty answer ends the list. */
+  abstract fetchList(first?: number): Promise<readonly T[]>;
+
+  /** (Re)loads from the beginning. Not refused while another load runs: the latest request wins. */
+  async fetchFirst(): Promise<void> {
+    const request = ++this.latestRequest;
+    this.state = this.state.copyWith({ status: ListStatus.refreshing });
+    this.notifyListeners();
+    await this.load(request, 0, (answer) => answer);
+  }
+
+  /** Loads the next page; does nothing while a load runs. */
+  async fetch(): Promise<void> {
+    const { status, hasReachedMax, list } = this.state;
+    if (status === ListStatus.loading || status === ListStatus.refreshing) return;
+    if (status === ListStatus.unloaded) return this.fetchFirst();
+    if (hasReachedMax) {
+      this.notifyListeners();
+      return;
+    }
+    const request = ++this.latestRequest;
+    this.state = this.state.copyWith({ status: ListStatus.loading });
+    this.notifyListeners();
+    await this.load(request, list.length, (answer) => [...this.state.list, ...answer]);
+  }
+
+  private async load(
+    request: number,
+    first: number,
+    merge: (answer: readonly T[]) => readonly T[],
+  ): Promise<void> {
+    let answer: readonly T[];
+    try {
+      answer = await this.fetchList(first);
+    } catch (thrown) {
+      const current = request === this.latestRequest;
+      if (!isException(thrown)) {
+        if (current) this.notifyListeners();
+        throw thrown;
+      }
+      if (current) {
+        this.state = this.state.copyWith({ status: ListStatus.error, exception: thrown });
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (request !== this.latestRequest) return;
+    this.state = this.state.copyWith({
+      status: ListStatus.loaded,
+      list: merge(answer),
+      hasReachedMax: answer.length === 0,
+    });
+    this.notifyListeners();
+  }
+}
