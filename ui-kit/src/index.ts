@@ -4,4 +4,5 @@ export * from './components/texts/textComponents';
 export * from './components/validation-indicator/TalvoraValidationIndicator';
 export * from './icons/TalvoraSvgIcon';
 export * from './l10n';
+export * from './navigation';
 export * from './theme';
