@@ -57,6 +57,44 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+function Home() {
+  const nav = useNavigation();
+  const [result, setResult] = useState('none');
+  return (
+    <div>
+      <Counter name="home" />
+      <button type="button" onClick={async () => setResult(String(await nav.push(<Details />)))}>
+        open
+      </button>
+      <button type="button" onClick={async () => setResult(String(await nav.showDialog(<Choice />)))}>
+        ask
+      </button>
+      <span>result {result}</span>
+    </div>
+  );
+}
+function Details() {
+  const nav = useNavigation();
+  return (
+    <button type="button" onClick={() => nav.back('from details')}>
+      close details
+    </button>
+  );
+}
+function Choice() {
+  const nav = useNavigation();
+  return (
+    <button type="button" onClick={() => nav.back('yes')}>
+      say yes
+    </button>
+  );
+}
+
+function Busy() {
+  useBlockSystemBack();
+  return <span>busy</span>;
+}
+
 describe('NavigationService', () => {
   it('resolves a push with the result the screen is popped with', async () => {
     const nav = new NavigationService('home');
@@ -118,39 +156,6 @@ describe('NavigationService', () => {
 });
 
 describe('NavigationHost', () => {
-  function Home() {
-    const nav = useNavigation();
-    const [result, setResult] = useState('none');
-    return (
-      <div>
-        <Counter name="home" />
-        <button type="button" onClick={async () => setResult(String(await nav.push(<Details />)))}>
-          open
-        </button>
-        <button type="button" onClick={async () => setResult(String(await nav.showDialog(<Choice />)))}>
-          ask
-        </button>
-        <span>result {result}</span>
-      </div>
-    );
-  }
-  function Details() {
-    const nav = useNavigation();
-    return (
-      <button type="button" onClick={() => nav.back('from details')}>
-        close details
-      </button>
-    );
-  }
-  function Choice() {
-    const nav = useNavigation();
-    return (
-      <button type="button" onClick={() => nav.back('yes')}>
-        say yes
-      </button>
-    );
-  }
-
   const host = (back = fakeBackButton()) => {
     render(
       <NavigationHost backButton={back.port} history={null}>
@@ -204,10 +209,6 @@ describe('NavigationHost', () => {
   });
 
   it('keeps a route whose content blocks the system back', () => {
-    function Busy() {
-      useBlockSystemBack();
-      return <span>busy</span>;
-    }
     const service = new NavigationService(<span>home</span>);
     const back = fakeBackButton();
     render(<NavigationHost service={service} backButton={back.port} history={null} />);
