@@ -1,5 +1,9 @@
 export * from './components/bars/TalvoraAppBar';
 export * from './components/bars/TalvoraBusinessBottomBar';
+export * from './components/inputs/TalvoraForm';
+export * from './components/inputs/TalvoraInput';
+export * from './components/inputs/TalvoraTextarea';
+export * from './components/inputs/TalvoraTextController';
 export * from './components/misc/TalvoraDivider';
 export * from './components/misc/TalvoraDividerSmall';
 export * from './components/modals/TalvoraInputModal';
@@ -15,3 +19,4 @@ export * from './icons/TalvoraSvgIcon';
 export * from './l10n';
 export * from './navigation';
 export * from './theme';
+export * from './utils/textEditingValue';
