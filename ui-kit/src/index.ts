@@ -1,5 +1,8 @@
 export * from './components/bars/TalvoraAppBar';
 export * from './components/bars/TalvoraBusinessBottomBar';
+export * from './components/dropdowns/TalvoraDropdown';
+export * from './components/dropdowns/TalvoraDropdownMenu';
+export * from './components/dropdowns/TalvoraMultiselectDropdown';
 export * from './components/inputs/TalvoraForm';
 export * from './components/inputs/TalvoraInput';
 export * from './components/inputs/TalvoraTextarea';
@@ -10,6 +13,7 @@ export * from './components/modals/TalvoraInputModal';
 export * from './components/modals/TalvoraModal';
 export * from './components/modals/TalvoraModalTitle';
 export * from './components/onboarding/TalvoraScaffoldOnboarding';
+export * from './components/password/TalvoraPasswordValidatorView';
 export * from './components/popups/TalvoraFabIconPopup';
 export * from './components/popups/TalvoraFabIconPopupButton';
 export * from './components/popups/TalvoraLoadingPopup';
