@@ -14,6 +14,8 @@ export * from './components/modals/TalvoraModal';
 export * from './components/modals/TalvoraModalTitle';
 export * from './components/onboarding/TalvoraScaffoldOnboarding';
 export * from './components/password/TalvoraPasswordValidatorView';
+export * from './components/phone/TalvoraCountryDropdown';
+export * from './components/phone/TalvoraPhoneNumberInput';
 export * from './components/popups/TalvoraFabIconPopup';
 export * from './components/popups/TalvoraFabIconPopupButton';
 export * from './components/popups/TalvoraLoadingPopup';

@@ -1,7 +1,7 @@
-import { Check, Circle, CircleCheck } from 'lucide-react';
+import { Check, ChevronRight, Circle, CircleCheck } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { type Color, cssColor } from '../../theme/color';
-import { TalvoraTextBodyBold1 } from '../texts/textComponents';
+import { TalvoraTextBodyBold1, TalvoraTextInputLabel } from '../texts/textComponents';
 import styles from './standIn.module.css';
 
 // Small stand-ins for the kit's buttons and radio row, used inside the dropdown and date modals.
@@ -50,5 +50,26 @@ export function StandInRadioRow({ text, selected, onTap }: RadioRowProps) {
       {selected ? <CircleCheck size={22} color="#fe6a4c" /> : <Circle size={22} color="#939396" />}
       <TalvoraTextBodyBold1 text={text} />
     </button>
+  );
+}
+
+type SimpleSelectorProps = { label?: string; text: string; onTap: () => void; testId?: string };
+
+export function StandInSimpleSelector({ label, text, onTap, testId }: SimpleSelectorProps) {
+  return (
+    <div className={styles.selectorColumn}>
+      {label !== undefined && (
+        <>
+          <TalvoraTextInputLabel text={label} />
+          <div className={styles.gap9} />
+        </>
+      )}
+      <button type="button" className={styles.selector} onClick={onTap} data-testid={testId}>
+        <span className={styles.selectorText}>
+          <TalvoraTextBodyBold1 text={text} />
+        </span>
+        <ChevronRight size={24} color="#939396" />
+      </button>
+    </div>
   );
 }
