@@ -107,3 +107,14 @@ test('the popup menu reports a row and stays open', async ({ page }, info) => {
   await page.getByTestId('popup-close').click();
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 });
+
+test('the tour pages forward with Next and leaves with the cross', async ({ page }, info) => {
+  await page.goto('/#onboarding');
+  await page.getByRole('button', { name: 'Open the tour' }).click();
+  await page.getByRole('button', { name: 'Next' }).first().click();
+  await expect(page.getByTestId('onboarding-dots')).toHaveAttribute('data-current', '1');
+  await page.screenshot({ path: info.outputPath('onboarding.png') });
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open the tour' })).toBeVisible();
+});

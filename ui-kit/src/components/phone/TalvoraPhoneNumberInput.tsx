@@ -55,10 +55,6 @@ export function readPhoneNumber(text: string, country: CountryCode): PhoneNumber
 
 const PHONE_PATTERN = /^(?:[+0]9)?[0-9]{9,13}$/;
 
-function flagOf(iso: string): string {
-  return String.fromCodePoint(...[...iso].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-}
-
 type TalvoraPhoneNumberInputProps = {
   label: string;
   hint: string;
@@ -110,8 +106,7 @@ export function TalvoraPhoneNumberInput({ label, hint, onChanged }: TalvoraPhone
       </label>
       <div className={inputStyles.box} data-error={error !== null || undefined}>
         <button type="button" className={styles.country} onClick={chooseCountry} data-testid="phone-country">
-          <span aria-hidden="true">{flagOf(country)}</span>
-          <TalvoraTextBodyBold1 text={`+${getCountryCallingCode(country)}`} />
+          <TalvoraTextBodyBold1 text={`${country} +${getCountryCallingCode(country)}`} />
         </button>
         <input
           id={id}
@@ -162,7 +157,6 @@ function CountryList({ locale, searchHint }: { locale: string; searchHint: strin
             className={styles.row}
             onClick={() => navigation.back(c.iso)}
           >
-            <span aria-hidden="true">{flagOf(c.iso)}</span>
             <TalvoraTextBodyBold1 text={c.name} />
             <span className={styles.code}>
               <TalvoraTextBodyBold1 text={c.code} color={0xff939396} />
