@@ -94,6 +94,19 @@ test('text inputs show their messages when the form validates', async ({ page },
   await page.getByTestId('validate-form').click();
   await expect(page.getByText("Name can't be empty")).toHaveCount(2);
   await page.getByTestId('section-inputs').screenshot({ path: info.outputPath('inputs.png') });
+
+  // The notes field grows from one line to three, then scrolls.
+  const notes = page.getByPlaceholder('Notes');
+  const height = () => notes.evaluate((el) => el.clientHeight);
+  const one = await height();
+  await notes.fill('first\nsecond');
+  const two = await height();
+  await notes.fill('1\n2\n3\n4\n5\n6');
+  const many = await height();
+  expect(two).toBeGreaterThan(one);
+  expect(many).toBeGreaterThan(two);
+  await notes.fill('1\n2\n3\n4\n5\n6\n7\n8');
+  expect(await height()).toBe(many);
 });
 
 test('the popup menu reports a row and stays open', async ({ page }, info) => {

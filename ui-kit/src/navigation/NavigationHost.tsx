@@ -72,12 +72,17 @@ export function NavigationHost({
               data-route={route.id}
               data-hidden={i < topScreen || undefined}
               aria-hidden={i < topScreen || undefined}
-              inert={i < topScreen}
+              inert={i < routes.length - 1}
             >
               {route.initial ? children : route.element}
             </div>
           ) : (
-            <DialogLayer route={route} hidden={i < topScreen} service={service} />
+            <DialogLayer
+              route={route}
+              hidden={i < topScreen}
+              covered={i < routes.length - 1}
+              service={service}
+            />
           )}
         </RouteContext.Provider>
       ))}
@@ -85,15 +90,9 @@ export function NavigationHost({
   );
 }
 
-function DialogLayer({
-  route,
-  hidden,
-  service,
-}: {
-  route: Route;
-  hidden: boolean;
-  service: NavigationService;
-}) {
+type DialogLayerProps = { route: Route; hidden: boolean; covered: boolean; service: NavigationService };
+
+function DialogLayer({ route, hidden, covered, service }: DialogLayerProps) {
   const { barrierColor, barrierDismissible } = route.options;
   return (
     <div
@@ -103,7 +102,7 @@ function DialogLayer({
       data-route={route.id}
       data-hidden={hidden || undefined}
       aria-hidden={hidden || undefined}
-      inert={hidden}
+      inert={covered}
     >
       <div
         className={styles.barrier}

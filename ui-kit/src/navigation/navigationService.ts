@@ -22,7 +22,7 @@ export type Route = {
 /** What the system back (Android button, browser back) did. */
 export type SystemBackOutcome = 'popped' | 'blocked' | 'root';
 
-type Entry = Route & { settle: (result: unknown) => void; blockers: number };
+type Entry = { route: Route; settle: (result: unknown) => void; blockers: number };
 
 const DEFAULT_OPTIONS: Required<DialogOptions> = { barrierDismissible: true, barrierColor: 0x8a000000 };
 
@@ -91,7 +91,7 @@ export class NavigationService {
   /** Closes up to `count` dialogs at the top of the stack (stopping at a screen); returns how many. */
   closeDialogs(count = 1): number {
     const closed: Entry[] = [];
-    while (closed.length < count && this.entries.length > 1 && this.top().kind === 'dialog') {
+    while (closed.length < count && this.entries.length > 1 && this.top().route.kind === 'dialog') {
       closed.push(this.entries.pop() as Entry);
     }
     if (closed.length > 0) this.publish();
@@ -101,7 +101,7 @@ export class NavigationService {
 
   /** Removes one route wherever it is in the stack (a dialog closing itself); false when it is gone. */
   remove(routeId: number, result?: unknown): boolean {
-    const index = this.entries.findIndex((e) => e.id === routeId);
+    const index = this.entries.findIndex((e) => e.route.id === routeId);
     if (index < 0 || this.entries.length <= 1) return false;
     const [entry] = this.entries.splice(index, 1);
     this.publish();
@@ -121,7 +121,7 @@ export class NavigationService {
 
   /** While the returned release has not been called, the system back leaves the route in place. */
   blockSystemBack(routeId: number): () => void {
-    const entry = this.entries.find((e) => e.id === routeId);
+    const entry = this.entries.find((e) => e.route.id === routeId);
     if (!entry) return () => {};
     entry.blockers += 1;
     let released = false;
@@ -143,7 +143,7 @@ export class NavigationService {
     options: Required<DialogOptions>,
     settle: (result: unknown) => void,
   ): Entry {
-    return { id: this.nextId++, kind, element, initial, options, settle, blockers: 0 };
+    return { route: { id: this.nextId++, kind, element, initial, options }, settle, blockers: 0 };
   }
 
   private add<T>(
@@ -166,13 +166,7 @@ export class NavigationService {
   }
 
   private publish(): void {
-    this.snapshot = this.entries.map(({ id, kind, element, initial, options }) => ({
-      id,
-      kind,
-      element,
-      initial,
-      options,
-    }));
+    this.snapshot = this.entries.map((e) => e.route);
     for (const listener of [...this.listeners]) listener();
   }
 }

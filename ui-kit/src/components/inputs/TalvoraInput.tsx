@@ -1,5 +1,5 @@
 import { Eye, EyeOff, X } from 'lucide-react';
-import { type KeyboardEvent, type ReactNode, useId, useState } from 'react';
+import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useState } from 'react';
 import { type Color, cssColor } from '../../theme/color';
 import type { TextInputFormatter } from '../../utils/textEditingValue';
 import { TalvoraTextCaptionBold1, TalvoraTextInputLabel } from '../texts/textComponents';
@@ -48,6 +48,9 @@ const autocompleteTokens: Record<string, string> = {
   password: 'current-password',
   newPassword: 'new-password',
 };
+
+/** Taps on the field's own buttons leave the focus (and the keyboard) where it is. */
+export const keepFocus = (event: MouseEvent) => event.preventDefault();
 
 /** Moves the focus to the next field of the page (the keyboard's next key) or closes the keyboard. */
 export function onFieldEnter(event: KeyboardEvent<HTMLElement>, isLast: boolean) {
@@ -149,7 +152,13 @@ export function TalvoraInput({
           )}
           {actionText !== undefined && (
             <>
-              <button type="button" className={styles.action} onClick={() => onAction?.()} tabIndex={-1}>
+              <button
+                type="button"
+                className={styles.action}
+                onClick={() => onAction?.()}
+                onMouseDown={keepFocus}
+                tabIndex={-1}
+              >
                 <TalvoraTextCaptionBold1 text={actionText} />
               </button>
               <span className={styles.gap12} />
@@ -162,6 +171,7 @@ export function TalvoraInput({
                 type="button"
                 className={styles.iconButton}
                 onClick={() => onTogglePassword?.()}
+                onMouseDown={keepFocus}
                 tabIndex={-1}
                 aria-label={isPasswordVisible ? 'hide password' : 'show password'}
                 data-testid="password-toggle"
@@ -176,6 +186,7 @@ export function TalvoraInput({
                 type="button"
                 className={styles.iconButton}
                 onClick={() => onSuffixTap?.()}
+                onMouseDown={keepFocus}
                 tabIndex={-1}
                 data-testid="input-suffix"
               >
@@ -190,7 +201,7 @@ export function TalvoraInput({
                 type="button"
                 className={styles.iconButton}
                 onClick={field.clear}
-                onMouseDown={(event) => event.preventDefault()}
+                onMouseDown={keepFocus}
                 tabIndex={-1}
                 aria-label="clear"
                 data-testid="input-clear"

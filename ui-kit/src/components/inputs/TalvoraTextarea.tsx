@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { useId, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
 import { type Color, cssColor } from '../../theme/color';
 import { TalvoraTextInputLabel } from '../texts/textComponents';
 import styles from './inputs.module.css';
@@ -45,8 +45,21 @@ export function TalvoraTextarea({
     },
   });
   const [error] = useFormFieldError(() => validator?.(field.controller.text) ?? null);
-  const lines = field.value.text.split('\n').length;
-  const rows = multiline ? maxLines : Math.max(1, Math.min(maxLines, lines));
+  const rows = multiline ? maxLines : Math.max(1, Math.min(maxLines, field.value.text.split('\n').length));
+  const { ref } = field;
+
+  // A growing field takes the height of its wrapped text, from one line up to `maxLines`.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again after every edit
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (multiline || !el) return;
+    el.style.height = 'auto';
+    const style = getComputedStyle(el);
+    const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom) || 0;
+    const content = el.scrollHeight - padding;
+    el.style.height =
+      content > 0 ? `${Math.min(Math.max(content, LINE_HEIGHT), maxLines * LINE_HEIGHT)}px` : '';
+  }, [ref, multiline, maxLines, field.value.text]);
   return (
     <div className={styles.column}>
       {label !== undefined && (
