@@ -127,7 +127,41 @@ test('the tour pages forward with Next and leaves with the cross', async ({ page
   await page.getByRole('button', { name: 'Next' }).first().click();
   await expect(page.getByTestId('onboarding-dots')).toHaveAttribute('data-current', '1');
   await page.screenshot({ path: info.outputPath('onboarding.png') });
+
+  // Half-way between the second and third page both dots are stretched part-way.
+  await page.locator('[data-page="0"]').evaluate((el) => {
+    const view = el.parentElement as HTMLElement;
+    view.style.scrollSnapType = 'none';
+    view.scrollLeft = view.clientWidth * 1.5;
+  });
+  const widths = () =>
+    page
+      .getByTestId('onboarding-dots')
+      .evaluate((el) => [...el.children].map((d) => d.getBoundingClientRect().width));
+  await expect.poll(widths).toEqual([12, 24, 24]);
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open the tour' })).toBeVisible();
+});
+
+test('screens stack with results and the loading popup blocks taps until it is closed', async ({
+  page,
+}, info) => {
+  await page.goto('/#navigation');
+  await page.getByRole('button', { name: 'Push a screen' }).click();
+  await page.getByRole('button', { name: 'Push another screen' }).click();
+  await expect(page.getByText('Screen 2')).toBeVisible();
+  await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+  await expect(page.getByText('Screen 1')).toBeVisible();
+  await page.getByRole('button', { name: 'Back with a result' }).click();
+  await expect(page.getByTestId('navigation-result')).toHaveText('Last result: closed screen 1');
+
+  await page.getByTestId('show-loading').click();
+  await expect(page.getByTestId('loading-popup')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('loading.png') });
+  await page.getByRole('button', { name: 'Push a screen' }).click({ force: true });
+  await page.goBack();
+  await expect(page.getByTestId('loading-popup')).toBeVisible();
+  await expect(page.getByTestId('loading-popup')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByText('Screen 1', { exact: true })).toHaveCount(0);
 });
