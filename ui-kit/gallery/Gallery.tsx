@@ -1,4 +1,5 @@
 import { TalvoraUILocalizationsScope } from '../src/l10n';
+import { NavigationHost } from '../src/navigation';
 import { TalvoraTheme } from '../src/theme';
 import styles from './gallery.module.css';
 import { gallerySections } from './sections';
@@ -11,14 +12,16 @@ export function Gallery() {
   return (
     <TalvoraUILocalizationsScope locale={locale}>
       <TalvoraTheme>
-        <div className={styles.page}>
-          {sections.map(({ id, title, Component }) => (
-            <section key={id} id={id} data-testid={`section-${id}`} className={styles.section}>
-              <h2 className={styles.title}>{title}</h2>
-              <Component />
-            </section>
-          ))}
-        </div>
+        <NavigationHost>
+          <div className={styles.page}>
+            {sections.map(({ id, title, Component }) => (
+              <section key={id} id={id} data-testid={`section-${id}`} className={styles.section}>
+                <h2 className={styles.title}>{title}</h2>
+                <Component />
+              </section>
+            ))}
+          </div>
+        </NavigationHost>
       </TalvoraTheme>
     </TalvoraUILocalizationsScope>
   );

@@ -1,14 +1,23 @@
 import type { ComponentType } from 'react';
 import { AccordionsSection } from './AccordionsSection';
+import { BarsSection } from './BarsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { ChatSection } from './ChatSection';
 import { ChoicesSection } from './ChoicesSection';
+import { DatesSection } from './DatesSection';
+import { DropdownsSection } from './DropdownsSection';
 import { FormHelpersSection } from './FormHelpersSection';
 import { GraphsSection } from './GraphsSection';
+import { InputsSection } from './InputsSection';
 import { ListRowsSection } from './ListRowsSection';
 import { LoopCalendarSection } from './LoopCalendarSection';
+import { ModalsSection } from './ModalsSection';
+import { NavigationSection } from './NavigationSection';
+import { OnboardingSection } from './OnboardingSection';
+import { PhoneSection } from './PhoneSection';
 import { PlaceholdersSection } from './PlaceholdersSection';
+import { PopupsSection } from './PopupsSection';
 import { ProgressSection } from './ProgressSection';
 import { SelectorsSection } from './SelectorsSection';
 import { SnackbarsSection } from './SnackbarsSection';
@@ -46,4 +55,13 @@ export const gallerySections: GallerySection[] = [
   { id: 'loop-calendar', title: 'Loop calendar', Component: LoopCalendarSection },
   { id: 'graphs', title: 'Graphs', Component: GraphsSection },
   { id: 'tab-bars', title: 'Tab bars', Component: TabBarsSection },
+  { id: 'inputs', title: 'Text inputs and password checks', Component: InputsSection },
+  { id: 'phone', title: 'Phone number and country', Component: PhoneSection },
+  { id: 'dropdowns', title: 'Dropdowns', Component: DropdownsSection },
+  { id: 'dates', title: 'Date fields, wheels and calendar', Component: DatesSection },
+  { id: 'modals', title: 'Modals', Component: ModalsSection },
+  { id: 'popups', title: 'Popups', Component: PopupsSection },
+  { id: 'bars', title: 'App bar and bottom bar', Component: BarsSection },
+  { id: 'onboarding', title: 'Onboarding scaffold', Component: OnboardingSection },
+  { id: 'navigation', title: 'Navigation', Component: NavigationSection },
 ];

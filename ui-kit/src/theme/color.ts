@@ -59,17 +59,30 @@ export function lerpGradient(a: LinearGradient, b: LinearGradient, t: number): L
   };
 }
 
-/** CSS text of a linear gradient; stops are clamped to be non-decreasing, as drawing does. */
-export function cssGradient(gradient: LinearGradient): string {
-  const dx = gradient.end.x - gradient.begin.x;
-  const dy = gradient.end.y - gradient.begin.y;
+/** CSS direction of a gradient: a corner or side keyword when it runs between opposite ones. */
+function cssDirection(gradient: LinearGradient): string {
+  const { begin, end } = gradient;
+  const unit = (v: number) => v === -1 || v === 0 || v === 1;
+  if (begin.x === -end.x && begin.y === -end.y && [end.x, end.y].every(unit) && (end.x || end.y)) {
+    const y = end.y < 0 ? 'top' : end.y > 0 ? 'bottom' : '';
+    const x = end.x < 0 ? 'left' : end.x > 0 ? 'right' : '';
+    return `to ${[y, x].filter(Boolean).join(' ')}`;
+  }
   // CSS angles run clockwise from "to top".
-  const angle = Math.round(((Math.atan2(dx, -dy) * 180) / Math.PI + 360) % 360);
+  const angle = Math.atan2(end.x - begin.x, -(end.y - begin.y));
+  return `${Math.round(((angle * 180) / Math.PI + 360) % 360)}deg`;
+}
+
+/**
+ * CSS text of a linear gradient; stops are clamped to be non-decreasing, as drawing does. The kit's
+ * gradients run from one edge of the box to the other, so their repeat beyond the ends never shows.
+ */
+export function cssGradient(gradient: LinearGradient): string {
   let previous = 0;
   const stops = gradient.colors.map((color, i) => {
     const stop = Math.max(previous, gradient.stops[i] ?? i / Math.max(1, gradient.colors.length - 1));
     previous = stop;
     return `${cssColor(color)} ${Math.round(stop * 1000) / 10}%`;
   });
-  return `${gradient.repeat ? 'repeating-' : ''}linear-gradient(${angle}deg, ${stops.join(', ')})`;
+  return `linear-gradient(${cssDirection(gradient)}, ${stops.join(', ')})`;
 }

@@ -63,7 +63,7 @@ describe('CSS custom properties', () => {
     expect(vars['--tv-text-heading-bold1-size']).toBe('20px');
     expect(vars['--tv-text-input-label-color']).toBe('#939396');
     expect(vars['--tv-input-fill']).toBe(cssColor(0xff26262c));
-    expect(vars['--tv-red-gradient']).toBe('repeating-linear-gradient(45deg, #ff4041 40%, #f99244 70%)');
+    expect(vars['--tv-red-gradient']).toBe('linear-gradient(to top right, #ff4041 40%, #f99244 70%)');
   });
 
   it('clamps the tab indicator stops to be non-decreasing', () => {
@@ -75,7 +75,7 @@ describe('CSS custom properties', () => {
       end: { x: 0, y: 1 },
       repeat: false,
     });
-    expect(css).toBe('linear-gradient(180deg, rgba(254, 106, 76, 0.2) 90%, #fe6a4c 90%)');
+    expect(css).toBe('linear-gradient(to bottom, rgba(254, 106, 76, 0.2) 90%, #fe6a4c 90%)');
   });
 });
 

@@ -1,6 +1,7 @@
 import { addDays, addWeeks, format, isSameDay, max, startOfDay, startOfWeek } from 'date-fns';
 import { type PointerEvent, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { type Color, cssColor } from '../../theme/color';
+import type { CalendarFormat } from '../dates/TalvoraCalendarPicker';
 import { TalvoraTextBodyBold1, TalvoraTextCaptionLight1 } from '../texts/textComponents';
 import {
   type DayProgress,
@@ -11,7 +12,7 @@ import {
 } from './dayProgress';
 import styles from './loopCalendar.module.css';
 
-export type CalendarFormat = 'month' | 'twoWeeks' | 'week';
+export type { CalendarFormat };
 
 /** What a programme screen reaches through its ref to the calendar. */
 export type TalvoraLoopCalendarState = {

@@ -1,0 +1,82 @@
+import { ChevronLeft } from 'lucide-react';
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useNavigation } from '../../navigation/NavigationHost';
+import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
+import styles from './bars.module.css';
+
+type TalvoraAppBarProps = {
+  title: string;
+  showBack?: boolean;
+  popOnBack?: boolean;
+  onBack?: () => void;
+  actionIcon?: string;
+  onAction?: () => void;
+  leadingIcon?: string;
+  onLeading?: () => void;
+};
+
+/** The bar's preferred height; it takes the full width. */
+export const TALVORA_APP_BAR_HEIGHT = 56;
+
+/** The top bar: a left slot, a centred bold title and a right slot, each slot 56 by 56. */
+export function TalvoraAppBar({
+  title,
+  showBack = true,
+  popOnBack = true,
+  onBack,
+  actionIcon,
+  onAction,
+  leadingIcon,
+  onLeading,
+}: TalvoraAppBarProps) {
+  const navigation = useNavigation();
+  let leading = null;
+  if (showBack) {
+    const back = () => {
+      if (popOnBack) navigation.back();
+      else onBack?.();
+    };
+    leading = (
+      <button
+        type="button"
+        className={styles.slotButton}
+        onClick={back}
+        aria-label="back"
+        data-testid="app-bar-back"
+      >
+        <ChevronLeft size={20} color="#939396" />
+      </button>
+    );
+  } else if (leadingIcon) {
+    leading = (
+      <button
+        type="button"
+        className={styles.slotButton}
+        onClick={() => onLeading?.()}
+        data-testid="app-bar-leading"
+      >
+        <TalvoraSvgIcon asset={leadingIcon} className={styles.slotIcon} />
+      </button>
+    );
+  }
+  return (
+    <div className={styles.appBar} data-testid="app-bar">
+      <div className={styles.slot}>{leading}</div>
+      <div className={styles.gap} />
+      <TalvoraTextHeadingBold2 text={title} textAlign="center" className={styles.title} />
+      <div className={styles.gap} />
+      <div className={styles.slot}>
+        {actionIcon ? (
+          <button
+            type="button"
+            className={styles.slotButton}
+            onClick={() => onAction?.()}
+            data-testid="app-bar-action"
+          >
+            <TalvoraSvgIcon asset={actionIcon} className={styles.slotIcon} />
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { ChevronDown } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { kitTexts, useKitText } from '../../l10n';
+import { useNavigation } from '../../navigation/NavigationHost';
+import type { Color } from '../../theme/color';
+import { StandInCenterIconButton, StandInOutlinedButton, StandInRadioRow } from '../internal/StandInControls';
+import { TalvoraDivider } from '../misc/TalvoraDivider';
+import { TalvoraModal } from '../modals/TalvoraModal';
+import { TalvoraModalTitle } from '../modals/TalvoraModalTitle';
+import { TalvoraTextBodyBold1 } from '../texts/textComponents';
+import styles from './dropdowns.module.css';
+import { SelectBox } from './SelectBox';
+
+export type MultiChoiceEntry = { text: string; isSelected: boolean };
+
+const texts = kitTexts({
+  placeholder: { en: 'Choose item', it: "Scegliere l'articolo", de: 'Artikel auswählen' },
+  clearAll: { en: 'Clear All', it: 'Cancella tutto', de: 'Alles löschen' },
+  done: { en: 'Done', it: 'Fatto!', de: 'Fertig' },
+});
+
+/** The texts of the selected entries, in list order, joined with ", ". */
+export function multiselectSummary(entries: readonly MultiChoiceEntry[]): string {
+  return entries
+    .filter((e) => e.isSelected)
+    .map((e) => e.text)
+    .join(', ');
+}
+
+type TalvoraMultiselectDropdownProps = {
+  title: string;
+  label: string;
+  items: readonly MultiChoiceEntry[];
+  fillColor?: Color;
+  onChanged: (entries: MultiChoiceEntry[]) => void;
+  onClear: (entries: MultiChoiceEntry[]) => void;
+};
+
+/** A multi-choice select box; it copies `items` once and owns that list from then on. */
+export function TalvoraMultiselectDropdown({
+  title,
+  label,
+  items,
+  fillColor,
+  onChanged,
+  onClear,
+}: TalvoraMultiselectDropdownProps) {
+  const navigation = useNavigation();
+  const [entries, setEntries] = useState<MultiChoiceEntry[]>(() => items.map((e) => ({ ...e })));
+  const latest = useRef(entries);
+  latest.current = entries;
+  const placeholder = useKitText(texts.placeholder);
+  const summary = multiselectSummary(entries);
+
+  const update = (next: MultiChoiceEntry[]) => {
+    latest.current = next;
+    setEntries(next);
+  };
+
+  const open = () => {
+    void navigation.showDialog(
+      <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+        <MultiselectModal
+          title={title}
+          initial={latest.current}
+          onToggle={update}
+          onDone={(list) => {
+            update(list);
+            onChanged(list);
+            navigation.back();
+          }}
+          onClear={(list) => {
+            update(list);
+            onClear(list);
+            navigation.back();
+          }}
+        />
+      </TalvoraModal>,
+    );
+  };
+
+  return (
+    <SelectBox label={label} fillColor={fillColor} onTap={open} testId="multiselect-box">
+      <span className={styles.strip}>
+        <TalvoraTextBodyBold1 text={summary === '' ? placeholder : summary} />
+      </span>
+      <span className={styles.gap15} />
+      <ChevronDown size={24} className={styles.chevron} />
+    </SelectBox>
+  );
+}
+
+type MultiselectModalProps = {
+  title: string;
+  initial: MultiChoiceEntry[];
+  onToggle: (entries: MultiChoiceEntry[]) => void;
+  onDone: (entries: MultiChoiceEntry[]) => void;
+  onClear: (entries: MultiChoiceEntry[]) => void;
+};
+
+function MultiselectModal({ title, initial, onToggle, onDone, onClear }: MultiselectModalProps) {
+  const [entries, setEntries] = useState(initial);
+  const clearAll = useKitText(texts.clearAll);
+  const done = useKitText(texts.done);
+  const toggle = (index: number) => {
+    const next = entries.map((e, i) => (i === index ? { ...e, isSelected: !e.isSelected } : e));
+    setEntries(next);
+    onToggle(next);
+  };
+  return (
+    <div className={styles.multiModal}>
+      <TalvoraModalTitle title={title} />
+      <div className={styles.entries}>
+        {entries.map((entry, index) => (
+          <StandInRadioRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are positional
+            key={index}
+            text={entry.text}
+            selected={entry.isSelected}
+            onTap={() => toggle(index)}
+          />
+        ))}
+      </div>
+      <TalvoraDivider />
+      <div className={styles.buttons}>
+        <StandInOutlinedButton
+          label={clearAll}
+          borderColor={0xff3a3a40}
+          onPressed={() => {
+            const cleared = entries.map((e) => ({ ...e, isSelected: false }));
+            setEntries(cleared);
+            onClear(cleared);
+          }}
+        />
+        <StandInCenterIconButton
+          label={done}
+          backgroundColor={0xfffe6a4c}
+          onPressed={() => onDone(entries)}
+        />
+      </div>
+    </div>
+  );
+}

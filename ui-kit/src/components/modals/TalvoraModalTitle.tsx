@@ -1,0 +1,30 @@
+import { X } from 'lucide-react';
+import { useNavigation } from '../../navigation/NavigationHost';
+import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
+import styles from './modals.module.css';
+
+type TalvoraModalTitleProps = { title: string };
+
+/** A modal's header: bold title, a cross that closes the dialog at once, and a divider. */
+export function TalvoraModalTitle({ title }: TalvoraModalTitleProps) {
+  const navigation = useNavigation();
+  return (
+    <div>
+      <div className={styles.titleRow}>
+        <TalvoraTextHeadingBold2 text={title} />
+        <button
+          type="button"
+          className={styles.cross}
+          onClick={() => navigation.back()}
+          aria-label="close"
+          data-testid="modal-title-close"
+        >
+          <X size={24} />
+        </button>
+      </div>
+      <div className={styles.titleSpace} />
+      <div className={styles.titleDivider} />
+      <div className={styles.titleAfter} />
+    </div>
+  );
+}

@@ -1,0 +1,160 @@
+import { Check, ChevronLeft } from 'lucide-react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { kitTexts, useKitText } from '../../l10n';
+import styles from './onboarding.module.css';
+
+const texts = kitTexts({
+  next: { en: 'Next', it: 'Avanti', de: 'Weiter' },
+  back: { en: 'Back', it: 'Indietro', de: 'Zurück' },
+  finish: { en: "Don't show again!", it: 'Non mostrare più!', de: 'Nicht mehr anzeigen!' },
+});
+
+/** Progress from 0 to 1 along a curve. */
+export type AnimationCurve = (t: number) => number;
+
+export const easeInOut: AnimationCurve = (t) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+type TalvoraScaffoldOnboardingProps = {
+  pages: readonly ReactNode[];
+  bottomGap: number;
+  curve: AnimationCurve;
+  /** Length of the page changes made by Back and Next, in milliseconds. */
+  duration: number;
+  onFinish: () => void;
+  onSkip: () => void;
+};
+
+/** Full-screen swipeable pages with dots, a cross to leave, and Back / Next / finish buttons. */
+export function TalvoraScaffoldOnboarding({
+  pages,
+  bottomGap,
+  curve,
+  duration,
+  onFinish,
+  onSkip,
+}: TalvoraScaffoldOnboardingProps) {
+  const view = useRef<HTMLDivElement>(null);
+  const frame = useRef<number | null>(null);
+  const [position, setPosition] = useState(0);
+  const next = useKitText(texts.next);
+  const back = useKitText(texts.back);
+  const finish = useKitText(texts.finish);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  const onScroll = () => {
+    const el = view.current;
+    if (el && el.clientWidth > 0) setPosition(el.scrollLeft / el.clientWidth);
+  };
+
+  const animateTo = useCallback(
+    (page: number) => {
+      const el = view.current;
+      if (!el) return;
+      const target = Math.max(0, Math.min(pages.length - 1, page)) * el.clientWidth;
+      const from = el.scrollLeft;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
+        el.scrollLeft = from + (target - from) * curve(t);
+        frame.current = t < 1 ? requestAnimationFrame(step) : null;
+      };
+      frame.current = requestAnimationFrame(step);
+    },
+    [curve, duration, pages.length],
+  );
+
+  const current = Math.round(position);
+  const last = pages.length - 1;
+
+  return (
+    <div className={styles.scaffold} data-testid="onboarding">
+      <div className={styles.pages} ref={view} onScroll={onScroll}>
+        {pages.map((page, index) => (
+          <section
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positional
+            key={index}
+            className={styles.page}
+            style={{ paddingBottom: `calc(${bottomGap}px + env(safe-area-inset-bottom))` }}
+            data-page={index}
+          >
+            <div className={styles.content}>{page}</div>
+            <div className={styles.gap} />
+            <div className={styles.buttons}>
+              {index === 0 ? (
+                <button type="button" className={styles.filled} onClick={() => animateTo(index + 1)}>
+                  {next}
+                </button>
+              ) : index === last ? (
+                <>
+                  <button
+                    type="button"
+                    className={styles.square}
+                    onClick={() => animateTo(index - 1)}
+                    aria-label={back}
+                  >
+                    <ChevronLeft size={24} color="var(--tv-primary)" />
+                  </button>
+                  <button type="button" className={`${styles.filled} ${styles.grow}`} onClick={onFinish}>
+                    <Check size={20} />
+                    {finish}
+                  </button>
+                </>
+              ) : (
+                <>
+                  <button
+                    type="button"
+                    className={`${styles.outlined} ${styles.half}`}
+                    onClick={() => animateTo(index - 1)}
+                  >
+                    {back}
+                  </button>
+                  <button
+                    type="button"
+                    className={`${styles.filled} ${styles.half}`}
+                    onClick={() => animateTo(index + 1)}
+                  >
+                    {next}
+                  </button>
+                </>
+              )}
+            </div>
+          </section>
+        ))}
+      </div>
+      <div className={styles.topBar}>
+        <div className={styles.balance} />
+        <div className={styles.dots} data-testid="onboarding-dots" data-current={current}>
+          {pages.map((_, index) => {
+            // The current dot stretches to three widths, following the swipe continuously.
+            const nearness = Math.max(0, 1 - Math.abs(position - index));
+            return (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: dots are positional
+                key={index}
+                className={styles.dot}
+                style={{ width: 12 + 24 * nearness, opacity: 0.5 + 0.5 * nearness }}
+              />
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          className={styles.cross}
+          onClick={onSkip}
+          aria-label="skip"
+          data-testid="onboarding-skip"
+        >
+          <TalvoraSvgIcon asset="cross.svg" color={0xfffe6a4c} size={24} />
+        </button>
+      </div>
+    </div>
+  );
+}

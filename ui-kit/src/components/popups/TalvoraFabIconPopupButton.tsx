@@ -1,0 +1,63 @@
+import { Fragment } from 'react';
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useNavigation } from '../../navigation/NavigationHost';
+import { type Color, cssColor } from '../../theme/color';
+import { TalvoraTextBodyBold1 } from '../texts/textComponents';
+import styles from './popups.module.css';
+import { TalvoraFabIconPopup } from './TalvoraFabIconPopup';
+
+export type FabMenuItem = { text: string; icon?: string };
+
+type TalvoraFabIconPopupButtonProps = {
+  color: Color;
+  iconColor: Color;
+  icon: string;
+  items: readonly FabMenuItem[];
+  onSelected: (index: number) => void;
+};
+
+/** A floating button that opens a popup menu; a row reports its position and leaves the popup open. */
+export function TalvoraFabIconPopupButton({
+  color,
+  iconColor,
+  icon,
+  items,
+  onSelected,
+}: TalvoraFabIconPopupButtonProps) {
+  const navigation = useNavigation();
+  const open = () => {
+    void navigation.showDialog(
+      <TalvoraFabIconPopup
+        padded
+        onClose={() => navigation.back()}
+        buttonColor={0xfffe6a4c}
+        iconColor={0xffffffff}
+      >
+        <div className={styles.menu}>
+          {items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
+            <Fragment key={index}>
+              {index > 0 && <div className={styles.divider} />}
+              <button type="button" role="menuitem" className={styles.tile} onClick={() => onSelected(index)}>
+                <TalvoraTextBodyBold1 text={item.text} />
+                {item.icon ? <TalvoraSvgIcon asset={item.icon} /> : null}
+              </button>
+            </Fragment>
+          ))}
+        </div>
+      </TalvoraFabIconPopup>,
+    );
+  };
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      style={{ background: cssColor(color) }}
+      onClick={open}
+      aria-label="open menu"
+      data-testid="fab-popup-button"
+    >
+      <TalvoraSvgIcon asset={icon} size={24} color={iconColor} />
+    </button>
+  );
+}

@@ -1,0 +1,140 @@
+import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { cssColor } from '../theme/color';
+import styles from './navigation.module.css';
+import { NavigationService, type Route } from './navigationService';
+import {
+  type BackButtonPort,
+  browserHistory,
+  capacitorBackButton,
+  type HistoryPort,
+  HistorySync,
+} from './systemBack';
+
+const NavigationContext = createContext<NavigationService | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+type NavigationHostProps = {
+  /** The service to show; by default the host makes one whose first screen is `children`. */
+  service?: NavigationService;
+  /** The device back button (Android through Capacitor by default; `null` for none). */
+  backButton?: BackButtonPort | null;
+  /** The browser history (the window's by default; `null` for none). */
+  history?: HistoryPort | null;
+  /** The first screen, drawn as long as no other screen has replaced it. */
+  children?: ReactNode;
+};
+
+/** Draws the navigation stack: every screen stays mounted, only the top one and its dialogs show. */
+export function NavigationHost({
+  service: given,
+  backButton = capacitorBackButton,
+  history = typeof window === 'undefined' ? null : browserHistory,
+  children,
+}: NavigationHostProps) {
+  const [own] = useState(() => (given ? null : new NavigationService()));
+  const service = given ?? (own as NavigationService);
+  const routes = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+
+  useEffect(() => {
+    if (!backButton) return;
+    return backButton.listen(() => {
+      if (service.systemBack() === 'root') backButton.exitApp();
+    });
+  }, [service, backButton]);
+
+  useEffect(() => {
+    if (!history) return;
+    const sync = new HistorySync(
+      history,
+      () => service.routes.length - 1,
+      () => service.systemBack(),
+    );
+    sync.sync();
+    const stop = service.subscribe(() => sync.sync());
+    return () => {
+      stop();
+      sync.dispose();
+    };
+  }, [service, history]);
+
+  let topScreen = 0;
+  routes.forEach((route, i) => {
+    if (route.kind === 'screen') topScreen = i;
+  });
+
+  return (
+    <NavigationContext.Provider value={service}>
+      {routes.map((route, i) => (
+        <RouteContext.Provider key={route.id} value={route}>
+          {route.kind === 'screen' ? (
+            <div
+              className={styles.screen}
+              data-route={route.id}
+              data-hidden={i < topScreen || undefined}
+              aria-hidden={i < topScreen || undefined}
+              inert={i < routes.length - 1}
+            >
+              {route.initial ? children : route.element}
+            </div>
+          ) : (
+            <DialogLayer
+              route={route}
+              hidden={i < topScreen}
+              covered={i < routes.length - 1}
+              service={service}
+            />
+          )}
+        </RouteContext.Provider>
+      ))}
+    </NavigationContext.Provider>
+  );
+}
+
+type DialogLayerProps = { route: Route; hidden: boolean; covered: boolean; service: NavigationService };
+
+function DialogLayer({ route, hidden, covered, service }: DialogLayerProps) {
+  const { barrierColor, barrierDismissible } = route.options;
+  return (
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      data-route={route.id}
+      data-hidden={hidden || undefined}
+      aria-hidden={hidden || undefined}
+      inert={covered}
+    >
+      <div
+        className={styles.barrier}
+        style={{ background: cssColor(barrierColor) }}
+        data-testid="dialog-barrier"
+        onClick={barrierDismissible ? () => service.remove(route.id) : undefined}
+        aria-hidden="true"
+      />
+      <div className={styles.dialogContent}>{route.element}</div>
+    </div>
+  );
+}
+
+/** The navigation service of the nearest host. */
+export function useNavigation(): NavigationService {
+  const service = useContext(NavigationContext);
+  if (!service) throw new Error('useNavigation was called outside NavigationHost');
+  return service;
+}
+
+/** The route this component is drawn in, or null outside a host. */
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** While `active`, the system back (Android button, browser back) leaves this component's route open. */
+export function useBlockSystemBack(active = true): void {
+  const service = useContext(NavigationContext);
+  const route = useContext(RouteContext);
+  const routeId = route?.id;
+  useEffect(() => {
+    if (!active || !service || routeId === undefined) return;
+    return service.blockSystemBack(routeId);
+  }, [active, service, routeId]);
+}

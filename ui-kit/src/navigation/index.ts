@@ -1,0 +1,15 @@
+export { NavigationHost, useBlockSystemBack, useNavigation, useRoute } from './NavigationHost';
+export {
+  type DialogOptions,
+  NavigationService,
+  type Route,
+  type RouteKind,
+  type SystemBackOutcome,
+} from './navigationService';
+export {
+  type BackButtonPort,
+  browserHistory,
+  capacitorBackButton,
+  type HistoryPort,
+  HistorySync,
+} from './systemBack';
