@@ -1,12 +1,18 @@
+import type { NavigationService } from '@talvora/ui-kit';
 import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
-import type { AppNavigation, ErrorReporter, SessionCalls, SessionHolder } from '@/api/sessionHolder';
+import type { AuthRepository } from '@/api/repositories/authRepository';
+import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { AuthProvider } from '@/providers/app/authProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
+import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
+import type { BillingHolder, BusinessHolder } from '@/providers/app/shellHolders';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
+import type { FirebaseApp } from './firebaseApp';
 import { locatorKey } from './serviceLocator';
 
 // The keys of the app-wide services. Each layer adds the key of what it registers; imports here are
@@ -22,9 +28,17 @@ export const LocatorKeys = {
   TalvoraWS: locatorKey<TalvoraWS>('TalvoraWS'),
   /** The session holder (`AuthProvider`). */
   AuthProvider: locatorKey<SessionHolder>('AuthProvider'),
-  /** The account calls of `AuthRepository` used below the repositories. */
-  AuthRepository: locatorKey<SessionCalls>('AuthRepository'),
+  /** The same `AuthProvider` instance with its whole surface, for the shell and the screens. */
+  AuthSession: locatorKey<AuthProvider>('AuthSession'),
+  /** The interceptor and the socket use its `SessionCalls` part. */
+  AuthRepository: locatorKey<AuthRepository>('AuthRepository'),
   AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
   ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
   ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
+  /** The navigation service of the root app. */
+  AppContext: locatorKey<NavigationService>('AppContext'),
+  FirebaseApp: locatorKey<FirebaseApp>('FirebaseApp'),
+  OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
+  BusinessProvider: locatorKey<BusinessHolder>('BusinessProvider'),
+  BillingProvider: locatorKey<BillingHolder>('BillingProvider'),
 } as const;
