@@ -294,7 +294,7 @@ export const catalogueRoutes: Route[] = [
     path: '/business/service/create-service',
     auth: 'access',
     handle: guarded((area, { input, state }) => {
-      const empty = { id: state.newId('srv'), ...blank(SERVICE_KEYS), rooms: [], nfcReaders: [] };
+      const empty = { id: state.newId('srv-new'), ...blank(SERVICE_KEYS), rooms: [], nfcReaders: [] };
       const service = serviceFrom(area, empty, input);
       area.services.push(service);
       return ok('Service created', serviceAnswer(area, service));
@@ -361,7 +361,11 @@ export const catalogueRoutes: Route[] = [
     path: '/business/bundle/create-bundle',
     auth: 'access',
     handle: guarded((area, { input, state }) => {
-      const bundle = bundleFrom(area, { id: state.newId('bnd'), ...blank(BUNDLE_KEYS), services: [] }, input);
+      const bundle = bundleFrom(
+        area,
+        { id: state.newId('bnd-new'), ...blank(BUNDLE_KEYS), services: [] },
+        input,
+      );
       area.bundles.push(bundle);
       return ok('Bundle created', bundleAnswer(area, bundle));
     }),
@@ -416,7 +420,7 @@ export const catalogueRoutes: Route[] = [
     path: '/business/room/create-room',
     auth: 'access',
     handle: guarded((area, { input, state }) => {
-      const room = roomFrom({ id: state.newId('room'), ...blank(ROOM_KEYS) }, input);
+      const room = roomFrom({ id: state.newId('room-new'), ...blank(ROOM_KEYS) }, input);
       area.rooms.push(room);
       return ok('Room created', roomAnswer(area, room));
     }),
@@ -463,7 +467,7 @@ export const catalogueRoutes: Route[] = [
     path: '/business/nfc-reader/create-nfc-reader',
     auth: 'access',
     handle: guarded((area, { input, state }) => {
-      const empty = { id: state.newId('rdr'), ...blank(READER_KEYS), room: null };
+      const empty = { id: state.newId('rdr-new'), ...blank(READER_KEYS), room: null };
       const reader = readerFrom(area, empty, input);
       area.nfcReaders.push(reader);
       return ok('NFC reader created', readerAnswer(area, reader));

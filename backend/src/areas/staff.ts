@@ -158,7 +158,7 @@ export const staffRoutes: Route[] = [
       if (!account || !userId.startsWith('u-pending-')) return fail(404, 'No pending staff account');
       if (area.staff.some((m) => m.user === userId)) return fail(409, 'Already onboarded');
       const stored: StoredStaff = {
-        id: state.newId('stf'),
+        id: state.newId('stf-new'),
         memberTitle: text(input, 'memberTitle'),
         password: null,
         startDate: text(input, 'startDate'),
@@ -261,7 +261,7 @@ export const staffRoutes: Route[] = [
       if (area.staff.some((m) => m !== found && m.nfcBadge?.nfcToken === nfcToken)) {
         return fail(409, 'This badge belongs to another staff member');
       }
-      const id = typeof found.nfcBadge?.id === 'string' ? found.nfcBadge.id : state.newId('nfc');
+      const id = typeof found.nfcBadge?.id === 'string' ? found.nfcBadge.id : state.newId('nfc-new');
       found.nfcBadge = { id, nfcToken, cardNumber };
       return ok('Badge attached', found.nfcBadge);
     }),
