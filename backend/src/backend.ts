@@ -1,5 +1,7 @@
+import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
 import { mediaRoutes } from './areas/media';
+import { staffRoutes } from './areas/staff';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -78,7 +80,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [...userRoutes, ...staffRoutes, ...catalogueRoutes, ...controlRoutes(control)];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);

@@ -1,11 +1,14 @@
+import type { BusinessSource } from '@/api/businessSource';
 import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
 import type { AppNavigation, ErrorReporter, SessionCalls, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
+import type { StaffProvider } from '@/providers/app/staffProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { locatorKey } from './serviceLocator';
 
@@ -27,4 +30,8 @@ export const LocatorKeys = {
   AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
   ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
   ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
+  /** The business holder, as far as the catalogue reads it. */
+  BusinessProvider: locatorKey<BusinessSource>('BusinessProvider'),
+  CatalogueProvider: locatorKey<CatalogueProvider>('CatalogueProvider'),
+  StaffProvider: locatorKey<StaffProvider>('StaffProvider'),
 } as const;
