@@ -1,6 +1,8 @@
+import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
 import { mediaRoutes } from './areas/media';
 import { shellAccountRoutes } from './areas/shellAccount';
+import { staffRoutes } from './areas/staff';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -79,7 +81,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...shellAccountRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [
+    ...userRoutes,
+    ...shellAccountRoutes,
+    ...staffRoutes,
+    ...catalogueRoutes,
+    ...controlRoutes(control),
+  ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);

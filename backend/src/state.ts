@@ -1,4 +1,5 @@
 import { type Account, seedAccounts } from './seed/accounts';
+import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { TokenStore } from './tokens';
 
@@ -14,6 +15,8 @@ export class BackendState {
   readonly accounts: Account[] = seedAccounts();
   readonly rooms: StoredRoom[] = seedChatRooms();
   readonly files = new Map<string, StoredFile>();
+  /** The business's staff and catalogue. */
+  catalogue: CatalogueArea = seedCatalogueArea();
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };

@@ -1,4 +1,5 @@
 import type { NavigationService } from '@talvora/ui-kit';
+import type { BusinessSource } from '@/api/businessSource';
 import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
@@ -7,10 +8,12 @@ import type { AuthRepository } from '@/api/repositories/authRepository';
 import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
 import type { AuthProvider } from '@/providers/app/authProvider';
+import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
 import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
-import type { BillingHolder, BusinessHolder } from '@/providers/app/shellHolders';
+import type { BillingHolder } from '@/providers/app/shellHolders';
+import type { StaffProvider } from '@/providers/app/staffProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import type { FirebaseApp } from './firebaseApp';
 import { locatorKey } from './serviceLocator';
@@ -39,6 +42,9 @@ export const LocatorKeys = {
   AppContext: locatorKey<NavigationService>('AppContext'),
   FirebaseApp: locatorKey<FirebaseApp>('FirebaseApp'),
   OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
-  BusinessProvider: locatorKey<BusinessHolder>('BusinessProvider'),
+  /** The business holder, as far as the catalogue, the session holder and the entry point read it. */
+  BusinessProvider: locatorKey<BusinessSource>('BusinessProvider'),
   BillingProvider: locatorKey<BillingHolder>('BillingProvider'),
+  CatalogueProvider: locatorKey<CatalogueProvider>('CatalogueProvider'),
+  StaffProvider: locatorKey<StaffProvider>('StaffProvider'),
 } as const;

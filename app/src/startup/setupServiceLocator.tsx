@@ -8,9 +8,11 @@ import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { captureException } from '@/platform/error-monitoring';
 import { createPreferencesStore, KeyValuePreferences } from '@/platform/preferences';
 import { AuthProvider } from '@/providers/app/authProvider';
+import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { ChatProvider } from '@/providers/app/chatProvider';
 import { LanguageProvider } from '@/providers/app/languageProvider';
 import { OnboardingProvider } from '@/providers/app/onboardingProvider';
+import { StaffProvider } from '@/providers/app/staffProvider';
 import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { FirebaseApp } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -46,6 +48,8 @@ export function setupServiceLocator(
   locator.registerLazySingleton(LocatorKeys.TalvoraChatClient, () => new TalvoraChatClient());
   locator.registerLazySingleton(LocatorKeys.OnboardingProvider, () => new OnboardingProvider());
   locator.registerLazySingleton(LocatorKeys.ChatProvider, () => new ChatProvider());
+  locator.registerLazySingleton(LocatorKeys.CatalogueProvider, () => new CatalogueProvider());
+  locator.registerLazySingleton(LocatorKeys.StaffProvider, () => new StaffProvider());
   locator.registerLazySingleton(
     LocatorKeys.TalvoraRBACProvider,
     () => new TalvoraRBACProvider(() => locator.get(LocatorKeys.AuthSession).user.roles),

@@ -6,7 +6,7 @@ import { LoginScreen } from '@/pages/auth/LoginScreen';
 import { createBiometrics } from '@/platform/biometrics';
 import { captureException } from '@/platform/error-monitoring';
 import { biometricRequest } from '@/providers/app/authProvider';
-import type { BusinessHolder } from '@/providers/app/shellHolders';
+import { type BusinessHolder, businessHolder } from '@/providers/app/shellHolders';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -31,10 +31,11 @@ class NoBusiness extends ChangeNotifier {
 }
 const noBusiness = new NoBusiness();
 
-function businessHolder(): BusinessHolder | NoBusiness {
-  return locator.isRegistered(LocatorKeys.BusinessProvider)
+function entryBusiness(): BusinessHolder | NoBusiness {
+  const source = locator.isRegistered(LocatorKeys.BusinessProvider)
     ? locator.get(LocatorKeys.BusinessProvider)
-    : noBusiness;
+    : undefined;
+  return businessHolder(source) ?? noBusiness;
 }
 
 /** The home route: always one entry point, which decides what fills the screen. */
@@ -49,7 +50,7 @@ export function EntryPoint() {
   const [onboarding] = useState(() => locator.get(LocatorKeys.OnboardingProvider));
   useNotifier(onboarding);
   const verified = auth.status === 1 && auth.isEmailVerified && auth.isPhoneNumberVerified;
-  const business = useNotifier(verified ? businessHolder() : noBusiness);
+  const business = useNotifier(verified ? entryBusiness() : noBusiness);
   const [biometrics] = useState(createBiometrics);
   const onboardingInitializer = useRef<Promise<unknown> | null>(null);
   const localAuthInitializer = useRef<Promise<boolean> | null>(null);

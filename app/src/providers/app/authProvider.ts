@@ -16,6 +16,7 @@ import { captureException } from '@/platform/error-monitoring';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { type LocatorKey, locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+import { businessHolder } from './shellHolders';
 
 /** The device's prompt for biometric unlock and for turning it on. */
 export const biometricRequest: AuthenticationRequest = {
@@ -154,7 +155,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
       if (!this.users.get(1)) return;
       await this.users.put(this.userRecord(fetched));
       this.user = fetched;
-      await get(LocatorKeys.BusinessProvider)?.init();
+      await businessHolder(get(LocatorKeys.BusinessProvider))?.init();
       this.notifyListeners();
       const socket = get(LocatorKeys.TalvoraWS);
       // The socket's next connection carries this session's token, never the previous account's.
@@ -203,7 +204,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
 
   async logout(): Promise<void> {
     await Promise.all([this.sessions.removeAll(), this.users.removeAll()]);
-    await get(LocatorKeys.BusinessProvider)?.clear();
+    await businessHolder(get(LocatorKeys.BusinessProvider))?.clear();
     await get(LocatorKeys.BillingProvider)?.clear();
     get(LocatorKeys.ChatProvider)?.clearChatRooms();
     get(LocatorKeys.TalvoraWS)?.disconnect();

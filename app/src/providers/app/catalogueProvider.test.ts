@@ -1,0 +1,120 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
+import type { Bundle } from '@/db/models/catalogue/bundle';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { CatalogueProvider } from './catalogueProvider';
+
+let world: ApiWorld;
+let holder: CatalogueProvider;
+beforeEach(async () => {
+  world = await apiWorld();
+  await world.session.signIn('owner@talvora.test', 'owner-pass-1');
+  locator.registerSingleton(LocatorKeys.BusinessProvider, { business: { id: 'b-aurora-1' } });
+  holder = new CatalogueProvider();
+  locator.registerSingleton(LocatorKeys.CatalogueProvider, holder);
+});
+afterEach(() => world.stop());
+
+type Slice = {
+  sync: 'syncServicies' | 'syncBundles' | 'syncRooms' | 'syncNfcReaders';
+  path: string;
+  list: () => { id: string | null }[];
+  loading: () => boolean;
+  ids: string[];
+};
+const slices: Slice[] = [
+  {
+    sync: 'syncServicies',
+    path: '/business/service/get-services',
+    list: () => holder.services,
+    loading: () => holder.isServicesLoading,
+    ids: ['srv-1', 'srv-2', 'srv-3', 'srv-4', 'srv-5', 'srv-6', 'srv-7'],
+  },
+  {
+    sync: 'syncBundles',
+    path: '/business/bundle/get-bundles',
+    list: () => holder.bundles,
+    loading: () => holder.isBundlesLoading,
+    ids: ['bnd-1', 'bnd-2'],
+  },
+  {
+    sync: 'syncRooms',
+    path: '/business/room/get-rooms/b-aurora-1',
+    list: () => holder.rooms,
+    loading: () => holder.isRoomsLoading,
+    ids: ['room-1', 'room-2', 'room-3'],
+  },
+  {
+    sync: 'syncNfcReaders',
+    path: '/business/nfc-reader/get-nfc-reader',
+    list: () => holder.nfcReaders,
+    loading: () => holder.isNfcReadersLoading,
+    ids: ['rdr-1', 'rdr-2'],
+  },
+];
+
+describe('CatalogueProvider', () => {
+  it('starts with empty lists, every list loading', () => {
+    expect([
+      holder.services,
+      holder.contractServices,
+      holder.rooms,
+      holder.nfcReaders,
+      holder.bundles,
+    ]).toEqual([[], [], [], [], []]);
+    expect(slices.map((s) => s.loading())).toEqual([true, true, true, true]);
+  });
+
+  it.each(slices)(
+    '$sync fills its list and notifies before and after',
+    async ({ sync, list, loading, ids }) => {
+      await holder[sync]();
+      const seen: [boolean, number][] = [];
+      holder.addListener(() => seen.push([loading(), list().length]));
+      await holder[sync]();
+      expect(seen).toEqual([
+        [true, ids.length],
+        [false, ids.length],
+      ]);
+      expect(list().map((item) => item.id)).toEqual(ids);
+    },
+  );
+
+  it.each(slices)(
+    '$sync keeps its list and flag on a failed reload',
+    async ({ sync, path, list, loading }) => {
+      await holder[sync]();
+      const before = list();
+      world.backend.control.failNext(path, { status: 500 });
+      await expect(holder[sync]()).rejects.toBeInstanceOf(TalvoraAPIException);
+      expect(list()).toBe(before);
+      expect(loading()).toBe(true);
+    },
+  );
+
+  it('keeps the contract services apart, in order, and recomputes them on every reload', async () => {
+    await holder.syncServicies();
+    expect(holder.contractServices.map((s) => s.id)).toEqual(['srv-1', 'srv-7']);
+    for (const service of world.backend.control.state.catalogue.services) {
+      service.isActivateContractOptionEnabled = false;
+    }
+    await holder.syncServicies();
+    expect(holder.contractServices).toEqual([]);
+    expect(holder.services).toHaveLength(7);
+  });
+
+  it('is reloaded after a write that did not wait for it', async () => {
+    await holder.syncBundles();
+    const [bundle] = holder.bundles;
+    world.backend.control.setLatency(60, '/business/bundle/get-bundles');
+    await new CatalogueRepository().createBundle({ ...(bundle as Bundle), name: 'Pacchetto Estate' });
+    expect(holder.isBundlesLoading).toBe(true);
+    expect(holder.bundles).toHaveLength(2);
+    await vi.waitFor(() => expect(holder.isBundlesLoading).toBe(false));
+    expect(holder.bundles.map((b) => b.name)).toContain('Pacchetto Estate');
+  });
+});

@@ -1,0 +1,60 @@
+import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
+import type { Bundle } from '@/db/models/catalogue/bundle';
+import type { NFCReader } from '@/db/models/catalogue/nfcReader';
+import type { Room } from '@/db/models/catalogue/room';
+import type { Service } from '@/db/models/catalogue/service';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+
+/**
+ * The catalogue lists of the business. Each reload sets its list's loading flag, and clears it only
+ * when the list has been replaced: a failed reload keeps the previous list, leaves the flag set and
+ * passes the failure on to whoever started it.
+ */
+export class CatalogueProvider extends ChangeNotifier {
+  private readonly repository = new CatalogueRepository();
+
+  services: Service[] = [];
+  /** The services whose contract option is on, in the same order. */
+  contractServices: Service[] = [];
+  isServicesLoading = true;
+  rooms: Room[] = [];
+  isRoomsLoading = true;
+  nfcReaders: NFCReader[] = [];
+  isNfcReadersLoading = true;
+  bundles: Bundle[] = [];
+  isBundlesLoading = true;
+
+  async syncServicies(): Promise<void> {
+    this.isServicesLoading = true;
+    this.notifyListeners();
+    const services = await this.repository.getServices();
+    this.services = services;
+    this.contractServices = services.filter((service) => service.isActivateContractOptionEnabled);
+    this.isServicesLoading = false;
+    this.notifyListeners();
+  }
+
+  async syncBundles(): Promise<void> {
+    this.isBundlesLoading = true;
+    this.notifyListeners();
+    this.bundles = await this.repository.getBundle();
+    this.isBundlesLoading = false;
+    this.notifyListeners();
+  }
+
+  async syncRooms(): Promise<void> {
+    this.isRoomsLoading = true;
+    this.notifyListeners();
+    this.rooms = await this.repository.getRooms();
+    this.isRoomsLoading = false;
+    this.notifyListeners();
+  }
+
+  async syncNfcReaders(): Promise<void> {
+    this.isNfcReadersLoading = true;
+    this.notifyListeners();
+    this.nfcReaders = await this.repository.getNfcReaders();
+    this.isNfcReadersLoading = false;
+    this.notifyListeners();
+  }
+}

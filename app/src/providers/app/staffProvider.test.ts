@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
+import { StaffProvider } from './staffProvider';
+
+let world: ApiWorld;
+let holder: StaffProvider;
+beforeEach(async () => {
+  world = await apiWorld();
+  await world.session.signIn('owner@talvora.test', 'owner-pass-1');
+  holder = new StaffProvider();
+});
+afterEach(() => world.stop());
+
+const ids = (list: { id: string | null }[]) => list.map((s) => s.id);
+const ALL = ['stf-1', 'stf-2', 'stf-3', 'stf-4', 'stf-5', 'stf-6'];
+
+describe('StaffProvider', () => {
+  it('loads all staff and shows a copy of them', async () => {
+    expect(holder.isLoading).toBe(false);
+    const seen: boolean[] = [];
+    holder.addListener(() => seen.push(holder.isLoading));
+    await holder.syncStaff();
+    expect(seen).toEqual([true, false]);
+    expect(ids(holder.staffs)).toEqual(ALL);
+    expect(holder.filteredStaffs).toEqual(holder.staffs);
+    expect(holder.filteredStaffs).not.toBe(holder.staffs);
+  });
+
+  it('keeps both lists and the loading flag on a failed load', async () => {
+    await holder.syncStaff();
+    const before = holder.staffs;
+    world.backend.control.failNext('/staff/get-staff', { status: 503 });
+    await expect(holder.syncStaff()).rejects.toBeInstanceOf(TalvoraAPIException);
+    expect(holder.staffs).toBe(before);
+    expect(holder.isLoading).toBe(true);
+  });
+
+  it.each([
+    ['', ALL],
+    ['MARCO', ['stf-1']],
+    ['reception@', ['stf-2']],
+    ['a.mOReTTI', ['stf-3']],
+    ['ri', ['stf-2', 'stf-5']],
+    ['nobody', []],
+  ])('filters by name or e-mail %j', async (text, expected) => {
+    await holder.syncStaff();
+    const seen: boolean[] = [];
+    holder.addListener(() => seen.push(holder.isLoading));
+    holder.filterStaff(text);
+    expect(ids(holder.filteredStaffs)).toEqual(expected);
+    expect(seen).toEqual([true, false]);
+    expect(ids(holder.staffs)).toEqual(ALL);
+  });
+
+  it('puts an updated member in place and shows all staff again', async () => {
+    await holder.syncStaff();
+    holder.filterStaff('marco');
+    const edited = { ...(holder.staffs[3] as never as object), memberTitle: 'Head coach' } as never;
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.updateStaff(edited);
+    expect(holder.staffs[3]).toBe(edited);
+    expect(ids(holder.filteredStaffs)).toEqual(ALL);
+    expect(notified).toBe(1);
+  });
+
+  it.each([
+    ['an unknown id', 'stf-99'],
+    ['no id', null],
+  ])('changes nothing for a member with %s', async (_name, id) => {
+    await holder.syncStaff();
+    holder.filterStaff('marco');
+    const staffs = [...holder.staffs];
+    let notified = 0;
+    holder.addListener(() => notified++);
+    holder.updateStaff({ ...(holder.staffs[0] as never as object), id } as never);
+    expect(holder.staffs).toEqual(staffs);
+    expect(ids(holder.filteredStaffs)).toEqual(['stf-1']);
+    expect(notified).toBe(0);
+  });
+});

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type RunningBackend, startBackend } from '../backend';
+
+let backend: RunningBackend;
+let token: string;
+beforeEach(async () => {
+  backend = await startBackend({ port: 0 });
+  token = await signIn('owner@talvora.test', 'owner-pass-1');
+});
+afterEach(() => backend.stop());
+
+type Answer = { status: number; message: string; data: unknown };
+
+async function call(method: string, path: string, body?: unknown, bearer = token): Promise<Answer> {
+  const response = await fetch(`${backend.api}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as { message: string; data: unknown };
+  return { status: response.status, message: envelope.message, data: envelope.data };
+}
+
+async function signIn(email: string, password: string): Promise<string> {
+  const response = await fetch(`${backend.api}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, type: 'business' }),
+  });
+  const { data } = (await response.json()) as { data: { access_token: string } };
+  return data.access_token;
+}
+
+const area = () => backend.control.state.catalogue;
+const week = (start: string) =>
+  ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => ({
+    day,
+    startTime: start,
+    endTime: '20:00',
+    isClosed: day === 'sunday',
+  }));
+
+describe('staff and catalogue routes', () => {
+  it('answer only people of the business', async () => {
+    const trainer = await signIn('staff@talvora.test', 'staff-pass-1');
+    expect((await call('GET', '/business/bundle/get-bundles', undefined, trainer)).status).toBe(200);
+    for (const account of backend.control.state.accounts) {
+      if (account.id === 'u-new-1')
+        Object.assign(account, { isEmailVerified: true, isPhoneNumberVerified: true });
+    }
+    const stranger = await signIn('new@talvora.test', 'new-pass-1');
+    for (const path of ['/staff/get-staff', '/business/service/get-services']) {
+      expect(await call('GET', path, undefined, stranger)).toMatchObject({
+        status: 404,
+        message: 'Business not found',
+      });
+    }
+    expect((await call('GET', '/business/room/get-rooms/b-other')).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a room with six days',
+      'POST',
+      '/business/room/create-room',
+      { roomName: 'X', workingHours: week('08:00').slice(1) },
+    ],
+    [
+      'a reader in an unknown room',
+      'POST',
+      '/business/nfc-reader/create-nfc-reader',
+      { readerName: 'X', roomId: 'room-9', workingHours: week('08:00') },
+    ],
+    [
+      'a bundle of an unknown service',
+      'POST',
+      '/business/bundle/create-bundle',
+      { name: 'X', price: 10, services: ['srv-99'] },
+    ],
+    ['a role that does not exist', 'PUT', '/staff/role/stf-1', { role: 'janitor' }],
+    ['a time that is no time', 'PUT', '/staff/working-hours/stf-1', { workingHours: week('8 am') }],
+  ])('refuse %s with 400 and change nothing', async (_name, method, path, body) => {
+    const before = JSON.stringify(area());
+    expect((await call(method, path, body)).status).toBe(400);
+    expect(JSON.stringify(area())).toBe(before);
+  });
+
+  it('store a room sent as the list and answer its hours as the day map', async () => {
+    const created = await call('POST', '/business/room/create-room', {
+      roomName: 'Sala Yoga',
+      workingHours: week('06:00'),
+    });
+    const data = created.data as { id: string; workingHours: Record<string, unknown> };
+    expect(data.workingHours.monday).toEqual({ startTime: '06:00', endTime: '20:00', isClosed: false });
+    const unassociated = await call('GET', '/business/room/get-unassociated-rooms');
+    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual(['room-3', data.id]);
+  });
+
+  it('unlink a deleted record everywhere', async () => {
+    await call('DELETE', '/business/room/room-1');
+    await call('DELETE', '/business/service/srv-2');
+    await call('DELETE', '/business/nfc-reader/rdr-2');
+    expect(area().services.find((s) => s.id === 'srv-1')?.rooms).toEqual([]);
+    expect(area().services.find((s) => s.id === 'srv-4')?.nfcReaders).toEqual([]);
+    expect(area().nfcReaders.find((r) => r.id === 'rdr-1')?.room).toBeNull();
+    expect(area().bundles.find((b) => b.id === 'bnd-1')?.services).toEqual(['srv-1']);
+    expect(area().staff.find((m) => m.id === 'stf-1')).toMatchObject({ rooms: [], services: ['srv-4'] });
+    expect((await call('DELETE', '/business/room/room-1')).status).toBe(404);
+  });
+
+  it('keep a badge with one member', async () => {
+    const taken = await call('POST', '/staff/nfc-badge/stf-2', {
+      id: null,
+      nfcToken: '04A10101B2C3',
+      cardNumber: '1',
+    });
+    expect(taken.status).toBe(409);
+    await call('DELETE', '/staff/nfc-badge/stf-1');
+    expect((await call('DELETE', '/staff/nfc-badge/stf-1')).status).toBe(404);
+    expect(
+      (await call('POST', '/staff/nfc-badge/stf-2', { id: null, nfcToken: '04A10101B2C3', cardNumber: '1' }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('read role texts in every form the app sends', async () => {
+    for (const role of ['threed_basic', '3D_basic', '3d_basic']) {
+      expect((await call('PUT', '/staff/role/stf-2', { role })).data).toMatchObject({ roles: '3d_basic' });
+    }
+    expect((await call('GET', '/staff/get-staff-role-access?role=3D_basic')).status).toBe(200);
+  });
+
+  it('create a pending account again when a new code is asked for, and never answer passwords', async () => {
+    const body = {
+      name: 'Nadia Serra',
+      phoneNumber: '+39340777',
+      email: 'nadia@talvora.test',
+      password: 'secret-pass-9',
+      roles: 'dietician',
+    };
+    const first = await call('POST', '/staff/create-staff', body);
+    const second = await call('POST', '/staff/create-staff', body);
+    expect(second.status).toBe(200);
+    const ids = [first, second].map((a) => (a.data as { tempUser: { id: string } }).tempUser.id);
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(backend.control.state.accounts.filter((a) => a.email === 'nadia@talvora.test')).toHaveLength(1);
+    expect((await call('POST', '/staff/create-staff', { ...body, email: 'staff@talvora.test' })).status).toBe(
+      409,
+    );
+    const answers = await Promise.all([
+      call('GET', '/staff/get-staff'),
+      call('GET', '/business/service/get-services'),
+    ]);
+    expect(JSON.stringify(answers)).not.toMatch(/secret-pass-9|staff-pass-1/);
+  });
+});
