@@ -39,13 +39,21 @@ const chat = (type: string, read = false) =>
   });
 
 let listeners: Listeners;
-let routes: { [K in keyof PushRoutes]: ReturnType<typeof vi.fn> };
+let routes: {
+  chat: ReturnType<typeof vi.fn<PushRoutes['chat']>>;
+  staffChat: ReturnType<typeof vi.fn<PushRoutes['staffChat']>>;
+  appointments: ReturnType<typeof vi.fn<PushRoutes['appointments']>>;
+};
 let app: FirebaseApp;
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   listeners = { message: [], opened: [] };
-  routes = { chat: vi.fn(), staffChat: vi.fn(), appointments: vi.fn() };
+  routes = {
+    chat: vi.fn<PushRoutes['chat']>(),
+    staffChat: vi.fn<PushRoutes['staffChat']>(),
+    appointments: vi.fn<PushRoutes['appointments']>(),
+  };
   app = new FirebaseApp(
     () => fakePush('granted', listeners),
     { initializePlatformNotifications: async () => {} },
