@@ -57,6 +57,7 @@ export const defaultStartupSteps: StartupSteps = {
 
 /** Start-up, each step finishing before the next. */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  performance.mark('startup:begin');
   themeController = await steps.createThemeController();
   let store: ObjectBox;
   try {
@@ -65,11 +66,13 @@ export async function main(steps: StartupSteps = defaultStartupSteps): Promise<v
     steps.showStoreFailure(failure);
     return;
   }
+  performance.mark('startup:store-open');
   setObjectbox(store);
   themeMode = 'dark';
   steps.setupServiceLocator();
   await steps.applySystemUi();
   await steps.startErrorMonitoring();
   await locator.allReady();
+  performance.mark('startup:run-app');
   steps.runApp();
 }

@@ -2,7 +2,6 @@ import { NavigationService } from '@talvora/ui-kit';
 import { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
-import { TalvoraWS } from '@/api/client/talvoraWS';
 import { AuthRepository } from '@/api/repositories/authRepository';
 import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { captureException } from '@/platform/error-monitoring';
@@ -43,7 +42,6 @@ export function setupServiceLocator(
   locator.registerLazySingleton(LocatorKeys.AuthProvider, () => locator.get(LocatorKeys.AuthSession));
   locator.registerLazySingleton(LocatorKeys.AuthRepository, () => new AuthRepository());
   locator.registerLazySingleton(LocatorKeys.TalvoraHttpClient, () => new TalvoraHttpClient());
-  locator.registerLazySingleton(LocatorKeys.TalvoraWS, () => new TalvoraWS());
   locator.registerLazySingleton(LocatorKeys.TalvoraCDNClient, () => new TalvoraCDNClient());
   locator.registerLazySingleton(LocatorKeys.TalvoraChatClient, () => new TalvoraChatClient());
   locator.registerLazySingleton(LocatorKeys.OnboardingProvider, () => new OnboardingProvider());

@@ -155,7 +155,7 @@ export function VerifyAccount() {
 
   const _handleLogout = async () => {
     void navigation.showDialog(<TalvoraLoadingPopup />, { barrierDismissible: false });
-    locator.get(LocatorKeys.TalvoraWS).disconnect();
+    if (locator.isRegistered(LocatorKeys.TalvoraWS)) locator.get(LocatorKeys.TalvoraWS).disconnect();
     try {
       await locator.get(LocatorKeys.AuthRepository).logout();
     } catch (failure) {

@@ -13,6 +13,7 @@ import {
   createBiometrics,
 } from '@/platform/biometrics';
 import { captureException } from '@/platform/error-monitoring';
+import { loadChatSocket } from '@/services/chatSocket';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { type LocatorKey, locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
@@ -157,6 +158,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
       this.user = fetched;
       await businessHolder(get(LocatorKeys.BusinessProvider))?.init();
       this.notifyListeners();
+      if (!locator.isRegistered(LocatorKeys.TalvoraWS)) await loadChatSocket();
       const socket = get(LocatorKeys.TalvoraWS);
       // The socket's next connection carries this session's token, never the previous account's.
       socket?.setAuthentication(this.accessToken ?? '');
