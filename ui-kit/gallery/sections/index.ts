@@ -15,7 +15,7 @@ import { SnackbarsSection } from './SnackbarsSection';
 import { TabBarsSection } from './TabBarsSection';
 import { TableSection } from './TableSection';
 import { TagsSection } from './TagsSection';
-import { TextsSection, TextsSection } from './TextsSection';
+import { TextsSection } from './TextsSection';
 import { TogglesSection } from './TogglesSection';
 import { UploadersSection } from './UploadersSection';
 
