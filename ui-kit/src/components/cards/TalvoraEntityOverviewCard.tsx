@@ -64,6 +64,21 @@ function StarRating({ rating, readOnly }: StarRatingProps) {
       className={styles.stars}
       data-testid="stars"
       data-rating={shown}
+      role="slider"
+      aria-label="rating"
+      aria-valuemin={0}
+      aria-valuemax={5}
+      aria-valuenow={shown}
+      aria-readonly={readOnly}
+      tabIndex={readOnly ? -1 : 0}
+      onKeyDown={
+        readOnly
+          ? undefined
+          : (event) => {
+              const step = event.key === 'ArrowRight' ? 0.5 : event.key === 'ArrowLeft' ? -0.5 : 0;
+              if (step !== 0) setShown((value) => Math.min(5, Math.max(0, value + step)));
+            }
+      }
       onPointerDown={
         readOnly
           ? undefined
