@@ -1,5 +1,9 @@
+import { businessRoutes } from './areas/business';
 import { chatRoutes, postMessage } from './areas/chat';
 import { mediaRoutes } from './areas/media';
+import { notificationRoutes } from './areas/notification';
+import { paymentRoutes } from './areas/payment';
+import { staffContactRoutes } from './areas/staffContact';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -78,7 +82,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [
+    ...userRoutes,
+    ...notificationRoutes,
+    ...staffContactRoutes,
+    ...businessRoutes,
+    ...paymentRoutes,
+    ...controlRoutes(control),
+  ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);

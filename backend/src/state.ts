@@ -1,4 +1,6 @@
+import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
+import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { TokenStore } from './tokens';
 
@@ -14,6 +16,8 @@ export class BackendState {
   readonly accounts: Account[] = seedAccounts();
   readonly rooms: StoredRoom[] = seedChatRooms();
   readonly files = new Map<string, StoredFile>();
+  readonly flows = new AccountFlows();
+  readonly businessArea: BusinessAreaData = seedBusinessArea();
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };

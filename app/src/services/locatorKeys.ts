@@ -2,10 +2,16 @@ import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
-import type { AppNavigation, ErrorReporter, SessionCalls, SessionHolder } from '@/api/sessionHolder';
+import type { AuthRepository } from '@/api/repositories/authRepository';
+import type { PaymentRepository } from '@/api/repositories/paymentRepository';
+import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { BillingProvider } from '@/providers/app/billingProvider';
+import type { BusinessProvider } from '@/providers/app/businessProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
+import type { DatabaseProvider } from '@/providers/app/databaseProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
+import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { locatorKey } from './serviceLocator';
 
@@ -22,9 +28,14 @@ export const LocatorKeys = {
   TalvoraWS: locatorKey<TalvoraWS>('TalvoraWS'),
   /** The session holder (`AuthProvider`). */
   AuthProvider: locatorKey<SessionHolder>('AuthProvider'),
-  /** The account calls of `AuthRepository` used below the repositories. */
-  AuthRepository: locatorKey<SessionCalls>('AuthRepository'),
+  /** The interceptor and the socket use its `SessionCalls` part. */
+  AuthRepository: locatorKey<AuthRepository>('AuthRepository'),
+  PaymentRepository: locatorKey<PaymentRepository>('PaymentRepository'),
   AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
   ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
   ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
+  BusinessProvider: locatorKey<BusinessProvider>('BusinessProvider'),
+  DatabaseProvider: locatorKey<DatabaseProvider>('DatabaseProvider'),
+  BillingProvider: locatorKey<BillingProvider>('BillingProvider'),
+  OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
 } as const;
