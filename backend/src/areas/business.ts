@@ -38,14 +38,13 @@ export function businessOf(state: BackendState, account: Account): JsonMap | und
 }
 
 /** The caller's own business for a change, or the refusal. */
-function ownBusiness({ state, user }: RouteContext): JsonMap | Reply {
+function ownBusiness({ state, user }: RouteContext): { business: JsonMap } | { reply: Reply } {
   const business = businessOf(state, user);
-  if (!business) return fail(404, 'Business profile not found');
-  if (business.userId !== user.id) return fail(403, 'Only the business owner can change the business');
-  return business;
+  if (!business) return { reply: fail(404, 'Business profile not found') };
+  if (business.userId !== user.id)
+    return { reply: fail(403, 'Only the business owner can change the business') };
+  return { business };
 }
-
-const isReply = (value: JsonMap | Reply): value is Reply => 'word' in value || 'status' in value;
 
 /** The app's seven-entry list as the stored day map; each entry names its own day. */
 function dayMapOf(list: unknown): JsonMap | undefined {
@@ -124,8 +123,9 @@ export const businessRoutes: Route[] = [
     path: '/business/update-business-profile',
     auth: 'access',
     handle: (context) => {
-      const business = ownBusiness(context);
-      if (isReply(business)) return business;
+      const own = ownBusiness(context);
+      if ('reply' in own) return own.reply;
+      const { business } = own;
       const read = texts(context.input, PROFILE_KEYS);
       if ('reply' in read) return read.reply;
       // A null list leaves the hours as they are; they change through their own call.
@@ -141,8 +141,9 @@ export const businessRoutes: Route[] = [
     path: '/business/create-company',
     auth: 'access',
     handle: (context) => {
-      const business = ownBusiness(context);
-      if (isReply(business)) return business;
+      const own = ownBusiness(context);
+      if ('reply' in own) return own.reply;
+      const { business } = own;
       if (business.company) return fail(409, 'The company details already exist');
       const read = texts(context.input, COMPANY_KEYS);
       if ('reply' in read) return read.reply;
@@ -156,8 +157,9 @@ export const businessRoutes: Route[] = [
     path: '/business/update-company',
     auth: 'access',
     handle: (context) => {
-      const business = ownBusiness(context);
-      if (isReply(business)) return business;
+      const own = ownBusiness(context);
+      if ('reply' in own) return own.reply;
+      const { business } = own;
       if (!isMap(business.company)) return fail(404, 'Company details not found');
       const read = texts(context.input, COMPANY_KEYS);
       if ('reply' in read) return read.reply;
@@ -170,8 +172,9 @@ export const businessRoutes: Route[] = [
     path: '/business/upload-banner-image',
     auth: 'access',
     handle: (context) => {
-      const business = ownBusiness(context);
-      if (isReply(business)) return business;
+      const own = ownBusiness(context);
+      if ('reply' in own) return own.reply;
+      const { business } = own;
       const url = context.input.bannerImageUrl;
       if (url !== null && (typeof url !== 'string' || !/^https?:\/\/\S+$/.test(url)))
         return fail(400, '"bannerImageUrl" must be an address or null');
@@ -184,8 +187,9 @@ export const businessRoutes: Route[] = [
     path: '/business/edit-working-hours',
     auth: 'access',
     handle: (context) => {
-      const business = ownBusiness(context);
-      if (isReply(business)) return business;
+      const own = ownBusiness(context);
+      if ('reply' in own) return own.reply;
+      const { business } = own;
       const workingHours = dayMapOf(context.input.workingHours);
       if (!workingHours) return badHours();
       business.workingHours = workingHours;
