@@ -90,7 +90,7 @@ export const businessRoutes: Route[] = [
       const workingHours = dayMapOf(input.workingHours);
       if (!workingHours) return badHours();
       const business: JsonMap = {
-        id: state.newId('biz'),
+        id: state.newId('business'),
         bannerImageUrl: null,
         ...read.values,
         userId: user.id,
@@ -101,7 +101,7 @@ export const businessRoutes: Route[] = [
         priceType: 'free',
         workingHours,
         database: {
-          id: state.newId('db'),
+          id: state.newId('database'),
           exerciseCount: 0,
           mealCount: 0,
           integratorCount: 0,
@@ -147,7 +147,7 @@ export const businessRoutes: Route[] = [
       if (business.company) return fail(409, 'The company details already exist');
       const read = texts(context.input, COMPANY_KEYS);
       if ('reply' in read) return read.reply;
-      const company: JsonMap = { id: context.state.newId('co'), ...read.values };
+      const company: JsonMap = { id: context.state.newId('company'), ...read.values };
       business.company = company;
       return ok('Company details created', copy(company));
     },

@@ -95,4 +95,36 @@ describe('business area', () => {
     expect((await call('GET', '/business', temp)).status).toBe(401);
     expect((await call('PUT', '/user/update-profile', temp, { name: 'X' })).status).toBe(401);
   });
+
+  it('a new owner has no business, then no payment account until one is created', async () => {
+    const temp = await tokenOf('new@talvora.test', 'new-pass-1');
+    expect((await call('POST', '/user/verify-phone-otp', temp, { otp: '123456' })).status).toBe(200);
+    const verified = await call('POST', '/user/verify-email-otp', temp, { otp: '123456' });
+    const token = (verified.body.data as { access_token: string }).access_token;
+    expect(await call('GET', '/business', token)).toMatchObject({
+      status: 404,
+      body: { message: 'Business profile not found' },
+    });
+
+    const profile = {
+      centerName: 'Forma Studio',
+      country: 'Italy',
+      centerAddress: 'Via Po 3',
+      city: 'Torino',
+      postCode: '10123',
+      shortDescription: 'Pilates',
+      workingHours: week(),
+    };
+    expect((await call('POST', '/business/create-business-profile', token, profile)).status).toBe(200);
+    expect(await call('GET', '/payment/stripe-connect', token)).toMatchObject({
+      status: 404,
+      body: { message: 'No payment account connected' },
+    });
+    const created = await call('POST', '/payment/stripe-connect', token);
+    expect(created.body.data).toMatchObject({
+      data: { details_submitted: false },
+      onboardingUrl: expect.stringMatching(/^https:\/\/connect\.stripe\.com\//),
+    });
+    expect((await call('GET', '/payment/stripe-connect', token)).status).toBe(200);
+  });
 });

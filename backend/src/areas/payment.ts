@@ -78,7 +78,7 @@ export const paymentRoutes: Route[] = [
         entry = {
           businessId: business.id,
           account: {
-            id: context.state.newId('sc'),
+            id: context.state.newId('stripe-connect'),
             connectAccountId: accountId,
             data: { id: accountId, details_submitted: false, charges_enabled: false, payouts_enabled: false },
           },

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
+import { ModelReadError } from '@/db/json';
 import { NotificationSettings } from '@/db/models/user/notificationSettings';
 import { AuthRepository } from './authRepository';
 import { NotificationRepository } from './notificationRepository';
@@ -312,10 +313,32 @@ describe('failures', () => {
     ['malformed JSON', { status: 200, body: 'malformed' as const }, -1, 'Missing response'],
     ['an HTML page', { status: 502, body: 'html' as const }, 502, 'Unknown response'],
   ])('%s surfaces as TalvoraAPIException', async (_, spec, statusCode, message) => {
-    world.backend.control.failNext('/user/me', spec);
-    const error = await repo.getUser().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TalvoraAPIException);
-    expect(error).toMatchObject({ statusCode, message });
+    const settings = new NotificationRepository();
+    for (const [path, call] of [
+      ['/user/me', () => repo.getUser()],
+      [
+        '/user/update-notification-settings',
+        () => settings.updateNotificationSettings(NotificationSettings.empty()),
+      ],
+    ] as const) {
+      world.backend.control.failNext(path, spec);
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TalvoraAPIException);
+      expect(error).toMatchObject({ statusCode, message });
+    }
+    // The switches the backend holds are unchanged.
+    expect((await repo.getUser()).notificationSettings?.sales).toBe(true);
+  });
+
+  it('saved switches that come back unreadable fail with the reading failure', async () => {
+    world.backend.control.failNext('/user/update-notification-settings', {
+      status: 200,
+      body: 'raw',
+      text: '{"data":{"sales":"yes"}}',
+    });
+    await expect(
+      new NotificationRepository().updateNotificationSettings(NotificationSettings.empty()),
+    ).rejects.toBeInstanceOf(ModelReadError);
   });
 
   it('a login answer with neither "user" nor "tempUser" fails with the reading failure', async () => {
