@@ -162,8 +162,8 @@ export const userRoutes: Route[] = [
       const account = verifyingAccount(context);
       if (!account) return fail(401, 'Unauthorized');
       if (context.input.otp !== LOCAL_OTP) return badCode();
-      account.isEmailVerified = true;
       if (!account.isPhoneNumberVerified) return fail(403, 'Please verify your phone number first');
+      account.isEmailVerified = true;
       const pair = context.state.tokens.issue(account.id);
       return ok('Email verified', { access_token: pair.accessToken, refresh_token: pair.refreshToken });
     },
