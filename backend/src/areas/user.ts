@@ -176,7 +176,7 @@ export const userRoutes: Route[] = [
       const read = texts(input, ['email']);
       if ('reply' in read) return read.reply;
       const account = state.accountByEmail(read.values.email);
-      if (!account || account.kind !== 'business') return fail(404, 'No account with this email');
+      if (account?.kind !== 'business') return fail(404, 'No account with this email');
       return ok('A verification code was sent to your email', {
         access_token: state.flows.startReset(account.id),
       });
