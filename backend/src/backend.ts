@@ -1,7 +1,11 @@
+import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
 import { mediaRoutes } from './areas/media';
+import { notificationRoutes } from './areas/notification';
+import { paymentRoutes } from './areas/payment';
 import { staffRoutes } from './areas/staff';
+import { staffContactRoutes } from './areas/staffContact';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -80,7 +84,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...staffRoutes, ...catalogueRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [
+    ...userRoutes,
+    ...staffRoutes,
+    ...catalogueRoutes,
+    ...notificationRoutes,
+    ...staffContactRoutes,
+    ...businessRoutes,
+    ...paymentRoutes,
+    ...controlRoutes(control),
+  ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);
