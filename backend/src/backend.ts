@@ -1,5 +1,9 @@
+import { appointmentRoutes } from './areas/appointment';
 import { chatRoutes, postMessage } from './areas/chat';
+import { consumerRoutes } from './areas/consumer';
+import { extensionRoutes } from './areas/extension';
 import { mediaRoutes } from './areas/media';
+import { suspensionRoutes } from './areas/suspension';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -78,7 +82,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [
+    ...userRoutes,
+    ...consumerRoutes,
+    ...suspensionRoutes,
+    ...extensionRoutes,
+    ...appointmentRoutes,
+    ...controlRoutes(control),
+  ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);

@@ -1,5 +1,6 @@
 import { type Account, seedAccounts } from './seed/accounts';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -13,6 +14,8 @@ export type ChatEvents = { emitToUser(userId: string, event: string, data: unkno
 export class BackendState {
   readonly accounts: Account[] = seedAccounts();
   readonly rooms: StoredRoom[] = seedChatRooms();
+  /** Clients, their sales, suspensions, extensions and the agenda of the business. */
+  readonly clientArea: ClientAreaData = seedClientArea();
   readonly files = new Map<string, StoredFile>();
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };

@@ -4,7 +4,9 @@ import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
 import type { AppNavigation, ErrorReporter, SessionCalls, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
+import type { ClientProvider } from '@/providers/app/clientProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { locatorKey } from './serviceLocator';
@@ -27,4 +29,6 @@ export const LocatorKeys = {
   AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
   ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
   ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
+  ClientProvider: locatorKey<ClientProvider>('ClientProvider'),
+  AppointmentProvider: locatorKey<AppointmentProvider>('AppointmentProvider'),
 } as const;

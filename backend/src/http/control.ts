@@ -20,6 +20,8 @@ export type RecordedRequest = {
   /** Path with its query, as received. */
   path: string;
   headers: Record<string, string>;
+  /** A body other than a multipart form, as the text received. */
+  body?: string;
   /** The parts of a multipart body. */
   parts?: { name: string; fileName?: string; type?: string; size?: number }[];
 };

@@ -169,7 +169,7 @@ export class Service {
         ),
       });
     } else {
-      this.control.requests.push(recorded);
+      this.control.requests.push(raw.length > 0 ? { ...recorded, body: raw.toString('utf8') } : recorded);
       if (raw.length > 0) {
         try {
           body = JSON.parse(raw.toString('utf8'));

@@ -1,0 +1,47 @@
+import { errorReporter } from '@/api/appServices';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
+import type { Appointment } from '@/db/models/appointment/appointment';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+
+const isScan = (appointment: Appointment): boolean =>
+  appointment.consumerService?.service.serviceType === 'threed_scan';
+
+/** All appointments of the business and the body-scan ones among them. */
+export class AppointmentProvider extends ChangeNotifier {
+  private readonly repository = new AppointmentRepository();
+  appointments: Appointment[] = [];
+  scanAppointments: Appointment[] = [];
+  isLoading = false;
+
+  /** Reloads with the loading flag; listeners hear once, when it is over. */
+  async getAppointments(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.load();
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Reloads without touching the loading flag (pull to refresh). */
+  async handleRefreshAppointments(): Promise<void> {
+    try {
+      await this.load();
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  // A failed load keeps the lists: an API failure is ignored, anything else is reported.
+  private async load(): Promise<void> {
+    try {
+      const all = await this.repository.getAppointments();
+      this.appointments = all;
+      this.scanAppointments = all.filter(isScan);
+    } catch (error) {
+      if (!(error instanceof TalvoraAPIException)) await errorReporter().report(error);
+    }
+  }
+}
