@@ -5,6 +5,7 @@ import {
   checked,
   clientOf,
   consumerServicesOf,
+  createdId,
   InputError,
   intInput,
   optionalText,
@@ -201,7 +202,7 @@ export const appointmentRoutes: Route[] = [
       if (clash) return busy();
       const type = (sale.service as Json).serviceType === 'threed_scan' ? 'threed_scan' : 'service';
       const appointment: Json = {
-        id: state.newId('apt'),
+        id: createdId(state, 'apt'),
         staff,
         ...times,
         consumerService: sale,
@@ -225,7 +226,7 @@ export const appointmentRoutes: Route[] = [
       const { clash, ...times } = slot(area, input, staff.id);
       if (clash) return busy();
       const appointment: Json = {
-        id: state.newId('apt'),
+        id: createdId(state, 'apt'),
         staff,
         ...times,
         consumerService: null,

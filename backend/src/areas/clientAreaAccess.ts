@@ -1,5 +1,6 @@
 import { fail, type Reply, type RouteContext } from '../http/routes';
 import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
+import type { BackendState } from '../state';
 
 /** A route of the client area: the business of the signed-in member, or a refusal. */
 export function inBusiness(
@@ -106,4 +107,9 @@ export function heldItem(
   const sale = (area.consumerBundles[client.id as string] ?? []).find((b) => b.id === bundleId);
   if (!sale) throw new InputError('The client has no such bundle');
   return { consumerService: null, consumerBundle: sale };
+}
+
+/** The id of a created item: "ext-new-7", never one of the seeded ids. */
+export function createdId(state: BackendState, prefix: string): string {
+  return state.newId(`${prefix}-new`);
 }

@@ -6,6 +6,7 @@ import {
   checked,
   clientOf,
   consumerServicesOf,
+  createdId,
   InputError,
   intInput,
   numberInput,
@@ -215,7 +216,7 @@ export const consumerRoutes: Route[] = [
     method: 'POST',
     path: '/consumer',
     auth: 'access',
-    handle: checked((area, { input, state }) => createClient(area, input, (p) => state.newId(p))),
+    handle: checked((area, { input, state }) => createClient(area, input, (p) => createdId(state, p))),
   },
   { method: 'GET', path: '/consumer/:id', auth: 'access', handle: withClient((_a, client) => client) },
   {
@@ -295,7 +296,7 @@ export const consumerRoutes: Route[] = [
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
       const proposal: Json = {
-        id: state.newId('prp'),
+        id: createdId(state, 'prp'),
         details: textInput(input, 'details'),
         isActive: input.isActive === undefined ? true : boolInput(input, 'isActive'),
         staff: actingStaff(area, user.id) ?? null,
@@ -333,7 +334,7 @@ export const consumerRoutes: Route[] = [
     handle: checked((area, { input, state }) => {
       const consumerId = textInput(input, 'consumerId');
       if (!clientOf(area, consumerId)) return fail(404, 'Client not found');
-      const target = targetFields({ id: state.newId('tgt') }, input);
+      const target = targetFields({ id: createdId(state, 'tgt') }, input);
       area.targets[consumerId] = [...(area.targets[consumerId] ?? []), target];
       return ok('Target created', target);
     }),
@@ -399,7 +400,7 @@ export const consumerRoutes: Route[] = [
       const holders = [...area.consumers, ...area.staff];
       const inUse = holders.some((h) => h !== client && (h.nfcBadge as Json | null)?.nfcToken === nfcToken);
       if (inUse) return fail(409, 'This badge belongs to someone else');
-      const badge = { id: state.newId('nfc'), nfcToken, cardNumber };
+      const badge = { id: createdId(state, 'nfc'), nfcToken, cardNumber };
       client.nfcBadge = badge;
       return ok('Badge attached', badge);
     }),
@@ -474,7 +475,7 @@ export const consumerRoutes: Route[] = [
       const service = area.services.find((s) => s.id === input.serviceId);
       if (!service) return fail(404, 'Service not found');
       const { start } = saleTerms(input, 'service');
-      const sale = sellService(service, start, coachOf(area, input.staffId), state.newId('cs'));
+      const sale = sellService(service, start, coachOf(area, input.staffId), createdId(state, 'cs'));
       client.consumerService = [...consumerServicesOf(client), sale];
       return ok('Service sold', sale);
     }),
@@ -493,11 +494,11 @@ export const consumerRoutes: Route[] = [
       const chosen = input.services as Json[];
       const sales = ((bundle.services as Json[] | null) ?? []).map((service) => {
         const entry = chosen.find((c) => c && c.serviceId === service.id);
-        return sellService(service, start, coachOf(area, entry?.staffId), state.newId('cs'));
+        return sellService(service, start, coachOf(area, entry?.staffId), createdId(state, 'cs'));
       });
       const expiries = sales.map((s) => Date.parse(String(s.expiryDate)));
       const sale: Json = {
-        id: state.newId('cb'),
+        id: createdId(state, 'cb'),
         bundle,
         consumerServices: sales,
         startDate: new Date(start).toISOString(),

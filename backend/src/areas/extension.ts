@@ -1,6 +1,6 @@
 import { fail, ok, type Route } from '../http/routes';
 import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
-import { actingStaff, checked, clientOf, heldItem, intInput, textInput } from './clientAreaAccess';
+import { actingStaff, checked, clientOf, createdId, heldItem, intInput, textInput } from './clientAreaAccess';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -52,7 +52,7 @@ export const extensionRoutes: Route[] = [
       const days = intInput(input, 'extension', 1);
       const item = heldItem(area, client, input);
       const extension: Json = {
-        id: state.newId('ext'),
+        id: createdId(state, 'ext'),
         extensionPeriod: days,
         ...item,
         staff,

@@ -4,6 +4,7 @@ import {
   actingStaff,
   checked,
   clientOf,
+  createdId,
   heldItem,
   InputError,
   textInput,
@@ -50,7 +51,7 @@ export const suspensionRoutes: Route[] = [
       const staff = actingStaff(area, user.id);
       if (!staff) return fail(403, 'Only staff members can suspend a service');
       const suspension: Json = {
-        id: state.newId('sus'),
+        id: createdId(state, 'sus'),
         ...period(input),
         message: null,
         ...heldItem(area, client, input),

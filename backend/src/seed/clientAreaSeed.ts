@@ -291,9 +291,10 @@ export function seedClientArea(now: Date = new Date()): ClientAreaData {
           ? sale(`cs-${n}-1`, open, -340, 350, null, 40 + n)
           : sale(`cs-${n}-1`, open, -400, 365, null, 60 + n),
     ];
-    if (i % 2 === 0) sold.push(sale(`cs-${n}-2`, personal, -10, 30, marco, 2));
-    if (i % 4 === 1) sold.push(sale(`cs-${n}-3`, scan, -5, 30, null, 0));
-    if (i % 5 === 0) sold.push(sale(`cs-${n}-4`, diet, -20, 90, paolo, 1));
+    // Clients whose subscription ran out bought nothing since.
+    if (kind !== 2 && i % 2 === 0) sold.push(sale(`cs-${n}-2`, personal, -10, 30, marco, 2));
+    if (kind !== 2 && i % 4 === 1) sold.push(sale(`cs-${n}-3`, scan, -5, 30, null, 0));
+    if (kind !== 2 && i % 5 === 0) sold.push(sale(`cs-${n}-4`, diet, -20, 90, paolo, 1));
     consumerServices[id] = sold;
     const user = shimUser(userId, name, emailOf(name), `+39347000${String(n).padStart(4, '0')}`, 'client');
     consumers.push({

@@ -61,4 +61,14 @@ describe('AppointmentProvider', () => {
     await holder.handleRefreshAppointments();
     expect(heard).toEqual([{ loading: true, count: seeded().length }]);
   });
+
+  it('forgets both lists at sign-out, and a load under way then brings nothing back', async () => {
+    await holder.getAppointments();
+    world.backend.control.setLatency(50, '/appointment/business/all');
+    const late = holder.handleRefreshAppointments();
+    holder.clear();
+    await late;
+    expect([holder.appointments, holder.scanAppointments]).toEqual([[], []]);
+    expect(heard.map((h) => h.count)).toEqual([seeded().length, 0, 0]);
+  });
 });

@@ -13,6 +13,8 @@ export class AppointmentProvider extends ChangeNotifier {
   appointments: Appointment[] = [];
   scanAppointments: Appointment[] = [];
   isLoading = false;
+  // Grows at every clear, so that a load started before a sign-out cannot bring the old lists back.
+  private generation = 0;
 
   /** Reloads with the loading flag; listeners hear once, when it is over. */
   async getAppointments(): Promise<void> {
@@ -34,10 +36,21 @@ export class AppointmentProvider extends ChangeNotifier {
     }
   }
 
+  /** Forgets both lists at sign-out; a load still under way is dropped when it answers. */
+  clear(): void {
+    this.generation++;
+    this.appointments = [];
+    this.scanAppointments = [];
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
   // A failed load keeps the lists: an API failure is ignored, anything else is reported.
   private async load(): Promise<void> {
+    const generation = this.generation;
     try {
       const all = await this.repository.getAppointments();
+      if (generation !== this.generation) return;
       this.appointments = all;
       this.scanAppointments = all.filter(isScan);
     } catch (error) {
