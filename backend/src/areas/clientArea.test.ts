@@ -111,10 +111,8 @@ describe('client-area writes', () => {
   });
 
   it('extends the item itself and takes the extension back when it is deleted', async () => {
-    const sale = () =>
-      (
-        backend.control.state.clientArea.consumers[1]?.consumerService as { id: string; expiryDate: string }[]
-      )[0];
+    type Sale = { id: string; expiryDate: string };
+    const sale = () => ((backend.control.state.clientArea.consumers[1]?.consumerService ?? []) as Sale[])[0];
     const before = sale()?.expiryDate;
     const created = await call('POST', '/consumer/extension/c-2', {
       extension: 10,
