@@ -323,6 +323,24 @@ describe('ConsumerRepository', () => {
     check?.(result as never);
   });
 
+  it('reads every seeded client through every read operation', async () => {
+    const page = await repo.getConsumers('', 100, 1, '');
+    const ids = ((page.data as JsonObject).consumers as JsonObject[]).map((c) => String(c.id));
+    expect(ids).toHaveLength(12);
+    for (const id of ids) {
+      const reads = await Promise.all([
+        repo.getConsumer(id),
+        repo.getConsumerServices(id),
+        repo.getConsumerBundles(id),
+        repo.getConsumerServicesForAppointments(id),
+        repo.getConsumerActivity(id),
+        repo.getProposals(id),
+        repo.getTargets(id),
+      ]);
+      expect(reads[0].id).toBe(id);
+    }
+  });
+
   it('creates a client with staff as ids and the account fields last, never sending its id or user', async () => {
     await repo.createConsumer(newClient(['stf-1', 'stf-3'], true));
     const body = JSON.parse(lastSent(world).body ?? '{}') as JsonObject;
