@@ -20,7 +20,7 @@ export type RecordedRequest = {
   /** Path with its query, as received. */
   path: string;
   headers: Record<string, string>;
-  /** A body other than a multipart form, as the text received. */
+  /** The body's text as received (not for multipart bodies). */
   body?: string;
   /** The parts of a multipart body. */
   parts?: { name: string; fileName?: string; type?: string; size?: number }[];
