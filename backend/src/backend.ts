@@ -1,11 +1,15 @@
+import { appointmentRoutes } from './areas/appointment';
 import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
+import { consumerRoutes } from './areas/consumer';
+import { extensionRoutes } from './areas/extension';
 import { mediaRoutes } from './areas/media';
 import { notificationRoutes } from './areas/notification';
 import { paymentRoutes } from './areas/payment';
 import { staffRoutes } from './areas/staff';
 import { staffContactRoutes } from './areas/staffContact';
+import { suspensionRoutes } from './areas/suspension';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -92,6 +96,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...staffContactRoutes,
     ...businessRoutes,
     ...paymentRoutes,
+    ...consumerRoutes,
+    ...suspensionRoutes,
+    ...extensionRoutes,
+    ...appointmentRoutes,
     ...controlRoutes(control),
   ];
   const cdnRoutes: Route[] = [...mediaRoutes];
