@@ -170,6 +170,10 @@ describe('seedBusinessData', () => {
       ...seed.finance.transactions,
     ].map((x) => x.id);
     expect(new Set(ids).size).toBe(ids.length);
+    const badges = [...seed.staff, ...seed.clients.map((c) => c.consumer), ...manyClients(1000)]
+      .map((x) => (x.nfcBadge as JsonObject | null)?.nfcToken)
+      .filter((token) => token !== undefined);
+    expect(new Set(badges).size).toBe(badges.length);
   });
 
   it('reads the business with its day map, plan tier name, company and counters', () => {

@@ -112,6 +112,23 @@ const specs: Record<string, Spec> = {
     bundles: [],
     plans: { exercise: 'active' },
   },
+  'u-client-13': { sales: [['svc-8', 'u-staff-3', 40]], bundles: [], plans: { integrator: 'completed' } },
+  'u-client-14': {
+    sales: [
+      ['svc-1', null, 35],
+      ['svc-9', 'u-staff-1', 12],
+    ],
+    bundles: [],
+    plans: { sleep: 'active' },
+  },
+  'u-client-15': {
+    sales: [
+      ['svc-7', 'u-staff-8', 9],
+      ['svc-8', 'u-staff-3', 9],
+    ],
+    bundles: [],
+    plans: { diet: 'active', integrator: 'active' },
+  },
   'u-client-12': {
     sales: [
       ['svc-10', 'u-staff-4', 5],
@@ -152,7 +169,7 @@ function user(p: ClientPerson): JsonMap {
 }
 
 /** The client's own fields, without nested lists: the form other records embed. */
-export function clientLight(p: ClientPerson, now: Date, index: number): JsonMap {
+export function clientLight(p: ClientPerson, now: Date, index: number, badge = index + 1): JsonMap {
   const rng = new Random(`consent-${p.id}`);
   const today = utcDay(now.getTime());
   const marketing = rng.chance(0.6);
@@ -176,9 +193,9 @@ export function clientLight(p: ClientPerson, now: Date, index: number): JsonMap 
       index % 3 === 2
         ? null
         : {
-            id: `badge-c-${index + 1}`,
-            nfcToken: `04C2${String(index + 1).padStart(4, '0')}AA`,
-            cardNumber: `C-${String(index + 1).padStart(5, '0')}`,
+            id: `badge-c-${badge}`,
+            nfcToken: `04C2${String(badge).padStart(6, '0')}AA`,
+            cardNumber: `C-${String(badge).padStart(6, '0')}`,
           },
     user: user(p),
   };
@@ -361,7 +378,7 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
     }
     const entries = rng.int(2, 8);
     for (let e = 0; e < entries; e++) {
-      const time = today - rng.int(0, 25) * DAY + rng.int(6, 19) * HOUR + rng.pick([0, 15, 30, 45]) * MINUTE;
+      const time = today - rng.int(1, 25) * DAY + rng.int(6, 19) * HOUR + rng.pick([0, 15, 30, 45]) * MINUTE;
       activity.push({
         id: `act-${index + 1}-e${e + 1}`,
         time: iso(time),
@@ -452,11 +469,9 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
 }
 
 /** `count` light clients (the client's own fields and user, no nested lists) for paging through long lists. */
-export function manyClients(count: number, first = 0): JsonMap[] {
-  // A fixed clock: the bulk clients do not move with the seed's `now`.
-  const clock = new Date(Date.UTC(2026, 0, 1));
+export function manyClients(count: number, now: Date = new Date(Date.UTC(2026, 0, 1))): JsonMap[] {
   const out: JsonMap[] = [];
-  for (let n = first; n < first + count; n++) out.push(clientLight(bulkPerson(n), clock, n));
+  for (let n = 0; n < count; n++) out.push(clientLight(bulkPerson(n), now, n, 100001 + n));
   return out;
 }
 

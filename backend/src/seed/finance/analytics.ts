@@ -140,7 +140,7 @@ export function seedAnalytics(now: Date): AnalyticsSeed {
     const paymentType = rng.pick(['sale', 'cash', 'installment']);
     const paid =
       paymentType === 'installment' ? cents(total / rng.pick([2, 3])) : rng.chance(0.85) ? total : 0;
-    const made = today - Math.floor(i / 2) * DAY + 9 * HOUR;
+    const made = today - (Math.floor(i / 2) + 1) * DAY + 9 * HOUR;
     const expiry = made + 30 * DAY;
     return {
       totalPrice: total,
@@ -169,7 +169,7 @@ export function seedAnalytics(now: Date): AnalyticsSeed {
     const price = bundle ? bundlePrice(item) : servicePrice(item) || 60;
     const paymentType = rng.pick(['sale', 'sale', 'cash', 'installment']);
     const isPaid = paymentType !== 'installment' || rng.chance(0.4);
-    const made = today - Math.floor(i / 2) * DAY + 11 * HOUR;
+    const made = today - (Math.floor(i / 2) + 1) * DAY + 11 * HOUR;
     return {
       totalPrice: price,
       isPaid,
