@@ -1,10 +1,12 @@
-import { DAY, HOUR, iso, type JsonMap, MINUTE, Random, utcDay } from '../business/seedKit';
+import { DAY, iso, type JsonMap, Random, utcDay } from '../business/seedKit';
 import { staffLight } from '../business/staff';
-import { bundleJson, bundleServiceIds } from '../catalogue/bundles';
-import { serviceJson, serviceMonths, serviceName, serviceStaffIds } from '../catalogue/services';
+import { bundleJson } from '../catalogue/bundles';
+import { serviceJson, serviceMonths, serviceStaffIds } from '../catalogue/services';
 import type { DatabaseSeed } from '../database/database';
 import { type LoopKind, type LoopState, loopSchedule } from '../loops/schedules';
+import { clientActivity, clientChanges, clientDocuments, clientProposal, clientTargets } from './history';
 import { bulkPerson, type ClientPerson, clientPeople } from './people';
+import { BUNDLE_DAYS, soldBundle, soldService } from './sales';
 
 /** Everything the backend answers about one client. */
 export type ClientFile = {
@@ -201,38 +203,6 @@ export function clientLight(p: ClientPerson, now: Date, index: number, badge = i
   };
 }
 
-function documents(p: ClientPerson, today: number, rng: Random, annual: boolean): JsonMap[] {
-  const out: JsonMap[] = [];
-  const doc = (type: string, days: number, approved: boolean) =>
-    out.push({
-      id: `doc-${p.id}-${type}`,
-      url: `https://cdn.talvora.test/media/documents/${p.id}-${type}.pdf`,
-      expiryDate: iso(today + days * DAY),
-      isApproved: approved,
-      type,
-    });
-  if (rng.chance(0.85)) doc('medical', rng.int(-40, 330), rng.chance(0.8));
-  if (rng.chance(0.5)) doc('id', rng.int(200, 3000), true);
-  if (rng.chance(0.3)) doc('health_insurance_card', rng.int(100, 1500), rng.chance(0.5));
-  if (annual) doc('annual_subscription', rng.int(30, 330), true);
-  return out;
-}
-
-const targetNames: readonly (readonly [string, number, number])[] = [
-  ['Peso corporeo (kg)', 72, 78.5],
-  ['Massa grassa (%)', 18, 23.4],
-  ['Circonferenza vita (cm)', 80, 86],
-  ['Panca piana 1RM (kg)', 80, 67.5],
-  ['Corsa 5 km (min)', 25, 28.5],
-];
-
-const proposalTexts = [
-  'Ti proponiamo un pacchetto di 10 lezioni di personal training con il 10% di sconto.',
-  'Rinnovo anticipato dell’abbonamento annuale con un mese in omaggio.',
-  'Prova gratuita del piano alimentare per due settimane.',
-  'Scansione 3D di controllo a metà programma.',
-];
-
 export type ClientsSeed = { files: ClientFile[]; sales: Sale[] };
 
 export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
@@ -248,18 +218,7 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
       const start = today - daysAgo * DAY;
       const expiry = start + serviceMonths(service) * 30 * DAY;
       const id = `cs-${index + 1}-${k + 1}`;
-      const json: JsonMap = {
-        id,
-        service: serviceJson(service, now),
-        startDate: iso(start),
-        expiryDate: iso(expiry),
-        message: null,
-        isActivated: true,
-        isEnabled: expiry > now.getTime(),
-        isExpired: expiry <= now.getTime(),
-        takenStocks: Math.min(daysAgo, rng.int(0, 12)),
-        staff: coach ? staffLight(coach, now) : null,
-      };
+      const json = soldService(id, service, coach, start, Math.min(daysAgo, rng.int(0, 12)), now);
       sales.push({
         id,
         clientId: p.id,
@@ -275,30 +234,9 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
 
     const consumerBundles = spec.bundles.map(([bundle, daysAgo], k) => {
       const start = today - daysAgo * DAY;
-      const expiry = start + 30 * DAY;
+      const expiry = start + BUNDLE_DAYS * DAY;
       const id = `cb-${index + 1}-${k + 1}`;
-      const json: JsonMap = {
-        id,
-        bundle: bundleJson(bundle, now),
-        consumerServices: bundleServiceIds(bundle).map((service, j) => ({
-          id: `${id}-s${j + 1}`,
-          service: serviceJson(service, now),
-          startDate: iso(start),
-          expiryDate: iso(expiry),
-          message: null,
-          isActivated: true,
-          isEnabled: expiry > now.getTime(),
-          isExpired: expiry <= now.getTime(),
-          takenStocks: 0,
-          staff: null,
-        })),
-        startDate: iso(start),
-        expiryDate: iso(expiry),
-        message: null,
-        isActivated: true,
-        isEnabled: expiry > now.getTime(),
-        isExpired: expiry <= now.getTime(),
-      };
+      const json = soldBundle(id, bundle, start, now);
       sales.push({
         id,
         clientId: p.id,
@@ -326,24 +264,12 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
     const staffIds = [
       ...new Set([...spec.sales.map(([, coach]) => coach).filter((c): c is string => c !== null)]),
     ];
-    const proposals =
-      index % 3 === 0
-        ? [
-            {
-              id: `proposal-${index + 1}`,
-              details: proposalTexts[index % proposalTexts.length] ?? '',
-              isActive: index % 2 === 0,
-              staff: staffLight(staffIds[0] ?? 'u-staff-6', now),
-              consumer: light,
-              updatedAt: iso(today - (index % 20) * DAY + 10 * HOUR),
-            },
-          ]
-        : [];
+    const proposals = index % 3 === 0 ? [clientProposal(index, light, staffIds[0] ?? 'u-staff-6', now)] : [];
 
     const consumer: JsonMap = {
       ...light,
-      document: documents(
-        p,
+      document: clientDocuments(
+        p.id,
         today,
         rng,
         spec.sales.some(([s]) => s === 'svc-2'),
@@ -362,97 +288,17 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
     const { nfcBadge, user: account, ...fields } = consumer;
     const ordered: JsonMap = { ...fields, nfcBadge: nfcBadge ?? null, user: account ?? null };
 
-    const activity: JsonMap[] = [];
-    for (const cs of [...consumerServices, ...consumerBundles]) {
-      const item = (cs.service ?? cs.bundle) as JsonMap;
-      activity.push({
-        id: `act-${cs.id}`,
-        time: iso(Date.parse(String(cs.startDate)) + 10 * HOUR),
-        type: 'purchase',
-        data: {
-          name: String(item.name),
-          price: Number(item.discountPrice) || Number(item.price),
-          saleId: String(cs.id),
-        },
-      });
-    }
-    const entries = rng.int(2, 8);
-    for (let e = 0; e < entries; e++) {
-      const time = today - rng.int(1, 25) * DAY + rng.int(6, 19) * HOUR + rng.pick([0, 15, 30, 45]) * MINUTE;
-      activity.push({
-        id: `act-${index + 1}-e${e + 1}`,
-        time: iso(time),
-        type: 'entry',
-        data: { readerName: 'Tornello ingresso', roomName: 'Sala Pesi' },
-      });
-    }
-    for (const schedule of [...loops.exercise, ...loops.diet, ...loops.integrator, ...loops.sleep]) {
-      if (schedule.progress === 1)
-        activity.push({
-          id: `act-${schedule.id}`,
-          time: iso(Date.parse(String(schedule.endDate)) + 20 * HOUR),
-          type: 'completed',
-          data: { title: String(schedule.title) },
-        });
-    }
-    activity.sort(
-      (a, b) =>
-        Date.parse(String(b.time)) - Date.parse(String(a.time)) || String(a.id).localeCompare(String(b.id)),
+    const schedules = [...loops.exercise, ...loops.diet, ...loops.integrator, ...loops.sleep];
+    const activity = clientActivity(index, [...consumerServices, ...consumerBundles], schedules, today, rng);
+
+    const targets = clientTargets(index);
+    const { suspensions, extensions } = clientChanges(
+      index,
+      consumerServices[0],
+      consumerBundles[0],
+      today,
+      now,
     );
-
-    const targets = targetNames.slice(0, index % 4).map(([name, target, last], k) => ({
-      id: `target-${index + 1}-${k + 1}`,
-      name,
-      target,
-      lastMeasured: last,
-    }));
-
-    const suspensions: JsonMap[] = [];
-    const extensions: JsonMap[] = [];
-    const firstService = consumerServices[0];
-    if (firstService && index % 4 === 3) {
-      suspensions.push({
-        id: `susp-${index + 1}`,
-        startDate: iso(today - 5 * DAY),
-        endDate: iso(today + 9 * DAY),
-        message: 'Infortunio alla caviglia',
-        consumerService: firstService,
-        consumerBundle: null,
-        staff: staffLight('u-staff-2', now),
-      });
-    }
-    const firstBundle = consumerBundles[0];
-    if (firstBundle && index % 2 === 1) {
-      suspensions.push({
-        id: `susp-${index + 1}-b`,
-        startDate: iso(today - 30 * DAY),
-        endDate: iso(today - 23 * DAY),
-        message: 'Viaggio di lavoro',
-        consumerService: null,
-        consumerBundle: firstBundle,
-        staff: staffLight('u-staff-6', now),
-      });
-    }
-    if (firstService && index % 5 === 0) {
-      extensions.push({
-        id: `ext-${index + 1}`,
-        extensionPeriod: 14,
-        consumerService: firstService,
-        consumerBundle: null,
-        staff: staffLight('u-staff-6', now),
-        newExpiryDate: iso(Date.parse(String(firstService.expiryDate)) + 14 * DAY),
-      });
-    }
-    if (firstBundle && index % 2 === 0) {
-      extensions.push({
-        id: `ext-${index + 1}-b`,
-        extensionPeriod: 7,
-        consumerService: null,
-        consumerBundle: firstBundle,
-        staff: staffLight('u-staff-2', now),
-        newExpiryDate: iso(Date.parse(String(firstBundle.expiryDate)) + 7 * DAY),
-      });
-    }
 
     files.push({
       consumer: ordered,
@@ -473,11 +319,6 @@ export function manyClients(count: number, now: Date = new Date(Date.UTC(2026, 0
   const out: JsonMap[] = [];
   for (let n = 0; n < count; n++) out.push(clientLight(bulkPerson(n), now, n, 100001 + n));
   return out;
-}
-
-/** Name of a service sold, for texts of the generators. */
-export function saleName(sale: Sale): string {
-  return sale.product === 'service' ? serviceName(sale.itemId) : String((sale.json.bundle as JsonMap).name);
 }
 
 const nestedLists = [
