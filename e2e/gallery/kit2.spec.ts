@@ -59,7 +59,7 @@ test('a choice is made from a dropdown', async ({ page }, info) => {
   await page.getByRole('menuitem', { name: '45 minutes' }).click();
   await expect(box).toHaveText('45 minutes');
   await page.getByTestId('multiselect-box').click();
-  await page.getByRole('button', { name: 'Silver' }).click();
+  await page.getByRole('checkbox', { name: 'Silver' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('multiselect-box')).toHaveText('Gold, Silver');
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight1 } from '../texts/textComponents';
 import styles from './cards.module.css';
-import { InitialsAvatar } from './internal/InitialsAvatar';
 import { NetworkImage } from './internal/NetworkImage';
 
 const appointmentActionIcons: Readonly<Record<string, string>> = { next: 'assets/svgs/chevron_right.svg' };
@@ -57,7 +57,7 @@ export function TalvoraAppointmentCard({
       >
         <div className={styles.round} style={{ width: 50, height: 50 }}>
           {imageUrl === '' ? (
-            <InitialsAvatar name={name} size={55} box={50} />
+            <TalvoraInitIcon name={name} size={55} />
           ) : (
             <NetworkImage url={imageUrl} fit="cover" />
           )}

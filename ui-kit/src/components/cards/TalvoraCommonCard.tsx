@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { type Color, cssColor, withOpacity } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import {
   TalvoraTextBodyBold1,
   TalvoraTextBodyBold2,
@@ -10,7 +11,6 @@ import {
 } from '../texts/textComponents';
 import { commonCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
-import { KitBadge } from './internal/KitBadge';
 import { NetworkImage } from './internal/NetworkImage';
 
 export type TalvoraCommonCardProps = {
@@ -157,11 +157,13 @@ export function TalvoraCommonCard({
         <div className={styles.gap15} />
         {badge !== undefined && (
           <>
-            <KitBadge
-              text={badge}
-              textColor={colors.getColorByKey(badgeColorKey ?? '')}
-              backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
-            />
+            <span className={styles.badgeSlot}>
+              <TalvoraBadgeTag
+                text={badge}
+                textColor={colors.getColorByKey(badgeColorKey ?? '')}
+                backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
+              />
+            </span>
             <span className={styles.gap8} />
             <span className={styles.gap1} />
           </>

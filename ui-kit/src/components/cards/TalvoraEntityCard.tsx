@@ -1,11 +1,11 @@
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
+import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
 import { entityCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
-import { InitialsAvatar } from './internal/InitialsAvatar';
-import { KitBadge } from './internal/KitBadge';
 import { NetworkImage } from './internal/NetworkImage';
 
 export type TalvoraEntityCardProps = {
@@ -65,7 +65,7 @@ export function TalvoraEntityCard({
       >
         <div className={styles.round} style={{ width: 35, height: 35 }}>
           {showInitials ? (
-            <InitialsAvatar name={name} size={45} box={35} />
+            <TalvoraInitIcon name={name} size={45} />
           ) : (
             <NetworkImage url={imageUrl ?? ''} fit="cover" />
           )}
@@ -85,11 +85,13 @@ export function TalvoraEntityCard({
         <div className={styles.gap15} />
         {badge !== undefined && (
           <>
-            <KitBadge
-              text={badge}
-              textColor={colors.getColorByKey(badgeColorKey ?? '')}
-              backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
-            />
+            <span className={styles.badgeSlot}>
+              <TalvoraBadgeTag
+                text={badge}
+                textColor={colors.getColorByKey(badgeColorKey ?? '')}
+                backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
+              />
+            </span>
             <span className={styles.gap8} />
           </>
         )}

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { commonCardActionIcons } from './cardActions';
-import { initialsOf } from './internal/initials';
 import { accessTimeText, TalvoraAccessCard } from './TalvoraAccessCard';
 import { TalvoraAppointmentCard } from './TalvoraAppointmentCard';
 import { TalvoraCommonCard } from './TalvoraCommonCard';
@@ -69,8 +68,8 @@ describe('TalvoraCommonCard', () => {
 
   it('colours the badge from the palette keys', () => {
     renderKit(<TalvoraCommonCard {...base} badge="Active" badgeColorKey="green" />);
-    const badge = screen.getByTestId('badge');
-    expect(badge.style.background).toBe('rgba(97, 204, 126, 0.2)');
+    const badge = screen.getByText('Active').parentElement as HTMLElement;
+    expect(badge.style.backgroundColor).toBe('rgba(97, 204, 126, 0.2)');
     expect(screen.getByText('Active').style.color).toBe('#61cc7e');
   });
 
@@ -114,8 +113,9 @@ describe('TalvoraEntityCard', () => {
     );
     fireEvent.click(screen.getByTestId('card-action'));
     expect(tapSpy).not.toHaveBeenCalled();
-    expect(screen.getByTestId('initials').textContent).toBe('AM');
-    expect(screen.getByTestId('initials').style.fontSize).toBe('18px');
+    const initials = screen.getByRole('img', { name: 'Anna Maria Rossi' });
+    expect(initials.textContent).toBe('AM');
+    expect(initials.style.fontSize).toBe('18px');
   });
 });
 
@@ -270,17 +270,6 @@ describe('TalvoraEntityOverviewCard', () => {
   });
 });
 
-describe('initials', () => {
-  it.each([
-    ['Anna  Maria Rossi', 'AM'],
-    ['luca', 'L'],
-    ['', ''],
-    ['  ', ''],
-  ])('%j gives %j', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
-  });
-});
-
 describe('TalvoraAppointmentCard', () => {
   it.each([
     { imageUrl: '', initials: true },
@@ -296,7 +285,7 @@ describe('TalvoraAppointmentCard', () => {
         horizontalPadding
       />,
     );
-    expect(screen.queryByTestId('initials') !== null).toBe(initials);
+    expect(screen.queryByRole('img', { name: 'Marco Verdi' }) !== null).toBe(initials);
     expect(container.querySelector('img') !== null).toBe(!initials);
     expect(screen.queryByTestId('spacer')).toBeNull();
   });

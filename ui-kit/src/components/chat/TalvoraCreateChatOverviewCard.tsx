@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { useColors } from '../../theme/ThemeProvider';
-import { InitialsAvatar } from '../cards/internal/InitialsAvatar';
 import { NetworkImage } from '../cards/internal/NetworkImage';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
 import styles from './chat.module.css';
 
@@ -33,7 +33,7 @@ export function TalvoraCreateChatOverviewCard({
     >
       <span className={styles.round} style={{ width: picture, height: picture }} data-testid="picture">
         {avatar === '' ? (
-          <InitialsAvatar name={name} size={picture} />
+          <TalvoraInitIcon name={name} size={picture} />
         ) : (
           <NetworkImage url={avatar} fit="contain" />
         )}

@@ -1,7 +1,11 @@
 import type { MouseEvent } from 'react';
+import { kitTexts, useKitText } from '../../l10n';
 import { useBlockSystemBack } from '../../navigation/NavigationHost';
 import { TalvoraModal } from '../modals/TalvoraModal';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import styles from './popups.module.css';
+
+const texts = kitTexts({ loading: { en: 'Loading', it: 'Caricamento', de: 'Wird geladen' } });
 
 const absorb = (event: MouseEvent) => {
   event.stopPropagation();
@@ -14,12 +18,13 @@ const absorb = (event: MouseEvent) => {
  */
 export function TalvoraLoadingPopup() {
   useBlockSystemBack();
+  const loading = useKitText(texts.loading);
   return (
     <div className={styles.absorber} onClickCapture={absorb} role="presentation" data-testid="loading-popup">
       <TalvoraModal elevated={false} transparent padded={false}>
         <div className={styles.loadingColumn}>
           <div className={styles.loadingCard}>
-            <span className={styles.spinner} role="progressbar" aria-label="loading" />
+            <CircularSpinner color={0xfffe6a4c} label={loading} />
           </div>
         </div>
       </TalvoraModal>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { type FilePicker, TalvoraFilePickerScope } from './filePicker';
 import { TalvoraAvatar } from './TalvoraAvatar';
 import { TalvoraDocumentUploader } from './TalvoraDocumentUploader';
@@ -157,7 +157,7 @@ describe('TalvoraAvatar', () => {
       <TalvoraAvatar isUploading={false} onPicked={onPicked} onDelete={vi.fn()} />,
       'de',
     );
-    expect(screen.getByLabelText('no photo')).toBeTruthy();
+    expect(screen.getByLabelText('Kein Foto')).toBeTruthy();
     await tap(screen.getByText('Foto hochladen'));
     expect(picker.requestStoragePermission).toHaveBeenCalled();
     expect(onPicked).toHaveBeenCalledWith(expect.any(File));
