@@ -1,6 +1,8 @@
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
@@ -45,6 +47,7 @@ export function TalvoraEntityCard({
   horizontalPadding,
   cardColor,
 }: TalvoraEntityCardProps) {
+  const a11y = useKitLocalizations();
   const colors = useColors();
   const actionAsset = actionIcon === undefined ? undefined : entityCardActionIcons[actionIcon];
   return (
@@ -95,7 +98,9 @@ export function TalvoraEntityCard({
             <span className={styles.gap8} />
           </>
         )}
-        {showViewIcon && <TalvoraSvgIcon asset="assets/svgs/eye.svg" size={24} label="view" />}
+        {showViewIcon && (
+          <TalvoraSvgIcon asset="assets/svgs/eye.svg" size={24} label={a11y.text(accessibilityTexts.view)} />
+        )}
         <span className={styles.gap5} />
         {actionAsset !== undefined && (
           <button

@@ -320,7 +320,7 @@ describe('TalvoraAccessCard', () => {
   ])('calendar $calendar, heart $heart', ({ calendar, heart, name, info, cal, hrt }) => {
     renderKit(card(calendar, heart));
     expect(screen.getByTestId('access-name').style.color).toBe(name);
-    expect(screen.queryByLabelText('expired') !== null).toBe(calendar || heart);
+    expect(screen.queryByLabelText('Expired') !== null).toBe(calendar || heart);
     expect(screen.getByTestId('access-time').style.color).toBe(info);
     expect(screen.getByTestId('access-room').style.color).toBe(info);
     expect(screen.getByTestId('calendar-line').style.color).toBe(cal);

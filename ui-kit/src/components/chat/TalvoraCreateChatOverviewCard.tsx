@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { NetworkImage } from '../cards/internal/NetworkImage';
 import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
@@ -22,6 +24,7 @@ export function TalvoraCreateChatOverviewCard({
   subtitle,
   subtitleIcon,
 }: TalvoraCreateChatOverviewCardProps) {
+  const a11y = useKitLocalizations();
   const colors = useColors();
   const withIcon = subtitleIcon !== undefined;
   const picture = withIcon ? 55 : 35;
@@ -51,7 +54,12 @@ export function TalvoraCreateChatOverviewCard({
           <TalvoraTextBodyLight2 text={subtitle} />
         </span>
       </div>
-      <TalvoraSvgIcon asset="assets/svgs/chat/add.svg" size={18} color={colors.primary} label="add" />
+      <TalvoraSvgIcon
+        asset="assets/svgs/chat/add.svg"
+        size={18}
+        color={colors.primary}
+        label={a11y.text(accessibilityTexts.add)}
+      />
     </div>
   );
 }

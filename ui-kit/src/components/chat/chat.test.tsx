@@ -52,7 +52,7 @@ describe('TalvoraChatInput', () => {
     const onSend = vi.fn();
     const user = userEvent.setup();
     renderKit(<TalvoraChatInput hint="Write a message" onSend={onSend} />);
-    const send = screen.getByLabelText('send');
+    const send = screen.getByLabelText('Send');
     await user.click(send);
     expect(onSend).not.toHaveBeenCalled();
     await user.type(screen.getByPlaceholderText('Write a message'), ' hi ');

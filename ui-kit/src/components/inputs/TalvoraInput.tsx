@@ -1,7 +1,9 @@
 import { Eye, EyeOff, X } from 'lucide-react';
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useState } from 'react';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import type { TextInputFormatter } from '../../utils/inputFormatters';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextCaptionBold1, TalvoraTextInputLabel } from '../texts/textComponents';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
@@ -93,6 +95,7 @@ export function TalvoraInput({
   fieldKey,
   controller,
 }: TalvoraInputProps) {
+  const a11y = useKitLocalizations();
   const id = useId();
   const [hasText, setHasText] = useState(() => initialValue !== '' && !isDisabled);
   const field = useTextField({
@@ -173,7 +176,9 @@ export function TalvoraInput({
                 onClick={() => onTogglePassword?.()}
                 onMouseDown={keepFocus}
                 tabIndex={-1}
-                aria-label={isPasswordVisible ? 'hide password' : 'show password'}
+                aria-label={a11y.text(
+                  isPasswordVisible ? accessibilityTexts.hidePassword : accessibilityTexts.showPassword,
+                )}
                 data-testid="password-toggle"
               >
                 {isPasswordVisible ? <Eye size={24} /> : <EyeOff size={24} />}
@@ -203,7 +208,7 @@ export function TalvoraInput({
                 onClick={field.clear}
                 onMouseDown={keepFocus}
                 tabIndex={-1}
-                aria-label="clear"
+                aria-label={a11y.text(accessibilityTexts.clear)}
                 data-testid="input-clear"
               >
                 <X size={24} />

@@ -1,6 +1,8 @@
 import { X } from 'lucide-react';
 import { useId, useLayoutEffect, useState } from 'react';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextInputLabel } from '../texts/textComponents';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
@@ -34,6 +36,7 @@ export function TalvoraTextarea({
   maxLines,
   controller,
 }: TalvoraTextareaProps) {
+  const a11y = useKitLocalizations();
   const id = useId();
   const [hasText, setHasText] = useState(false);
   const field = useTextField({
@@ -97,7 +100,7 @@ export function TalvoraTextarea({
               onClick={field.clear}
               onMouseDown={(event) => event.preventDefault()}
               tabIndex={-1}
-              aria-label="clear"
+              aria-label={a11y.text(accessibilityTexts.clear)}
               data-testid="input-clear"
             >
               <X size={24} />

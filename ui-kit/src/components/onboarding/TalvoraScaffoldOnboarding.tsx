@@ -1,7 +1,8 @@
 import { Check, ChevronLeft } from 'lucide-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitText } from '../../l10n';
+import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
+import { accessibilityTexts } from '../accessibilityTexts';
 import styles from './onboarding.module.css';
 
 const texts = kitTexts({
@@ -34,6 +35,7 @@ export function TalvoraScaffoldOnboarding({
   onFinish,
   onSkip,
 }: TalvoraScaffoldOnboardingProps) {
+  const a11y = useKitLocalizations();
   const view = useRef<HTMLDivElement>(null);
   const frame = useRef<number | null>(null);
   const [position, setPosition] = useState(0);
@@ -149,7 +151,7 @@ export function TalvoraScaffoldOnboarding({
           type="button"
           className={styles.cross}
           onClick={onSkip}
-          aria-label="skip"
+          aria-label={a11y.text(accessibilityTexts.skip)}
           data-testid="onboarding-skip"
         >
           <TalvoraSvgIcon asset="cross.svg" color={0xfffe6a4c} size={24} />

@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
 import { type Color, cssColor } from '../../theme/color';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './popups.module.css';
 import { TalvoraFabIconPopup } from './TalvoraFabIconPopup';
@@ -24,6 +26,7 @@ export function TalvoraFabIconPopupButton({
   items,
   onSelected,
 }: TalvoraFabIconPopupButtonProps) {
+  const a11y = useKitLocalizations();
   const navigation = useNavigation();
   const open = () => {
     void navigation.showDialog(
@@ -54,7 +57,7 @@ export function TalvoraFabIconPopupButton({
       className={styles.fab}
       style={{ background: cssColor(color) }}
       onClick={open}
-      aria-label="open menu"
+      aria-label={a11y.text(accessibilityTexts.openMenu)}
       data-testid="fab-popup-button"
     >
       <TalvoraSvgIcon asset={icon} size={24} color={iconColor} />

@@ -1,11 +1,10 @@
 import type { MouseEvent } from 'react';
-import { kitTexts, useKitText } from '../../l10n';
+import { useKitText } from '../../l10n';
 import { useBlockSystemBack } from '../../navigation/NavigationHost';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraModal } from '../modals/TalvoraModal';
 import { CircularSpinner } from '../progress/CircularSpinner';
 import styles from './popups.module.css';
-
-const texts = kitTexts({ loading: { en: 'Loading', it: 'Caricamento', de: 'Wird geladen' } });
 
 const absorb = (event: MouseEvent) => {
   event.stopPropagation();
@@ -18,7 +17,7 @@ const absorb = (event: MouseEvent) => {
  */
 export function TalvoraLoadingPopup() {
   useBlockSystemBack();
-  const loading = useKitText(texts.loading);
+  const loading = useKitText(accessibilityTexts.loading);
   return (
     <div className={styles.absorber} onClickCapture={absorb} role="presentation" data-testid="loading-popup">
       <TalvoraModal elevated={false} transparent padded={false}>

@@ -2,10 +2,10 @@ import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { useKitText } from '../../l10n/KitLocalizations';
 import { cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextBodyBold2 } from '../texts/textComponents';
 import { SnackbarIconButton } from './SnackbarIconButton';
 import styles from './snackbars.module.css';
-import { snackbarTexts } from './snackbarTexts';
 
 type TalvoraSuccessSnackbarProps = { message: string; onClose: () => void };
 
@@ -22,7 +22,7 @@ export function TalvoraSuccessSnackbar({ message, onClose }: TalvoraSuccessSnack
       </div>
       <SnackbarIconButton
         asset="assets/svgs/cross.svg"
-        label={useKitText(snackbarTexts.close)}
+        label={useKitText(accessibilityTexts.close)}
         onTap={onClose}
       />
     </div>

@@ -1,14 +1,13 @@
 import { CloudUpload, Trash2 } from 'lucide-react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitText } from '../../l10n';
+import { useKitText } from '../../l10n';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraSmallIconButton } from '../buttons/TalvoraSmallIconButton';
 import { NetworkImage } from '../cards/internal/NetworkImage';
 import { CircularSpinner } from '../progress/CircularSpinner';
 import { RefusalSnackbar } from './RefusalSnackbar';
 import styles from './uploaders.module.css';
 import { decodeImageUrl, uploaderTexts, useObjectUrl, usePickFlow } from './usePickFlow';
-
-const texts = kitTexts({ noPhoto: { en: 'No photo', it: 'Nessuna foto', de: 'Kein Foto' } });
 
 export type TalvoraAvatarProps = {
   /** The stored photo; absent (or empty) when the user has none. */
@@ -26,7 +25,7 @@ export function TalvoraAvatar({ imageUrl, isUploading, onPicked, onDelete }: Tal
   const pickedUrl = useObjectUrl(pickedFile);
   const uploadLabel = useKitText(uploaderTexts.uploadPhoto);
   const deleteLabel = useKitText(uploaderTexts.deletePhoto);
-  const noPhoto = useKitText(texts.noPhoto);
+  const noPhoto = useKitText(accessibilityTexts.noPhoto);
   const stored = imageUrl !== undefined && imageUrl !== '';
   const hasPhoto = stored || pickedFile !== null;
 
