@@ -4,6 +4,7 @@ import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import type { TextInputFormatter } from '../../utils/inputFormatters';
 import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextCaptionBold1, TalvoraTextInputLabel } from '../texts/textComponents';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
@@ -148,7 +149,7 @@ export function TalvoraInput({
           {badge !== undefined && (
             <>
               <span className={styles.badge} data-testid="input-badge">
-                <TalvoraTextCaptionBold1 text={badge} />
+                <TalvoraBadgeTag text={badge} />
               </span>
               <span className={hasText ? styles.gap8 : styles.gap12} data-testid="badge-gap" />
             </>

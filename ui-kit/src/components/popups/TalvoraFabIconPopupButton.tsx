@@ -4,7 +4,7 @@ import { useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
 import { type Color, cssColor } from '../../theme/color';
 import { accessibilityTexts } from '../accessibilityTexts';
-import { TalvoraTextBodyBold1 } from '../texts/textComponents';
+import { TalvoraListTile } from '../lists/TalvoraListTile';
 import styles from './popups.module.css';
 import { TalvoraFabIconPopup } from './TalvoraFabIconPopup';
 
@@ -36,15 +36,18 @@ export function TalvoraFabIconPopupButton({
         buttonColor={0xfffe6a4c}
         iconColor={0xffffffff}
       >
-        <div className={styles.menu}>
+        <div className={styles.menu} role="menu">
           {items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
             <Fragment key={index}>
               {index > 0 && <div className={styles.divider} />}
-              <button type="button" role="menuitem" className={styles.tile} onClick={() => onSelected(index)}>
-                <TalvoraTextBodyBold1 text={item.text} />
-                {item.icon ? <TalvoraSvgIcon asset={item.icon} /> : null}
-              </button>
+              <TalvoraListTile
+                role="menuitem"
+                text={item.text}
+                trailing={item.icon ? <TalvoraSvgIcon asset={item.icon} /> : null}
+                height={55}
+                onTap={() => onSelected(index)}
+              />
             </Fragment>
           ))}
         </div>
