@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { type Color, cssColor, withOpacity } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
-import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import {
   TalvoraTextBodyBold1,
   TalvoraTextBodyBold2,
@@ -12,6 +11,7 @@ import {
 import { commonCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
 import { NetworkImage } from './internal/NetworkImage';
+import { PaletteBadge } from './internal/PaletteBadge';
 
 export type TalvoraCommonCardProps = {
   height: number;
@@ -157,13 +157,7 @@ export function TalvoraCommonCard({
         <div className={styles.gap15} />
         {badge !== undefined && (
           <>
-            <span className={styles.badgeSlot}>
-              <TalvoraBadgeTag
-                text={badge}
-                textColor={colors.getColorByKey(badgeColorKey ?? '')}
-                backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
-              />
-            </span>
+            <PaletteBadge text={badge} colorKey={badgeColorKey} />
             <span className={styles.gap8} />
             <span className={styles.gap1} />
           </>

@@ -4,11 +4,11 @@ import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
 import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
-import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
 import { entityCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
 import { NetworkImage } from './internal/NetworkImage';
+import { PaletteBadge } from './internal/PaletteBadge';
 
 export type TalvoraEntityCardProps = {
   height: number;
@@ -88,13 +88,7 @@ export function TalvoraEntityCard({
         <div className={styles.gap15} />
         {badge !== undefined && (
           <>
-            <span className={styles.badgeSlot}>
-              <TalvoraBadgeTag
-                text={badge}
-                textColor={colors.getColorByKey(badgeColorKey ?? '')}
-                backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
-              />
-            </span>
+            <PaletteBadge text={badge} colorKey={badgeColorKey} />
             <span className={styles.gap8} />
           </>
         )}
