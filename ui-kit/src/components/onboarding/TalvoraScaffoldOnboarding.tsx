@@ -166,15 +166,13 @@ export function TalvoraScaffoldOnboarding({
             );
           })}
         </div>
-        <button
-          type="button"
-          className={styles.cross}
-          onClick={onSkip}
-          aria-label={a11y.text(accessibilityTexts.skip)}
-          data-testid="onboarding-skip"
-        >
-          <TalvoraSvgIcon asset="cross.svg" color={0xfffe6a4c} size={24} />
-        </button>
+        <TalvoraSquareIconButton
+          size={32}
+          backgroundColor={0x00000000}
+          label={a11y.text(accessibilityTexts.skip)}
+          child={<TalvoraSvgIcon asset="cross.svg" color={colors.primary} size={24} />}
+          onPressed={onSkip}
+        />
       </div>
     </div>
   );
