@@ -5,7 +5,7 @@ import { useColors } from '../../theme/ThemeProvider';
 import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
-import { entityCardActionIcons } from './cardActions';
+import { cardActionAsset, cardActionText, entityCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
 import { NetworkImage } from './internal/NetworkImage';
 import { PaletteBadge } from './internal/PaletteBadge';
@@ -49,7 +49,8 @@ export function TalvoraEntityCard({
 }: TalvoraEntityCardProps) {
   const a11y = useKitLocalizations();
   const colors = useColors();
-  const actionAsset = actionIcon === undefined ? undefined : entityCardActionIcons[actionIcon];
+  const actionAsset = cardActionAsset(entityCardActionIcons, actionIcon);
+  const actionText = cardActionText(actionIcon);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap target, as in a list
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action is reachable from its own button
@@ -105,7 +106,7 @@ export function TalvoraEntityCard({
               onActionTap?.();
             }}
             data-testid="card-action"
-            aria-label={actionIcon}
+            aria-label={actionText && a11y.text(actionText)}
           >
             <TalvoraSvgIcon asset={actionAsset} size={24} />
           </button>

@@ -44,9 +44,17 @@ describe('TalvoraCommonCard', () => {
     expect(screen.getByTestId('card-action').querySelector(`[data-asset="${asset}"]`)).not.toBeNull();
   });
 
-  it('draws no action for a key outside the table', () => {
-    renderKit(<TalvoraCommonCard {...base} actionIcon="unknown" />);
+  it.each(['unknown', 'toString'])('draws no action for the key %j outside the table', (key) => {
+    renderKit(<TalvoraCommonCard {...base} actionIcon={key} />);
     expect(screen.queryByTestId('card-action')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'More options'],
+    ['it', 'Altre opzioni'],
+  ])('names the action button in the kit language (%s)', (locale, name) => {
+    renderKit(<TalvoraCommonCard {...base} actionIcon="menu" />, locale);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('card-action'));
   });
 
   it.each([
