@@ -1,9 +1,8 @@
-import { X } from 'lucide-react';
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
+import { kitTexts, useKitText } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
-import { accessibilityTexts } from '../accessibilityTexts';
+import { RoundCloseButton } from '../modals/RoundCloseButton';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './dropdowns.module.css';
 
@@ -17,7 +16,6 @@ type TalvoraDropdownMenuProps = { items: readonly MenuEntry[]; onSelected: (inde
 
 /** The entries of a choice modal; a tap reports the entry's index, then goes back. */
 export function TalvoraDropdownMenu({ items, onSelected }: TalvoraDropdownMenuProps) {
-  const a11y = useKitLocalizations();
   const navigation = useNavigation();
   const empty = useKitText(texts.empty);
   return (
@@ -50,15 +48,7 @@ export function TalvoraDropdownMenu({ items, onSelected }: TalvoraDropdownMenuPr
         )}
       </div>
       <div className={styles.menuBottom} />
-      <button
-        type="button"
-        className={styles.roundClose}
-        onClick={() => navigation.back()}
-        aria-label={a11y.text(accessibilityTexts.close)}
-        data-testid="menu-close"
-      >
-        <X size={24} />
-      </button>
+      <RoundCloseButton onTap={() => navigation.back()} testId="menu-close" />
     </div>
   );
 }

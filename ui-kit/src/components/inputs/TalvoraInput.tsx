@@ -1,4 +1,4 @@
-import { Eye, EyeOff, X } from 'lucide-react';
+import { Eye, EyeOff } from 'lucide-react';
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useState } from 'react';
 import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
@@ -6,6 +6,7 @@ import type { TextInputFormatter } from '../../utils/inputFormatters';
 import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextCaptionBold1, TalvoraTextInputLabel } from '../texts/textComponents';
+import { ClearButton } from './ClearButton';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
 import type { TalvoraTextController } from './TalvoraTextController';
@@ -203,17 +204,7 @@ export function TalvoraInput({
           )}
           {hasText && (
             <>
-              <button
-                type="button"
-                className={styles.iconButton}
-                onClick={field.clear}
-                onMouseDown={keepFocus}
-                tabIndex={-1}
-                aria-label={a11y.text(accessibilityTexts.clear)}
-                data-testid="input-clear"
-              >
-                <X size={24} />
-              </button>
+              <ClearButton onClear={field.clear} />
               <span className={styles.gap8} />
             </>
           )}

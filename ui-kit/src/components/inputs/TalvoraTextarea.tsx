@@ -1,9 +1,7 @@
-import { X } from 'lucide-react';
 import { useId, useLayoutEffect, useState } from 'react';
-import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
-import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextInputLabel } from '../texts/textComponents';
+import { ClearButton } from './ClearButton';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
 import type { TalvoraTextController } from './TalvoraTextController';
@@ -36,7 +34,6 @@ export function TalvoraTextarea({
   maxLines,
   controller,
 }: TalvoraTextareaProps) {
-  const a11y = useKitLocalizations();
   const id = useId();
   const [hasText, setHasText] = useState(false);
   const field = useTextField({
@@ -94,17 +91,7 @@ export function TalvoraTextarea({
         />
         {hasText && (
           <span className={styles.suffix}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              onClick={field.clear}
-              onMouseDown={(event) => event.preventDefault()}
-              tabIndex={-1}
-              aria-label={a11y.text(accessibilityTexts.clear)}
-              data-testid="input-clear"
-            >
-              <X size={24} />
-            </button>
+            <ClearButton onClear={field.clear} />
           </span>
         )}
       </div>

@@ -1,10 +1,8 @@
-import { X } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
-import { useKitLocalizations } from '../../l10n';
-import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextBodyLight2 } from '../texts/textComponents';
 import styles from './modals.module.css';
 import overlay from './overlay.module.css';
+import { RoundCloseButton } from './RoundCloseButton';
 import { useSlideClose } from './useSlideClose';
 
 type TalvoraInputModalProps = {
@@ -19,7 +17,6 @@ const absorb = (event: MouseEvent) => event.stopPropagation();
 
 /** A modal with a small title above its card and a round close button below it. */
 export function TalvoraInputModal({ children, title, onClose, elevated }: TalvoraInputModalProps) {
-  const a11y = useKitLocalizations();
   const { closing, close } = useSlideClose(onClose);
   return (
     <div className={overlay.frame} data-testid="talvora-modal" data-closing={closing || undefined}>
@@ -39,15 +36,7 @@ export function TalvoraInputModal({ children, title, onClose, elevated }: Talvor
             {children}
           </div>
           <div className={styles.buttonGap} />
-          <button
-            type="button"
-            className={styles.roundClose}
-            onClick={close}
-            aria-label={a11y.text(accessibilityTexts.close)}
-            data-testid="modal-round-close"
-          >
-            <X size={24} />
-          </button>
+          <RoundCloseButton onTap={close} testId="modal-round-close" />
         </div>
       </div>
     </div>
