@@ -1,8 +1,15 @@
+import { appointmentRoutes } from './areas/appointment';
+import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
+import { consumerRoutes } from './areas/consumer';
+import { extensionRoutes } from './areas/extension';
 import { mediaRoutes } from './areas/media';
-import { shellAccountRoutes } from './areas/shellAccount';
+import { notificationRoutes } from './areas/notification';
+import { paymentRoutes } from './areas/payment';
 import { staffRoutes } from './areas/staff';
+import { staffContactRoutes } from './areas/staffContact';
+import { suspensionRoutes } from './areas/suspension';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -83,9 +90,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   // Each area brings its own route table; a new area is one more entry here.
   const apiRoutes: Route[] = [
     ...userRoutes,
-    ...shellAccountRoutes,
     ...staffRoutes,
     ...catalogueRoutes,
+    ...notificationRoutes,
+    ...staffContactRoutes,
+    ...businessRoutes,
+    ...paymentRoutes,
+    ...consumerRoutes,
+    ...suspensionRoutes,
+    ...extensionRoutes,
+    ...appointmentRoutes,
     ...controlRoutes(control),
   ];
   const cdnRoutes: Route[] = [...mediaRoutes];

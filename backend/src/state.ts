@@ -1,6 +1,9 @@
+import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
+import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -14,9 +17,13 @@ export type ChatEvents = { emitToUser(userId: string, event: string, data: unkno
 export class BackendState {
   readonly accounts: Account[] = seedAccounts();
   readonly rooms: StoredRoom[] = seedChatRooms();
+  /** Clients, their sales, suspensions, extensions and the agenda of the business. */
+  readonly clientArea: ClientAreaData = seedClientArea();
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue: CatalogueArea = seedCatalogueArea();
+  readonly flows = new AccountFlows();
+  readonly businessArea: BusinessAreaData = seedBusinessArea();
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };

@@ -50,6 +50,11 @@ export class TokenStore {
     return session.userId;
   }
 
+  /** Ends every session of a user (after a password reset). */
+  revokeUser(userId: string): void {
+    for (const session of [...this.byAccess.values()]) if (session.userId === userId) this.revoke(session);
+  }
+
   /** A new pair for a refresh token; the old refresh token stops working (the old access token lives on). */
   rotate(refreshToken: string): (TokenPair & { userId: string }) | undefined {
     const session = this.byRefresh.get(refreshToken);

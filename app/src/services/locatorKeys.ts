@@ -1,18 +1,22 @@
 import type { NavigationService } from '@talvora/ui-kit';
-import type { BusinessSource } from '@/api/businessSource';
 import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
 import type { AuthRepository } from '@/api/repositories/authRepository';
+import type { PaymentRepository } from '@/api/repositories/paymentRepository';
 import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import type { AuthProvider } from '@/providers/app/authProvider';
+import type { BillingProvider } from '@/providers/app/billingProvider';
+import type { BusinessProvider } from '@/providers/app/businessProvider';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
+import type { ClientProvider } from '@/providers/app/clientProvider';
+import type { DatabaseProvider } from '@/providers/app/databaseProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
 import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
-import type { BillingHolder } from '@/providers/app/shellHolders';
 import type { StaffProvider } from '@/providers/app/staffProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import type { FirebaseApp } from './firebaseApp';
@@ -33,18 +37,21 @@ export const LocatorKeys = {
   AuthProvider: locatorKey<SessionHolder>('AuthProvider'),
   /** The same `AuthProvider` instance with its whole surface, for the shell and the screens. */
   AuthSession: locatorKey<AuthProvider>('AuthSession'),
-  /** The interceptor and the socket use its `SessionCalls` part. */
-  AuthRepository: locatorKey<AuthRepository>('AuthRepository'),
-  AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
-  ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
-  ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
   /** The navigation service of the root app. */
   AppContext: locatorKey<NavigationService>('AppContext'),
   FirebaseApp: locatorKey<FirebaseApp>('FirebaseApp'),
-  OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
-  /** The business holder, as far as the catalogue, the session holder and the entry point read it. */
-  BusinessProvider: locatorKey<BusinessSource>('BusinessProvider'),
-  BillingProvider: locatorKey<BillingHolder>('BillingProvider'),
+  /** The interceptor and the socket use its `SessionCalls` part. */
+  AuthRepository: locatorKey<AuthRepository>('AuthRepository'),
+  PaymentRepository: locatorKey<PaymentRepository>('PaymentRepository'),
+  AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
+  ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
+  ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
   CatalogueProvider: locatorKey<CatalogueProvider>('CatalogueProvider'),
   StaffProvider: locatorKey<StaffProvider>('StaffProvider'),
+  BusinessProvider: locatorKey<BusinessProvider>('BusinessProvider'),
+  DatabaseProvider: locatorKey<DatabaseProvider>('DatabaseProvider'),
+  BillingProvider: locatorKey<BillingProvider>('BillingProvider'),
+  OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
+  ClientProvider: locatorKey<ClientProvider>('ClientProvider'),
+  AppointmentProvider: locatorKey<AppointmentProvider>('AppointmentProvider'),
 } as const;

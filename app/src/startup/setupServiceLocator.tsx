@@ -3,12 +3,18 @@ import { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import { AuthRepository } from '@/api/repositories/authRepository';
+import { PaymentRepository } from '@/api/repositories/paymentRepository';
 import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { captureException } from '@/platform/error-monitoring';
 import { createPreferencesStore, KeyValuePreferences } from '@/platform/preferences';
+import { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import { AuthProvider } from '@/providers/app/authProvider';
+import { BillingProvider } from '@/providers/app/billingProvider';
+import { BusinessProvider } from '@/providers/app/businessProvider';
 import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { ChatProvider } from '@/providers/app/chatProvider';
+import { ClientProvider } from '@/providers/app/clientProvider';
+import { DatabaseProvider } from '@/providers/app/databaseProvider';
 import { LanguageProvider } from '@/providers/app/languageProvider';
 import { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import { StaffProvider } from '@/providers/app/staffProvider';
@@ -45,13 +51,19 @@ export function setupServiceLocator(
   locator.registerLazySingleton(LocatorKeys.TalvoraCDNClient, () => new TalvoraCDNClient());
   locator.registerLazySingleton(LocatorKeys.TalvoraChatClient, () => new TalvoraChatClient());
   locator.registerLazySingleton(LocatorKeys.OnboardingProvider, () => new OnboardingProvider());
+  locator.registerLazySingleton(LocatorKeys.DatabaseProvider, () => new DatabaseProvider());
   locator.registerLazySingleton(LocatorKeys.ChatProvider, () => new ChatProvider());
+  locator.registerLazySingleton(LocatorKeys.BusinessProvider, () => new BusinessProvider());
   locator.registerLazySingleton(LocatorKeys.CatalogueProvider, () => new CatalogueProvider());
   locator.registerLazySingleton(LocatorKeys.StaffProvider, () => new StaffProvider());
+  locator.registerLazySingleton(LocatorKeys.BillingProvider, () => new BillingProvider());
+  locator.registerLazySingleton(LocatorKeys.AppointmentProvider, () => new AppointmentProvider());
   locator.registerLazySingleton(
     LocatorKeys.TalvoraRBACProvider,
     () => new TalvoraRBACProvider(() => locator.get(LocatorKeys.AuthSession).user.roles),
   );
+  locator.registerLazySingleton(LocatorKeys.PaymentRepository, () => new PaymentRepository());
+  locator.registerLazySingleton(LocatorKeys.ClientProvider, () => new ClientProvider());
   locator.registerSingleton(LocatorKeys.AppNavigation, {
     replaceAllWithHome: () => void navigation.replaceAll(<MyHomePage />),
   });

@@ -9,7 +9,7 @@ import { TalvoraChatClient } from '../client/talvoraChatClient';
 import { TalvoraHttpClient } from '../client/talvoraHttpClient';
 import { TalvoraWS } from '../client/talvoraWS';
 import { callApi, dataObject } from '../repositories/repositoryCall';
-import type { SessionCalls, SessionHolder } from '../sessionHolder';
+import type { SessionHolder } from '../sessionHolder';
 
 let builtSocket: TalvoraWS | undefined;
 
@@ -84,17 +84,3 @@ export class TestSession implements SessionHolder {
     this.updateHttpClients(String(data.access_token), String(data.refresh_token));
   }
 }
-
-/** The two account calls, made through the API client. */
-export const sessionCalls: SessionCalls = {
-  logout: () =>
-    callApi(
-      () => locator.get(LocatorKeys.TalvoraHttpClient).transport.get('/user/logout'),
-      () => undefined,
-    ),
-  getUser: () =>
-    callApi(
-      () => locator.get(LocatorKeys.TalvoraHttpClient).transport.get('/user/me'),
-      (envelope) => User.fromJson(envelope.data),
-    ),
-};

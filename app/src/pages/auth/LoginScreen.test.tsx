@@ -75,7 +75,7 @@ describe('LoginScreen', () => {
     show();
     const field = screen.getByLabelText('Password', { exact: true });
     expect(field.getAttribute('type')).toBe('password');
-    await user.click(screen.getByRole('button', { name: 'show password' }));
+    await user.click(screen.getByTestId('password-toggle'));
     expect(field.getAttribute('type')).toBe('text');
   });
 });

@@ -6,7 +6,6 @@ import { LoginScreen } from '@/pages/auth/LoginScreen';
 import { createBiometrics } from '@/platform/biometrics';
 import { captureException } from '@/platform/error-monitoring';
 import { biometricRequest } from '@/providers/app/authProvider';
-import { type BusinessHolder, businessHolder } from '@/providers/app/shellHolders';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -23,20 +22,13 @@ const OnboardingPlaceholder = lazyScreen(() =>
   import('./OnboardingPlaceholder').then((m) => m.OnboardingPlaceholder),
 );
 
-// Until the business holder is registered, a verified session counts as set up.
-class NoBusiness extends ChangeNotifier {
-  readonly isLoading = false;
-  readonly isBusinessProfileCreated = true;
-  readonly isCompanyCreated = true;
+// Before the session is verified the entry point neither creates nor follows the business holder.
+class NotFollowed extends ChangeNotifier {
+  readonly isLoading = true;
+  readonly isBusinessProfileCreated = false;
+  readonly isCompanyCreated = false;
 }
-const noBusiness = new NoBusiness();
-
-function entryBusiness(): BusinessHolder | NoBusiness {
-  const source = locator.isRegistered(LocatorKeys.BusinessProvider)
-    ? locator.get(LocatorKeys.BusinessProvider)
-    : undefined;
-  return businessHolder(source) ?? noBusiness;
-}
+const notFollowed = new NotFollowed();
 
 /** The home route: always one entry point, which decides what fills the screen. */
 export function MyHomePage() {
@@ -50,7 +42,7 @@ export function EntryPoint() {
   const [onboarding] = useState(() => locator.get(LocatorKeys.OnboardingProvider));
   useNotifier(onboarding);
   const verified = auth.status === 1 && auth.isEmailVerified && auth.isPhoneNumberVerified;
-  const business = useNotifier(verified ? entryBusiness() : noBusiness);
+  const business = useNotifier(verified ? locator.get(LocatorKeys.BusinessProvider) : notFollowed);
   const [biometrics] = useState(createBiometrics);
   const onboardingInitializer = useRef<Promise<unknown> | null>(null);
   const localAuthInitializer = useRef<Promise<boolean> | null>(null);

@@ -17,7 +17,6 @@ import { loadChatSocket } from '@/services/chatSocket';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { type LocatorKey, locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { businessHolder } from './shellHolders';
 
 /** The device's prompt for biometric unlock and for turning it on. */
 export const biometricRequest: AuthenticationRequest = {
@@ -156,7 +155,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
       if (!this.users.get(1)) return;
       await this.users.put(this.userRecord(fetched));
       this.user = fetched;
-      await businessHolder(get(LocatorKeys.BusinessProvider))?.init();
+      await get(LocatorKeys.BusinessProvider)?.init();
       this.notifyListeners();
       if (!locator.isRegistered(LocatorKeys.TalvoraWS)) await loadChatSocket();
       const socket = get(LocatorKeys.TalvoraWS);
@@ -206,7 +205,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
 
   async logout(): Promise<void> {
     await Promise.all([this.sessions.removeAll(), this.users.removeAll()]);
-    await businessHolder(get(LocatorKeys.BusinessProvider))?.clear();
+    await get(LocatorKeys.BusinessProvider)?.clear();
     await get(LocatorKeys.BillingProvider)?.clear();
     get(LocatorKeys.ChatProvider)?.clearChatRooms();
     get(LocatorKeys.TalvoraWS)?.disconnect();

@@ -1,31 +1,32 @@
-import { OnboardingBox, objectbox, type Store } from '@/db/object-box';
+import { errorReporter } from '@/api/appServices';
+import { type Box, OnboardingBox, objectbox, type Store } from '@/db/object-box';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 
-/** Whether the first-run tour is still to be shown, kept in the store as object 1. */
+/** Whether the first-run onboarding is still to be shown; once per installation. */
 export class OnboardingProvider extends ChangeNotifier {
-  private readonly box;
-  private _showInitialOnboarding: boolean;
+  private readonly box: Box<OnboardingBox>;
+  showInitialOnboarding: boolean;
 
   constructor(store: Store = objectbox.store) {
     super();
     this.box = store.box(OnboardingBox);
     const stored = this.box.get(1);
     if (stored) {
-      this._showInitialOnboarding = stored.showInitialOnboarding;
+      this.showInitialOnboarding = stored.showInitialOnboarding;
     } else {
-      this._showInitialOnboarding = true;
-      void this.box.put(new OnboardingBox({ id: 0, showInitialOnboarding: true }));
+      this.showInitialOnboarding = true;
+      // The store gives the first object id 1.
+      this.box.put(new OnboardingBox({ id: 0, showInitialOnboarding: true })).catch((error: unknown) => {
+        void errorReporter().report(error);
+      });
     }
   }
 
-  get showInitialOnboarding(): boolean {
-    return this._showInitialOnboarding;
-  }
-
+  /** The onboarding is done: stored as object 1. */
   async disableOnboarding(): Promise<void> {
-    this._showInitialOnboarding = false;
-    const saving = this.box.put(new OnboardingBox({ id: 1, showInitialOnboarding: false }));
+    this.showInitialOnboarding = false;
+    const written = this.box.put(new OnboardingBox({ id: 1, showInitialOnboarding: false }));
     this.notifyListeners();
-    await saving;
+    await written;
   }
 }
