@@ -56,7 +56,13 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testDir: './e2e/app', use: { browserName: 'chromium', baseURL: appUrl } },
+    // One worker: the app's tests share one local backend whose token controls act on every session.
+    {
+      name: 'app',
+      testDir: './e2e/app',
+      workers: 1,
+      use: { browserName: 'chromium', baseURL: appUrl },
+    },
     { name: 'gallery', testDir: './e2e/gallery', use: { browserName: 'chromium', baseURL: galleryUrl } },
   ],
   webServer: [

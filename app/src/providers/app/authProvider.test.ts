@@ -172,6 +172,16 @@ describe('AuthProvider against the local backend', () => {
     expect(auth.user.email).toBe('owner@talvora.test');
   });
 
+  it('signs out once when two callers end the session together, and drops the refresh token at once', async () => {
+    const auth = await holder();
+    await signIn(auth, 'owner@talvora.test', 'owner-pass-1');
+    const first = auth.logout();
+    expect(auth.refreshToken).toBe('');
+    await Promise.all([first, auth.logout()]);
+    expect(deletedTokens).toBe(1);
+    expect(auth.status).toBe(0);
+  });
+
   it('stores a refreshed pair only for a signed-in session, and notifies in both cases', async () => {
     const auth = await holder();
     const listener = vi.fn();

@@ -64,6 +64,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
   isBiometricEnabled = false;
   lastDeviceToken = '';
 
+  private signingOut: Promise<void> | undefined;
   private readonly sessions;
   private readonly users;
   private readonly biometrics: Biometrics;
@@ -203,7 +204,17 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
     get(LocatorKeys.TalvoraRBACProvider)?.refreshRBAC();
   }
 
-  async logout(): Promise<void> {
+  /** One sign-out at a time: the interceptor and a screen may both end the session. */
+  logout(): Promise<void> {
+    this.signingOut ??= this._logout().finally(() => {
+      this.signingOut = undefined;
+    });
+    return this.signingOut;
+  }
+
+  private async _logout(): Promise<void> {
+    // No request still in flight may renew the ending session with its refresh token.
+    this.refreshToken = '';
     await Promise.all([this.sessions.removeAll(), this.users.removeAll()]);
     await get(LocatorKeys.BusinessProvider)?.clear();
     await get(LocatorKeys.BillingProvider)?.clear();
