@@ -50,6 +50,30 @@ test('the biometric gate opens the home on confirmation and the login screen on 
   console.assertClean();
 });
 
+type Devices = { push: { inject(message: object): void } };
+const sale = {
+  data: { notificationType: 'NEW_SALE' },
+  notification: { title: 'Luca Bianchi', body: 'Bought Monthly pass' },
+};
+
+test('a push is announced only once the home is reached', async ({ page }) => {
+  await openPastTour(page);
+  await page.evaluate(
+    (message) =>
+      (globalThis as unknown as { __talvoraDevices: Devices }).__talvoraDevices.push.inject(message),
+    sale,
+  );
+  await expect(page.getByTestId('top-snackbar')).toHaveCount(0);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.evaluate(
+    (message) =>
+      (globalThis as unknown as { __talvoraDevices: Devices }).__talvoraDevices.push.inject(message),
+    sale,
+  );
+  await expect(page.getByTestId('top-snackbar')).toContainText('Bought Monthly pass');
+});
+
 test('an access token that expires mid-session is renewed without the user noticing', async ({
   page,
   request,

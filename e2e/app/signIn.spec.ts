@@ -66,9 +66,14 @@ test('an unverified account verifies its phone, then its e-mail, and reaches the
   await expect(phone).toContainText('Verify phone number');
   await expect(phone).toContainText('+393409990000');
   await expect(phone).not.toContainText('++');
+  let phoneChecks = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/user/verify-phone-otp')) phoneChecks++;
+  });
   await phone.getByLabel('6-digit OTP code').fill('000000');
-  await phone.getByRole('button', { name: 'Confirm OTP' }).click();
+  await phone.getByRole('button', { name: 'Confirm OTP' }).dblclick();
   await expect(page.getByTestId('floating-snackbar')).toContainText('Invalid verification code');
+  expect(phoneChecks).toBe(1);
   await phone.getByLabel('6-digit OTP code').fill(LOCAL_OTP);
   await phone.getByRole('button', { name: 'Confirm OTP' }).click();
 

@@ -12,7 +12,7 @@ import { locator } from '@/services/serviceLocator';
 import { AuthProvider } from './authProvider';
 import { ChatProvider } from './chatProvider';
 import { OnboardingProvider } from './onboardingProvider';
-import { memoryFiles } from './testing/memoryFiles';
+import { memoryFiles } from './testing/memoryStore';
 
 const keys = new BrowserSecureStorage();
 let folders = 0;
