@@ -25,6 +25,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const seen: unknown[] = [];
+
+function Reader() {
+  seen.push(useHolder(LocatorKeys.AuthSession), useHolder(LocatorKeys.AuthProvider));
+  return null;
+}
+
 function setUp() {
   const initialize = vi.fn(async () => {});
   setupServiceLocator(locator, {
@@ -47,11 +54,7 @@ describe('setupServiceLocator', () => {
   it('hands out one AuthProvider: under both keys and through the root scope', async () => {
     setUp();
     await locator.allReady();
-    const seen: unknown[] = [];
-    function Reader() {
-      seen.push(useHolder(LocatorKeys.AuthSession), useHolder(LocatorKeys.AuthProvider));
-      return null;
-    }
+    seen.length = 0;
     render(
       <RootScope>
         <Reader />
