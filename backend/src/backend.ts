@@ -1,5 +1,9 @@
+import { analyticsRoutes } from './areas/analytics';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
+import { databaseRoutes } from './areas/database';
+import { financeRoutes } from './areas/finance';
+import { loopRoutes } from './areas/loops';
 import { mediaRoutes } from './areas/media';
 import { staffRoutes } from './areas/staff';
 import { userRoutes } from './areas/user';
@@ -80,7 +84,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...staffRoutes, ...catalogueRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [
+    ...userRoutes,
+    ...staffRoutes,
+    ...catalogueRoutes,
+    ...loopRoutes,
+    ...databaseRoutes,
+    ...analyticsRoutes,
+    ...financeRoutes,
+    ...controlRoutes(control),
+  ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);

@@ -1,6 +1,7 @@
 import { type Account, seedAccounts } from './seed/accounts';
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { type ProgrammeArea, seedProgrammeArea } from './seed/programmeAreaSeed';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -17,6 +18,8 @@ export class BackendState {
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue: CatalogueArea = seedCatalogueArea();
+  /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
+  programmes: ProgrammeArea = seedProgrammeArea(this.catalogue);
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };

@@ -3,6 +3,7 @@ import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
+import type { DatabaseCounters } from '@/api/databaseCounters';
 import type { AppNavigation, ErrorReporter, SessionCalls, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
@@ -34,4 +35,6 @@ export const LocatorKeys = {
   BusinessProvider: locatorKey<BusinessSource>('BusinessProvider'),
   CatalogueProvider: locatorKey<CatalogueProvider>('CatalogueProvider'),
   StaffProvider: locatorKey<StaffProvider>('StaffProvider'),
+  /** The database holder, as far as the database repository hands it the counters. */
+  DatabaseProvider: locatorKey<DatabaseCounters>('DatabaseProvider'),
 } as const;
