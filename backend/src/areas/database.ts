@@ -1,7 +1,7 @@
 import { fail, ok, type Route } from '../http/routes';
 import { type DatabaseArea, databaseCounters, type Json } from '../seed/programmeAreaSeed';
 import { BadRequest, text } from './catalogue';
-import { bodyObject, inProgrammeArea, optionalText, wholeNumber } from './programmeAccess';
+import { bodyObject, inProgrammeArea, optionalText, unusedId, wholeNumber } from './programmeAccess';
 
 type Kind = 'exercises' | 'meals' | 'integrators';
 
@@ -124,7 +124,11 @@ function kindRoutes(kind: Kind): Route[] {
       path: `/database/create-${spec.word}`,
       auth: 'access',
       handle: inProgrammeArea((area, context) => {
-        const item = itemFrom(spec, context.state.newId(spec.prefix), bodyObject(context));
+        const item = itemFrom(
+          spec,
+          unusedId(context.state, spec.prefix, area.database[kind]),
+          bodyObject(context),
+        );
         area.database[kind].unshift(item);
         recount(area.database);
         return ok(`${spec.label} created`, item);

@@ -2,7 +2,7 @@ import { fail, ok, type Route } from '../http/routes';
 import type { Json } from '../seed/programmeAreaSeed';
 import type { BackendState } from '../state';
 import { BadRequest, bundleRef, serviceRef, text } from './catalogue';
-import { bodyObject, inProgrammeArea } from './programmeAccess';
+import { bodyObject, inProgrammeArea, unusedId } from './programmeAccess';
 
 const TARGET_TYPES = ['service_sale', 'turnover'];
 const VALUE_TYPES = ['subscription', 'euro'];
@@ -53,7 +53,12 @@ export const financeRoutes: Route[] = [
     path: '/finance/target',
     auth: 'access',
     handle: inProgrammeArea((area, context) => {
-      const stored = targetFrom(context.state, context.state.newId('tgt'), bodyObject(context), 0);
+      const stored = targetFrom(
+        context.state,
+        unusedId(context.state, 'tgt', area.targets),
+        bodyObject(context),
+        0,
+      );
       area.targets.push(stored);
       return ok('Target created', stored);
     }),

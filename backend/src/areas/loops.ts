@@ -3,7 +3,7 @@ import type { Json, LoopKind, ProgrammeArea } from '../seed/programmeAreaSeed';
 import { LOOP_KINDS } from '../seed/programmeAreaSeed';
 import type { BackendState } from '../state';
 import { BadRequest, text } from './catalogue';
-import { bodyObject, inProgrammeArea } from './programmeAccess';
+import { bodyObject, inProgrammeArea, unusedId } from './programmeAccess';
 
 type KindRules = {
   /** A day's database items, sent as ids and answered as the items. */
@@ -141,7 +141,7 @@ function kindRoutes(kind: LoopKind): Route[] {
           area,
           kind,
           bodyObject(context),
-          context.state.newId(`loop-${kind}`),
+          unusedId(context.state, `loop-${kind}`, schedules[kind]),
         );
         schedules[kind].unshift(stored);
         return ok('Schedule created', stored);

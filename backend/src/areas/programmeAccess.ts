@@ -1,5 +1,6 @@
 import { fail, type Reply, type RouteContext } from '../http/routes';
 import type { Json, ProgrammeArea } from '../seed/programmeAreaSeed';
+import type { BackendState } from '../state';
 import { BadRequest } from './catalogue';
 
 /** Runs a route body for a member of the business: 404 for anyone else, 400 for a bad request body. */
@@ -41,4 +42,12 @@ export function optionalText(input: Json, key: string): string {
   if (value === undefined || value === null) return '';
   if (typeof value !== 'string') throw new BadRequest(`"${key}" must be a text`);
   return value;
+}
+
+/** A new id of the prefix that no stored record holds (seeded ids share the "prefix-N" form). */
+export function unusedId(state: BackendState, prefix: string, records: readonly Json[]): string {
+  for (;;) {
+    const id = state.newId(prefix);
+    if (!records.some((r) => r.id === id)) return id;
+  }
 }
