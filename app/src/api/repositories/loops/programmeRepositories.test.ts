@@ -103,7 +103,8 @@ describe.each(KINDS)('the $kind programmes', (kind) => {
     expect(window.endTime.millisecondsSinceEpoch).toBe(Date.parse(String(sent.endTime)));
     // Dates are not converted.
     expect(first.startDate.isUtc).toBe(true);
-    expect(first.loops[0]?.date.toIso8601String()).toBe((server[0]?.loops as JsonObject[])[0]?.date);
+    const serverDay = ((server[0] as JsonObject).loops as JsonObject[])[0] as JsonObject;
+    expect((first.loops[0] as Day).date.toIso8601String()).toBe(serverDay.date);
   });
 
   it('are created without "id", with items as id lists and times in the offset form of their own instant', async () => {
@@ -220,7 +221,8 @@ describe('programme edge cases', () => {
     ],
   ])('passes on the failure of %s unchanged', async (_case, edit, type) => {
     const schedule = structuredClone(stored(KINDS[0] as Kind)[0]) as JsonObject;
-    edit(((schedule.loops as JsonObject[])[0]?.dietLoopData as JsonObject[])[0] as JsonObject);
+    const day = (schedule.loops as JsonObject[])[0] as JsonObject;
+    edit((day.dietLoopData as JsonObject[])[0] as JsonObject);
     raw('/loop/diet/c-1', [schedule]);
     await expect(new DietRepository().getLoopSchedule('c-1')).rejects.toBeInstanceOf(type);
   });
