@@ -45,7 +45,8 @@ function dietBody(edit: (day: Json, intake: Json) => void = () => {}): Json {
       endTime: '2026-12-14T09:00:00.000+01:00',
     })),
   }));
-  edit(loops[0] as Json, (loops[0]?.dietLoopData as Json[])[0] as Json);
+  const first = loops[0] as Json;
+  edit(first, (first.dietLoopData as Json[])[0] as Json);
   return { ...schedule, loops };
 }
 
