@@ -8,6 +8,9 @@ const sum = (rows: Json[], key: string): number =>
 const nameOf = (value: unknown): string =>
   typeof value === 'object' && value !== null ? String((value as Json).name ?? '') : String(value ?? '');
 
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Json)[key] : undefined;
+
 type TableSpec = {
   path: string;
   /** The text a search matches. */
@@ -21,11 +24,7 @@ type TableSpec = {
 const TABLES: Record<AnalyticsTable, TableSpec> = {
   appointments: {
     path: '/appointment/analytics',
-    searched: (row) =>
-      nameOf(
-        (row.appointmentConsumerServiceResult as Json).consumer &&
-          ((row.appointmentConsumerServiceResult as Json).consumer as Json).user,
-      ),
+    searched: (row) => nameOf(member(member(row.appointmentConsumerServiceResult, 'consumer'), 'user')),
     totals: () => ({}),
     withId: true,
   },
