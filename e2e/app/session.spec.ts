@@ -86,6 +86,8 @@ test('an access token that expires mid-session is renewed without the user notic
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => console.lines).toContain('ACCESS TOKEN EXPIRED, GETTING NEW TOKEN PAIR');
+  // The replay starts only once the new pair is stored; reloading before that would lose the rotated token.
+  await expect.poll(() => console.lines.some((line) => line.startsWith('RETRYING '))).toBe(true);
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
