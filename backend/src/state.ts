@@ -1,9 +1,10 @@
 import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
-import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
-import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
+import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
+import { seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
+import { seedClientArea } from './seed/clientAreaSeed';
+import { seedBusinessData } from './seed/index';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -18,19 +19,24 @@ export class BackendState {
   readonly accounts: Account[] = seedAccounts();
   readonly rooms: StoredRoom[] = seedChatRooms();
   /** Clients, their sales, suspensions, extensions and the agenda of the business. */
-  readonly clientArea: ClientAreaData = seedClientArea();
+  readonly clientArea: ClientAreaData;
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
-  catalogue: CatalogueArea = seedCatalogueArea();
+  catalogue: CatalogueArea;
   readonly flows = new AccountFlows();
-  readonly businessArea: BusinessAreaData = seedBusinessArea();
+  readonly businessArea: BusinessAreaData;
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
   private nextId = 1;
 
-  constructor(accessTokenTtlMs: number) {
+  /** `now` places the seeded agenda, sales and history. */
+  constructor(accessTokenTtlMs: number, now: Date = new Date()) {
     this.tokens = new TokenStore(accessTokenTtlMs);
+    const areas = areaData(seedBusinessData(now), this.accounts, now);
+    this.businessArea = areas.businessArea;
+    this.catalogue = seedCatalogueArea();
+    this.clientArea = { ...seedClientArea(now), ownerId: 'u-owner-1' };
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

@@ -1,5 +1,5 @@
 import { fail, ok, type Reply, type Route } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import {
   boolInput,
   checked,

@@ -1,6 +1,6 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
-import { actingStaff, checked, clientOf, createdId, heldItem, intInput, textInput } from './clientAreaAccess';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
+import { changedBy, checked, clientOf, createdId, heldItem, intInput, textInput } from './clientAreaAccess';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -47,8 +47,8 @@ export const extensionRoutes: Route[] = [
     handle: checked((area, { params, input, user, state }) => {
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
-      const staff = actingStaff(area, user.id);
-      if (!staff) return fail(403, 'Only staff members can extend a service');
+      const staff = changedBy(area, user.id);
+      if (staff === undefined) return fail(403, 'Only the owner or a staff member can extend a service');
       const days = intInput(input, 'extension', 1);
       const item = heldItem(area, client, input);
       const extension: Json = {

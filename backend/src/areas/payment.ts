@@ -1,5 +1,5 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
-import type { JsonMap } from '../seed/businessAreaSeed';
+import type { JsonMap } from '../seed/areaData';
 import { businessOf } from './business';
 
 const PERIOD_DAYS: Record<string, number> = { last_7_days: 7, last_30_days: 30, last_90_days: 90 };
