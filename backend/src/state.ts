@@ -1,7 +1,6 @@
 import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
-import { seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { seedClientArea } from './seed/clientAreaSeed';
 import { seedBusinessData } from './seed/index';
@@ -35,7 +34,7 @@ export class BackendState {
     this.tokens = new TokenStore(accessTokenTtlMs);
     const areas = areaData(seedBusinessData(now), this.accounts, now);
     this.businessArea = areas.businessArea;
-    this.catalogue = seedCatalogueArea();
+    this.catalogue = areas.catalogue;
     this.clientArea = { ...seedClientArea(now), ownerId: 'u-owner-1' };
   }
 
