@@ -2,7 +2,6 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { seedClientArea } from './seed/clientAreaSeed';
 import { seedBusinessData } from './seed/index';
 import { TokenStore } from './tokens';
 
@@ -35,7 +34,7 @@ export class BackendState {
     const areas = areaData(seedBusinessData(now), this.accounts, now);
     this.businessArea = areas.businessArea;
     this.catalogue = areas.catalogue;
-    this.clientArea = { ...seedClientArea(now), ownerId: 'u-owner-1' };
+    this.clientArea = areas.clientArea;
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

@@ -85,11 +85,9 @@ export function actingStaff(area: ClientAreaData, userId: string): Json | undefi
   return area.staff.find((member) => (member.user as Json).id === userId);
 }
 
-/** Who a change is recorded under: the member's staff record, null for the owner, undefined for others. */
-export function changedBy(area: ClientAreaData, userId: string): Json | null | undefined {
-  const staff = actingStaff(area, userId);
-  if (staff) return staff;
-  return userId === area.ownerId ? null : undefined;
+/** Who a change is recorded under: the member's staff record, the owner in staff form, or no one. */
+export function changedBy(area: ClientAreaData, userId: string): Json | undefined {
+  return actingStaff(area, userId) ?? (userId === area.ownerId ? area.ownerStaff : undefined);
 }
 
 export function consumerServicesOf(client: Json): Json[] {

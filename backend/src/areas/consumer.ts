@@ -1,8 +1,8 @@
 import { fail, ok, type Route } from '../http/routes';
 import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import {
-  actingStaff,
   boolInput,
+  changedBy,
   checked,
   clientOf,
   consumerServicesOf,
@@ -299,7 +299,7 @@ export const consumerRoutes: Route[] = [
         id: createdId(state, 'prp'),
         details: textInput(input, 'details'),
         isActive: input.isActive === undefined ? true : boolInput(input, 'isActive'),
-        staff: actingStaff(area, user.id) ?? null,
+        staff: changedBy(area, user.id) ?? null,
         consumer: null,
         updatedAt: new Date().toISOString(),
       };
@@ -428,7 +428,7 @@ export const consumerRoutes: Route[] = [
       const member = staffOf(area, textInput(input, 'staffId'));
       if (!member) return fail(404, 'Staff member not found');
       const staffs = (client.staffs as Json[] | null) ?? [];
-      if (!staffs.includes(member)) client.staffs = [...staffs, member];
+      if (!staffs.some((s) => s.id === member.id)) client.staffs = [...staffs, member];
       return ok('Staff member assigned', member);
     }),
   },
@@ -441,8 +441,9 @@ export const consumerRoutes: Route[] = [
       if (!client) return fail(404, 'Client not found');
       const member = staffOf(area, textInput(input, 'staffId'));
       const staffs = (client.staffs as Json[] | null) ?? [];
-      if (!member || !staffs.includes(member)) return fail(404, 'Staff member not assigned');
-      client.staffs = staffs.filter((s) => s !== member);
+      // A client's list holds its own copies of the members: they are matched by id.
+      if (!member || !staffs.some((s) => s.id === member.id)) return fail(404, 'Staff member not assigned');
+      client.staffs = staffs.filter((s) => s.id !== member.id);
       return ok('Staff member removed', member);
     }),
   },

@@ -48,7 +48,7 @@ export const extensionRoutes: Route[] = [
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
       const staff = changedBy(area, user.id);
-      if (staff === undefined) return fail(403, 'Only the owner or a staff member can extend a service');
+      if (!staff) return fail(403, 'Only the owner or a staff member can extend a service');
       const days = intInput(input, 'extension', 1);
       const item = heldItem(area, client, input);
       const extension: Json = {

@@ -49,7 +49,7 @@ export const suspensionRoutes: Route[] = [
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
       const staff = changedBy(area, user.id);
-      if (staff === undefined) return fail(403, 'Only the owner or a staff member can suspend a service');
+      if (!staff) return fail(403, 'Only the owner or a staff member can suspend a service');
       const suspension: Json = {
         id: createdId(state, 'sus'),
         ...period(input),

@@ -69,6 +69,8 @@ export type ClientAreaData = {
   businessId: string;
   /** The account that owns the business. */
   ownerId: string;
+  /** The owner in staff form, for the changes the owner records (the owner has no staff record). */
+  ownerStaff: Stored;
   /** The accounts that work for the business. */
   members: string[];
   staff: Stored[];
@@ -219,23 +221,62 @@ function catalogueArea(seed: BusinessSeedData, accounts: readonly Account[]): Ca
   };
 }
 
-function clientArea(seed: BusinessSeedData, members: string[]): ClientAreaData {
+/** The owner as a staff member: the club's manager, on the business's hours, with no links or badge. */
+function ownerAsStaff(seed: BusinessSeedData, owner: Account | undefined): Stored {
+  const id = String(seed.business.userId);
+  return {
+    id,
+    memberTitle: 'Titolare',
+    password: null,
+    // Since the first member joined.
+    startDate: seed.staff.map((m) => String(m.startDate)).sort()[0] ?? null,
+    endDate: null,
+    roles: 'club_manager',
+    reviewData: null,
+    user: {
+      id,
+      name: owner?.name ?? '',
+      email: owner?.email ?? '',
+      phoneNumber: owner?.phoneNumber ?? '',
+      avatar: owner?.avatar ?? null,
+      roles: owner?.roles ?? 'business_owner',
+    },
+    services: [],
+    bundles: [],
+    rooms: [],
+    nfcBadge: null,
+    workingHours: structuredClone(seed.business.workingHours ?? null),
+  };
+}
+
+function clientArea(seed: BusinessSeedData, members: string[], accounts: readonly Account[]): ClientAreaData {
+  // One copy of everything, so that records shared in the seed (a sale and the extension naming it) stay shared.
+  const { clients, staff, catalogue, planning } = structuredClone({
+    clients: seed.clients,
+    staff: seed.staff,
+    catalogue: seed.catalogue,
+    planning: seed.planning,
+  });
   const byClient = (list: (file: BusinessSeedData['clients'][number]) => JsonMap[]) =>
-    Object.fromEntries(seed.clients.map((f) => [idOf(f.consumer), structuredClone(list(f))]));
+    Object.fromEntries(clients.map((f) => [idOf(f.consumer), list(f)]));
   return {
     businessId: idOf(seed.business),
     ownerId: String(seed.business.userId),
+    ownerStaff: ownerAsStaff(
+      seed,
+      accounts.find((a) => a.id === seed.business.userId),
+    ),
     members,
-    staff: structuredClone(seed.staff),
-    services: structuredClone(seed.catalogue.services),
-    bundles: structuredClone(seed.catalogue.bundles),
-    consumers: seed.clients.map((f) => structuredClone(f.consumer)),
+    staff,
+    services: catalogue.services,
+    bundles: catalogue.bundles,
+    consumers: clients.map((f) => f.consumer),
     consumerBundles: byClient((f) => f.bundles),
     activities: byClient((f) => f.activity),
     targets: byClient((f) => f.targets),
     suspensions: byClient((f) => f.suspensions),
     extensions: byClient((f) => f.extensions),
-    appointments: structuredClone(seed.planning.appointments),
+    appointments: planning.appointments,
   };
 }
 
@@ -245,6 +286,6 @@ export function areaData(seed: BusinessSeedData, accounts: readonly Account[], n
   return {
     businessArea: businessArea(seed, now),
     catalogue,
-    clientArea: clientArea(seed, [...catalogue.memberAccountIds]),
+    clientArea: clientArea(seed, [...catalogue.memberAccountIds], accounts),
   };
 }
