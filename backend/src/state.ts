@@ -27,14 +27,22 @@ export class BackendState {
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
   private nextId = 1;
+  /** How far the backend's clock runs from the real one. */
+  private readonly clockOffsetMs: number;
 
   /** `now` places the seeded agenda, sales and history. */
   constructor(accessTokenTtlMs: number, now: Date = new Date()) {
     this.tokens = new TokenStore(accessTokenTtlMs);
+    this.clockOffsetMs = now.getTime() - Date.now();
     const areas = areaData(seedBusinessData(now), this.accounts, now);
     this.businessArea = areas.businessArea;
     this.catalogue = areas.catalogue;
     this.clientArea = areas.clientArea;
+  }
+
+  /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

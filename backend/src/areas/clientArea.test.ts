@@ -149,3 +149,26 @@ describe('client-area writes', () => {
     expect(JSON.stringify(backend.control.state.clientArea)).not.toContain('client-pass-9');
   });
 });
+
+describe('a backend started on a given clock', () => {
+  it('seeds the agenda around that moment and answers on its own clock', async () => {
+    const before = await list('types=scaduto');
+    await backend.stop();
+    const now = new Date('2026-03-02T10:00:00.000Z');
+    backend = await startBackend({ port: 0, now });
+    const login = await call('POST', '/user/login', {
+      email: 'owner@talvora.test',
+      password: 'owner-pass-1',
+      type: 'business',
+    });
+    token = String((login.body.data as Record<string, unknown>).access_token);
+    const agenda = (await call('GET', '/appointment/business/all')).body.data as { startTime: string }[];
+    const starts = agenda.map((a) => Date.parse(a.startTime));
+    expect(Math.min(...starts)).toBeGreaterThanOrEqual(now.getTime() - 15 * 86_400_000);
+    expect(Math.max(...starts)).toBeLessThan(now.getTime() + 21 * 86_400_000);
+    // The same clients have run out as on a backend started now: expiry is judged on the backend's clock.
+    expect((await list('types=scaduto')).consumers.map((c) => c.user.name)).toEqual(
+      before.consumers.map((c) => c.user.name),
+    );
+  });
+});

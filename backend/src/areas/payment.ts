@@ -28,7 +28,7 @@ function graph(context: RouteContext, dateKey: 'madeAt' | 'paidAt'): Reply {
   if (days === undefined) return fail(400, '"duration" must be last_7_days, last_30_days or last_90_days');
   const all = transactionsOf(context);
   if (!all) return noBusiness();
-  const now = new Date();
+  const now = new Date(context.state.now());
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   const sums = new Map<string, number>();
   for (const t of all) {
