@@ -124,13 +124,20 @@ const cases = [
     method: 'GET',
     path: '/business/client/dashboard',
     body: undefined,
-    result: (value: unknown) =>
-      expect(value).toEqual({
+    result: (value: unknown) => {
+      const data = value as Record<string, { count: number; data?: { id: string }[] }>;
+      expect(data).toMatchObject({
         clientCount: 34,
         active: { count: 13 },
-        expired: { count: 15, data: expect.any(Array) },
-        expiring: { count: 6, data: expect.any(Array) },
-      }),
+        expired: { count: 15 },
+        expiring: { count: 6 },
+      });
+      // Each group lists its clients.
+      for (const group of [data.expired, data.expiring]) {
+        expect(group?.data?.length).toBe(group?.count);
+        for (const client of group?.data ?? []) expect(client.id).toMatch(/^u-client-\d+$/);
+      }
+    },
   },
   {
     name: 'getDashboardMetaData gives data',
