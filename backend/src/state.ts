@@ -4,7 +4,8 @@ import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
-import { type ProgrammeArea, seedProgrammeArea } from './seed/programmeAreaSeed';
+import { type BusinessSeedData, seedBusinessData } from './seed/index';
+import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -25,8 +26,9 @@ export class BackendState {
   catalogue: CatalogueArea = seedCatalogueArea();
   readonly flows = new AccountFlows();
   readonly businessArea: BusinessAreaData = seedBusinessArea();
+  private seed: BusinessSeedData | undefined;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
-  programmes: ProgrammeArea = seedProgrammeArea(this.catalogue);
+  programmes: ProgrammeArea = programmeArea(this.businessSeed());
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
@@ -34,6 +36,12 @@ export class BackendState {
 
   constructor(accessTokenTtlMs: number) {
     this.tokens = new TokenStore(accessTokenTtlMs);
+  }
+
+  /** The full business seed, computed once per state. */
+  private businessSeed(): BusinessSeedData {
+    this.seed ??= seedBusinessData(new Date());
+    return this.seed;
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

@@ -1,5 +1,5 @@
 import { fail, ok, type Route } from '../http/routes';
-import { type DatabaseArea, databaseCounters, type Json } from '../seed/programmeAreaSeed';
+import { type DatabaseArea, databaseCounters, type Json } from '../seed/programmeData';
 import { BadRequest, text } from './catalogue';
 import { bodyObject, inProgrammeArea, optionalText, unusedId, wholeNumber } from './programmeAccess';
 

@@ -1,6 +1,6 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { Json, LoopKind, ProgrammeArea } from '../seed/programmeAreaSeed';
-import { LOOP_KINDS } from '../seed/programmeAreaSeed';
+import type { Json, LoopKind, ProgrammeArea } from '../seed/programmeData';
+import { LOOP_KINDS } from '../seed/programmeData';
 import type { BackendState } from '../state';
 import { BadRequest, text } from './catalogue';
 import { bodyObject, inProgrammeArea, unusedId } from './programmeAccess';
