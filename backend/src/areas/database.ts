@@ -19,7 +19,7 @@ const SPECS: Record<Kind, KindSpec> = {
   exercises: {
     word: 'exercise',
     label: 'Exercise',
-    prefix: 'exr',
+    prefix: 'ex',
     keys: [
       'title',
       'intensityLevel',
@@ -40,7 +40,7 @@ const SPECS: Record<Kind, KindSpec> = {
   meals: {
     word: 'meal',
     label: 'Meal',
-    prefix: 'mea',
+    prefix: 'meal',
     keys: [
       'title',
       'suitableFor',

@@ -141,7 +141,12 @@ function kindRoutes(kind: LoopKind): Route[] {
           area,
           kind,
           bodyObject(context),
-          unusedId(context.state, `loop-${kind}`, schedules[kind]),
+          // Schedule ids are unique across clients.
+          unusedId(
+            context.state,
+            `loop-${kind}`,
+            Object.values(area.loops).flatMap((client) => client[kind]),
+          ),
         );
         schedules[kind].unshift(stored);
         return ok('Schedule created', stored);

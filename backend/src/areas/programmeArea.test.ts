@@ -84,6 +84,17 @@ describe('programme, database, analytics and finance routes', () => {
     expect(day.meal).toEqual(meals);
   });
 
+  it('give a created schedule an id no client holds', async () => {
+    const seeded = Object.values(area().loops).flatMap((client) => client.diet.map((s) => s.id));
+    for (const client of ['u-client-1', 'u-client-3', DIET_CLIENT]) {
+      const answer = await call('POST', `/loop/diet/${client}`, dietBody());
+      expect(answer.status).toBe(200);
+      expect(seeded).not.toContain((answer.data as Json).id);
+    }
+    const ids = Object.values(area().loops).flatMap((client) => client.diet.map((s) => s.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it.each([
     [
       'a time without offset',
