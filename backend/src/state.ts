@@ -3,6 +3,7 @@ import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { seedBusinessData } from './seed/index';
+import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -23,6 +24,8 @@ export class BackendState {
   catalogue: CatalogueArea;
   readonly flows = new AccountFlows();
   readonly businessArea: BusinessAreaData;
+  /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
+  programmes: ProgrammeArea;
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
@@ -34,7 +37,9 @@ export class BackendState {
   constructor(accessTokenTtlMs: number, now: Date = new Date()) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
-    const areas = areaData(seedBusinessData(now), this.accounts, now);
+    const seed = seedBusinessData(now);
+    const areas = areaData(seed, this.accounts, now);
+    this.programmes = programmeArea(seed);
     this.businessArea = areas.businessArea;
     this.catalogue = areas.catalogue;
     this.clientArea = areas.clientArea;

@@ -82,8 +82,11 @@ test('an access token that expires mid-session is renewed without the user notic
   await openPastTour(page);
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
+  // Leave the app first: a request of the old page meeting the expired token could rotate the refresh
+  // token and be cut off by the reload before the new pair is stored.
+  await page.goto('about:blank');
   await control(request, 'expire-tokens');
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => console.lines).toContain('ACCESS TOKEN EXPIRED, GETTING NEW TOKEN PAIR');
   // The replay starts only once the new pair is stored; reloading before that would lose the rotated token.
