@@ -70,8 +70,11 @@ export class Store {
    */
   static async open(definition: ModelDefinition, directory: string, options: StoreOptions): Promise<Store> {
     const { files, keys } = options;
+    // The key and the folder listing are independent: ask for both at once, report the key's failure first.
+    const listing = listOrCreate(files, directory);
+    listing.catch(() => undefined);
     const key = await keys.encryptionKey(`${directory}.key`);
-    const names = new Set(await listOrCreate(files, directory));
+    const names = new Set(await listing);
     const entities = new Map<EntityClass<unknown>, EntityState>();
     for (const [type, binding] of definition.bindings) {
       entities.set(type, new EntityState(binding, `${directory}/${binding.model.name}${FILE_SUFFIX}`));
