@@ -22,6 +22,35 @@ describe('ServiceLocator', () => {
     expect(await locator.getAsync(key)).toBe('ready');
   });
 
+  it('builds a singleton from a module only once its code has loaded, without waiting for it in allReady', async () => {
+    const locator = new ServiceLocator();
+    const key = locatorKey<{ n: number }>('Holder');
+    const load = vi.fn(async () => ({
+      Holder: class {
+        n = 2;
+      },
+    }));
+    locator.registerLazyFromModule(key, load, (m) => new m.Holder());
+    await locator.allReady();
+    expect(load).not.toHaveBeenCalled();
+    expect(locator.isReady(key)).toBe(false);
+    expect(() => locator.get(key)).toThrow('Holder is not loaded yet');
+    await Promise.all([locator.preload(key), locator.preload(key)]);
+    expect(locator.isReady(key)).toBe(true);
+    expect(locator.get(key).n).toBe(2);
+    expect(await locator.getAsync(key)).toBe(locator.get(key));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed module load be tried again', async () => {
+    const locator = new ServiceLocator();
+    const key = locatorKey<string>('Flaky');
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ value: 'here' });
+    locator.registerLazyFromModule(key, load, (m: { value: string }) => m.value);
+    await expect(locator.getAsync(key)).rejects.toThrow('offline');
+    expect(await locator.getAsync(key)).toBe('here');
+  });
+
   it('names the missing key', () => {
     expect(() => new ServiceLocator().get(locatorKey('Missing'))).toThrow('Missing is not registered');
   });

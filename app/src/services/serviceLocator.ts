@@ -8,7 +8,15 @@ export function locatorKey<T>(name: string): LocatorKey<T> {
 type Entry =
   | { kind: 'instance'; value: unknown }
   | { kind: 'lazy'; factory: () => unknown; value?: { v: unknown } }
-  | { kind: 'async'; promise: Promise<unknown>; value?: { v: unknown } };
+  | { kind: 'async'; promise: Promise<unknown>; value?: { v: unknown } }
+  | {
+      kind: 'module';
+      load: () => Promise<unknown>;
+      make: (module: unknown) => unknown;
+      loading?: Promise<void>;
+      module?: { m: unknown };
+      value?: { v: unknown };
+    };
 
 /**
  * Holds the app-wide services for the life of the process: eager singletons, lazy singletons built at
@@ -33,6 +41,40 @@ export class ServiceLocator {
     this.entries.set(key, entry);
   }
 
+  /**
+   * A lazy singleton whose code loads apart from the first screen: `load` brings the module in (it is
+   * not called before {@link preload} or {@link getAsync}), `make` builds the value from it at the first
+   * lookup. `get` fails until the module is there; `allReady` does not wait for it.
+   */
+  registerLazyFromModule<M, T>(key: LocatorKey<T>, load: () => Promise<M>, make: (module: M) => T): void {
+    this.entries.set(key, { kind: 'module', load, make: make as (module: unknown) => unknown });
+  }
+
+  /** Loads the code of a {@link registerLazyFromModule} entry; other entries are ready at once. */
+  async preload<T>(key: LocatorKey<T>): Promise<void> {
+    const entry = this.entries.get(key);
+    if (entry?.kind !== 'module' || entry.module) return;
+    entry.loading ??= entry.load().then(
+      (module) => {
+        entry.module ??= { m: module };
+      },
+      (failure: unknown) => {
+        entry.loading = undefined;
+        throw failure;
+      },
+    );
+    await entry.loading;
+  }
+
+  /** True when `get` can hand the value out without waiting. */
+  isReady<T>(key: LocatorKey<T>): boolean {
+    const entry = this.entries.get(key);
+    if (!entry) return false;
+    if (entry.kind === 'async') return entry.value !== undefined;
+    if (entry.kind === 'module') return entry.module !== undefined;
+    return true;
+  }
+
   isRegistered<T>(key: LocatorKey<T>): boolean {
     return this.entries.has(key);
   }
@@ -50,12 +92,17 @@ export class ServiceLocator {
       case 'async':
         if (!entry.value) throw new Error(`${key.name} is not ready yet`);
         return entry.value.v as T;
+      case 'module':
+        if (!entry.module) throw new Error(`${key.name} is not loaded yet`);
+        if (!entry.value) entry.value = { v: entry.make(entry.module.m) };
+        return entry.value.v as T;
     }
   }
 
   async getAsync<T>(key: LocatorKey<T>): Promise<T> {
     const entry = this.entries.get(key);
     if (entry?.kind === 'async') return (await entry.promise) as T;
+    await this.preload(key);
     return this.get(key);
   }
 

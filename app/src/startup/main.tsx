@@ -1,5 +1,5 @@
 import { type Brightness, localStorageBox, ThemeController } from '@talvora/ui-kit';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ObjectBox, setObjectbox } from '@/db/object-box';
 import { captureException, startErrorMonitoring } from '@/platform/error-monitoring';
@@ -7,7 +7,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { MyApp } from './MyApp';
 import { StoreFailure } from './StoreFailure';
-import { setupServiceLocator } from './setupServiceLocator';
+import { preloadAppHolders, setupServiceLocator } from './setupServiceLocator';
 import { applySystemUi } from './systemUi';
 import { installTestHooks } from './testHooks';
 
@@ -36,6 +36,20 @@ function renderInto(node: React.ReactNode): void {
   createRoot(container, { onUncaughtError: reportFatal }).render(<StrictMode>{node}</StrictMode>);
 }
 
+/** Loads the holders the first screen does not use once the main thread is idle after the first commit. */
+function PreloadWhenIdle() {
+  useEffect(() => {
+    const run = () => void preloadAppHolders().catch((failure) => captureException(failure));
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
 export const defaultStartupSteps: StartupSteps = {
   createThemeController: () =>
     ThemeController.create(localStorageBox(), (mode) => {
@@ -47,7 +61,12 @@ export const defaultStartupSteps: StartupSteps = {
   startErrorMonitoring: () => startErrorMonitoring(),
   runApp: () => {
     installTestHooks();
-    renderInto(<MyApp />);
+    renderInto(
+      <>
+        <MyApp />
+        <PreloadWhenIdle />
+      </>,
+    );
   },
   showStoreFailure: (failure) => {
     console.log(`The local store could not be opened: ${String(failure)}`);

@@ -3,25 +3,45 @@ import { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import { AuthRepository } from '@/api/repositories/authRepository';
-import { PaymentRepository } from '@/api/repositories/paymentRepository';
 import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { captureException } from '@/platform/error-monitoring';
 import { createPreferencesStore, KeyValuePreferences } from '@/platform/preferences';
-import { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import { AuthProvider } from '@/providers/app/authProvider';
-import { BillingProvider } from '@/providers/app/billingProvider';
-import { BusinessProvider } from '@/providers/app/businessProvider';
-import { CatalogueProvider } from '@/providers/app/catalogueProvider';
-import { ChatProvider } from '@/providers/app/chatProvider';
-import { ClientProvider } from '@/providers/app/clientProvider';
-import { DatabaseProvider } from '@/providers/app/databaseProvider';
 import { LanguageProvider } from '@/providers/app/languageProvider';
 import { OnboardingProvider } from '@/providers/app/onboardingProvider';
-import { StaffProvider } from '@/providers/app/staffProvider';
-import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { FirebaseApp } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
-import { locator as appLocator, type ServiceLocator } from '@/services/serviceLocator';
+import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/services/serviceLocator';
+
+type AppHolders = typeof import('./appHolders');
+
+let holders: Promise<AppHolders> | undefined;
+const loadAppHolders = (): Promise<AppHolders> => {
+  holders ??= import('./appHolders').catch((failure) => {
+    holders = undefined;
+    throw failure;
+  });
+  return holders;
+};
+
+/** The keys whose code loads apart from the first screen (see {@link preloadAppHolders}). */
+export const deferredKeys: readonly LocatorKey<unknown>[] = [
+  LocatorKeys.DatabaseProvider,
+  LocatorKeys.ChatProvider,
+  LocatorKeys.BusinessProvider,
+  LocatorKeys.CatalogueProvider,
+  LocatorKeys.StaffProvider,
+  LocatorKeys.BillingProvider,
+  LocatorKeys.AppointmentProvider,
+  LocatorKeys.TalvoraRBACProvider,
+  LocatorKeys.PaymentRepository,
+  LocatorKeys.ClientProvider,
+];
+
+/** Loads the deferred holders' code; start-up calls it once the first screen has painted. */
+export function preloadAppHolders(locator: ServiceLocator = appLocator): Promise<void> {
+  return Promise.all(deferredKeys.map((key) => locator.preload(key))).then(() => undefined);
+}
 
 export type ServiceFactories = {
   preferences?: () => Promise<KeyValuePreferences>;
@@ -51,19 +71,40 @@ export function setupServiceLocator(
   locator.registerLazySingleton(LocatorKeys.TalvoraCDNClient, () => new TalvoraCDNClient());
   locator.registerLazySingleton(LocatorKeys.TalvoraChatClient, () => new TalvoraChatClient());
   locator.registerLazySingleton(LocatorKeys.OnboardingProvider, () => new OnboardingProvider());
-  locator.registerLazySingleton(LocatorKeys.DatabaseProvider, () => new DatabaseProvider());
-  locator.registerLazySingleton(LocatorKeys.ChatProvider, () => new ChatProvider());
-  locator.registerLazySingleton(LocatorKeys.BusinessProvider, () => new BusinessProvider());
-  locator.registerLazySingleton(LocatorKeys.CatalogueProvider, () => new CatalogueProvider());
-  locator.registerLazySingleton(LocatorKeys.StaffProvider, () => new StaffProvider());
-  locator.registerLazySingleton(LocatorKeys.BillingProvider, () => new BillingProvider());
-  locator.registerLazySingleton(LocatorKeys.AppointmentProvider, () => new AppointmentProvider());
-  locator.registerLazySingleton(
-    LocatorKeys.TalvoraRBACProvider,
-    () => new TalvoraRBACProvider(() => locator.get(LocatorKeys.AuthSession).user.roles),
+  locator.registerLazyFromModule(
+    LocatorKeys.DatabaseProvider,
+    loadAppHolders,
+    (m) => new m.DatabaseProvider(),
   );
-  locator.registerLazySingleton(LocatorKeys.PaymentRepository, () => new PaymentRepository());
-  locator.registerLazySingleton(LocatorKeys.ClientProvider, () => new ClientProvider());
+  locator.registerLazyFromModule(LocatorKeys.ChatProvider, loadAppHolders, (m) => new m.ChatProvider());
+  locator.registerLazyFromModule(
+    LocatorKeys.BusinessProvider,
+    loadAppHolders,
+    (m) => new m.BusinessProvider(),
+  );
+  locator.registerLazyFromModule(
+    LocatorKeys.CatalogueProvider,
+    loadAppHolders,
+    (m) => new m.CatalogueProvider(),
+  );
+  locator.registerLazyFromModule(LocatorKeys.StaffProvider, loadAppHolders, (m) => new m.StaffProvider());
+  locator.registerLazyFromModule(LocatorKeys.BillingProvider, loadAppHolders, (m) => new m.BillingProvider());
+  locator.registerLazyFromModule(
+    LocatorKeys.AppointmentProvider,
+    loadAppHolders,
+    (m) => new m.AppointmentProvider(),
+  );
+  locator.registerLazyFromModule(
+    LocatorKeys.TalvoraRBACProvider,
+    loadAppHolders,
+    (m) => new m.TalvoraRBACProvider(() => locator.get(LocatorKeys.AuthSession).user.roles),
+  );
+  locator.registerLazyFromModule(
+    LocatorKeys.PaymentRepository,
+    loadAppHolders,
+    (m) => new m.PaymentRepository(),
+  );
+  locator.registerLazyFromModule(LocatorKeys.ClientProvider, loadAppHolders, (m) => new m.ClientProvider());
   locator.registerSingleton(LocatorKeys.AppNavigation, {
     replaceAllWithHome: () => void navigation.replaceAll(<MyHomePage />),
   });

@@ -6,6 +6,7 @@ import { LoginScreen } from '@/pages/auth/LoginScreen';
 import { createBiometrics } from '@/platform/biometrics';
 import { captureException } from '@/platform/error-monitoring';
 import { biometricRequest } from '@/providers/app/authProvider';
+import { useLoaded } from '@/providers/useLoaded';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -42,7 +43,10 @@ export function EntryPoint() {
   const [onboarding] = useState(() => locator.get(LocatorKeys.OnboardingProvider));
   useNotifier(onboarding);
   const verified = auth.status === 1 && auth.isEmailVerified && auth.isPhoneNumberVerified;
-  const business = useNotifier(verified ? locator.get(LocatorKeys.BusinessProvider) : notFollowed);
+  const businessLoaded = useLoaded(LocatorKeys.BusinessProvider, verified);
+  const business = useNotifier(
+    verified && businessLoaded ? locator.get(LocatorKeys.BusinessProvider) : notFollowed,
+  );
   const [biometrics] = useState(createBiometrics);
   const onboardingInitializer = useRef<Promise<unknown> | null>(null);
   const localAuthInitializer = useRef<Promise<boolean> | null>(null);

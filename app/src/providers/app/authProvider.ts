@@ -48,6 +48,11 @@ function get<T>(key: LocatorKey<T>): T | undefined {
   return locator.isRegistered(key) ? locator.get(key) : undefined;
 }
 
+/** Like {@link get}, waiting for a holder whose code loads apart from the first screen. */
+async function getLoaded<T>(key: LocatorKey<T>): Promise<T | undefined> {
+  return locator.isRegistered(key) ? locator.getAsync(key) : undefined;
+}
+
 /**
  * The signed-in session: tokens, verification flags, biometric opt-in and the user, mirrored in the
  * store as session object 1 and user object 1. `status`: -1 not read yet, 0 signed out, 1 signed in.
@@ -156,7 +161,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
       if (!this.users.get(1)) return;
       await this.users.put(this.userRecord(fetched));
       this.user = fetched;
-      await get(LocatorKeys.BusinessProvider)?.init();
+      await (await getLoaded(LocatorKeys.BusinessProvider))?.init();
       this.notifyListeners();
       if (!locator.isRegistered(LocatorKeys.TalvoraWS)) await loadChatSocket();
       const socket = get(LocatorKeys.TalvoraWS);
@@ -201,7 +206,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
     ]);
     this.user = withSettings;
     await this.checkInitAuth();
-    get(LocatorKeys.TalvoraRBACProvider)?.refreshRBAC();
+    (await getLoaded(LocatorKeys.TalvoraRBACProvider))?.refreshRBAC();
   }
 
   /** One sign-out at a time: the interceptor and a screen may both end the session. */
@@ -216,9 +221,9 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
     // No request still in flight may renew the ending session with its refresh token.
     this.refreshToken = '';
     await Promise.all([this.sessions.removeAll(), this.users.removeAll()]);
-    await get(LocatorKeys.BusinessProvider)?.clear();
-    await get(LocatorKeys.BillingProvider)?.clear();
-    get(LocatorKeys.ChatProvider)?.clearChatRooms();
+    await (await getLoaded(LocatorKeys.BusinessProvider))?.clear();
+    await (await getLoaded(LocatorKeys.BillingProvider))?.clear();
+    (await getLoaded(LocatorKeys.ChatProvider))?.clearChatRooms();
     get(LocatorKeys.TalvoraWS)?.disconnect();
     try {
       await get(LocatorKeys.FirebaseApp)?.deleteToken();
