@@ -1,5 +1,6 @@
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
+import { fixtureRoutes } from './areas/fixtures';
 import { mediaRoutes } from './areas/media';
 import { staffRoutes } from './areas/staff';
 import { userRoutes } from './areas/user';
@@ -80,7 +81,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   // Each area brings its own route table; a new area is one more entry here.
-  const apiRoutes: Route[] = [...userRoutes, ...staffRoutes, ...catalogueRoutes, ...controlRoutes(control)];
+  const apiRoutes: Route[] = [
+    ...userRoutes,
+    ...staffRoutes,
+    ...catalogueRoutes,
+    ...controlRoutes(control),
+    ...fixtureRoutes,
+  ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);
