@@ -1,7 +1,8 @@
 // 50 concurrent API requests refused with 401 share one token refresh and are replayed; compared with
 // the same 50 requests while the token is valid.
 
-import { sessionCalls, TestSession, unwireClients, wireClients } from '../app/src/api/testing/testSession';
+import { AuthRepository } from '../app/src/api/repositories/authRepository';
+import { TestSession, unwireClients, wireClients } from '../app/src/api/testing/testSession';
 import { LocatorKeys } from '../app/src/services/locatorKeys';
 import { locator } from '../app/src/services/serviceLocator';
 import { startBackend } from '../backend/src/backend';
@@ -17,7 +18,7 @@ console.log = () => {
 wireClients(backend, false);
 const session = new TestSession();
 locator.registerSingleton(LocatorKeys.AuthProvider, session);
-locator.registerSingleton(LocatorKeys.AuthRepository, sessionCalls);
+locator.registerSingleton(LocatorKeys.AuthRepository, new AuthRepository());
 await session.signIn('owner@talvora.test', 'owner-pass-1');
 const transport = locator.get(LocatorKeys.TalvoraHttpClient).transport;
 const refreshes = () => backend.control.requests.filter((r) => r.path === '/user/get-at-by-rt').length;

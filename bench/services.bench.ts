@@ -1,8 +1,9 @@
 // The service list with its staff fetched one service after the other: 30 services, 20 ms of backend
 // latency per answer. The staff requests are sequential by design, so the floor is 31 round trips.
 
+import { AuthRepository } from '../app/src/api/repositories/authRepository';
 import { CatalogueRepository } from '../app/src/api/repositories/catalogueRepository';
-import { sessionCalls, TestSession, unwireClients, wireClients } from '../app/src/api/testing/testSession';
+import { TestSession, unwireClients, wireClients } from '../app/src/api/testing/testSession';
 import { LocatorKeys } from '../app/src/services/locatorKeys';
 import { locator } from '../app/src/services/serviceLocator';
 import { startBackend } from '../backend/src/backend';
@@ -17,7 +18,7 @@ console.log = () => {};
 wireClients(backend, false);
 const session = new TestSession();
 locator.registerSingleton(LocatorKeys.AuthProvider, session);
-locator.registerSingleton(LocatorKeys.AuthRepository, sessionCalls);
+locator.registerSingleton(LocatorKeys.AuthRepository, new AuthRepository());
 await session.signIn('owner@talvora.test', 'owner-pass-1');
 
 const area = backend.control.state.catalogue;

@@ -1,8 +1,12 @@
+import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
 import { fixtureRoutes } from './areas/fixtures';
 import { mediaRoutes } from './areas/media';
+import { notificationRoutes } from './areas/notification';
+import { paymentRoutes } from './areas/payment';
 import { staffRoutes } from './areas/staff';
+import { staffContactRoutes } from './areas/staffContact';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -85,6 +89,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...userRoutes,
     ...staffRoutes,
     ...catalogueRoutes,
+    ...notificationRoutes,
+    ...staffContactRoutes,
+    ...businessRoutes,
+    ...paymentRoutes,
     ...controlRoutes(control),
     ...fixtureRoutes,
   ];

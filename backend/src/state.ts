@@ -1,4 +1,6 @@
+import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
+import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { TokenStore } from './tokens';
@@ -17,6 +19,8 @@ export class BackendState {
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue: CatalogueArea = seedCatalogueArea();
+  readonly flows = new AccountFlows();
+  readonly businessArea: BusinessAreaData = seedBusinessArea();
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };

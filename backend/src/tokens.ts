@@ -43,6 +43,18 @@ export class TokenStore {
     return session.userId;
   }
 
+  /** The user of a live access token, temporary ones included (the verification calls accept both). */
+  userOfAnyAccess(accessToken: string): string | undefined {
+    const session = this.byAccess.get(accessToken);
+    if (!session || session.accessExpiresAt <= this.clock()) return undefined;
+    return session.userId;
+  }
+
+  /** Ends every session of a user (after a password reset). */
+  revokeUser(userId: string): void {
+    for (const session of [...this.byAccess.values()]) if (session.userId === userId) this.revoke(session);
+  }
+
   /** A new pair for a refresh token; the old refresh token stops working (the old access token lives on). */
   rotate(refreshToken: string): (TokenPair & { userId: string }) | undefined {
     const session = this.byRefresh.get(refreshToken);

@@ -12,6 +12,9 @@ export type SessionHolder = {
   /** -1 before the stored session was read, 0 signed out, 1 signed in. */
   readonly status: number;
   readonly user: User;
+  /** The session's verification flags (the business holder loads only for a verified account). */
+  readonly isEmailVerified: boolean;
+  readonly isPhoneNumberVerified: boolean;
   updateHttpClients(accessToken: string, refreshToken: string): void;
   /** Stores the new pair and puts the access token on the three clients. */
   refreshTokens(refreshToken: string, accessToken: string): Promise<void>;

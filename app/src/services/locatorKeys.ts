@@ -1,13 +1,18 @@
-import type { BusinessSource } from '@/api/businessSource';
 import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import type { TalvoraWS } from '@/api/client/talvoraWS';
-import type { AppNavigation, ErrorReporter, SessionCalls, SessionHolder } from '@/api/sessionHolder';
+import type { AuthRepository } from '@/api/repositories/authRepository';
+import type { PaymentRepository } from '@/api/repositories/paymentRepository';
+import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { BillingProvider } from '@/providers/app/billingProvider';
+import type { BusinessProvider } from '@/providers/app/businessProvider';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
+import type { DatabaseProvider } from '@/providers/app/databaseProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
+import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import type { StaffProvider } from '@/providers/app/staffProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { locatorKey } from './serviceLocator';
@@ -25,13 +30,16 @@ export const LocatorKeys = {
   TalvoraWS: locatorKey<TalvoraWS>('TalvoraWS'),
   /** The session holder (`AuthProvider`). */
   AuthProvider: locatorKey<SessionHolder>('AuthProvider'),
-  /** The account calls of `AuthRepository` used below the repositories. */
-  AuthRepository: locatorKey<SessionCalls>('AuthRepository'),
+  /** The interceptor and the socket use its `SessionCalls` part. */
+  AuthRepository: locatorKey<AuthRepository>('AuthRepository'),
+  PaymentRepository: locatorKey<PaymentRepository>('PaymentRepository'),
   AppNavigation: locatorKey<AppNavigation>('AppNavigation'),
   ErrorReporter: locatorKey<ErrorReporter>('ErrorReporter'),
   ChatProvider: locatorKey<ChatProvider>('ChatProvider'),
-  /** The business holder, as far as the catalogue reads it. */
-  BusinessProvider: locatorKey<BusinessSource>('BusinessProvider'),
   CatalogueProvider: locatorKey<CatalogueProvider>('CatalogueProvider'),
   StaffProvider: locatorKey<StaffProvider>('StaffProvider'),
+  BusinessProvider: locatorKey<BusinessProvider>('BusinessProvider'),
+  DatabaseProvider: locatorKey<DatabaseProvider>('DatabaseProvider'),
+  BillingProvider: locatorKey<BillingProvider>('BillingProvider'),
+  OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
 } as const;

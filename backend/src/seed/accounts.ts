@@ -10,9 +10,11 @@ export type Account = {
   isEmailVerified: boolean;
   isPhoneNumberVerified: boolean;
   avatar: string | null;
+  /** The ten push switches; all on until the user saves others. */
+  notificationSettings?: Record<string, boolean>;
 };
 
-const allOn = {
+export const allOn = {
   sales: true,
   appointments: true,
   scans: true,
@@ -113,6 +115,6 @@ export function userJson(account: Account): Record<string, unknown> {
     roles: account.roles,
     isPhoneNumberVerified: account.isPhoneNumberVerified,
     isEmailVerified: account.isEmailVerified,
-    notificationSettings: { ...allOn },
+    notificationSettings: { ...(account.notificationSettings ?? allOn) },
   };
 }

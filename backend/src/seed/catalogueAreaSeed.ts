@@ -224,7 +224,7 @@ function staffMember(seed: StaffSeed): StoredStaff {
 
 export function seedCatalogueArea(): CatalogueArea {
   return {
-    businessId: 'b-aurora-1',
+    businessId: 'biz-1',
     memberAccountIds: ['u-owner-1', 'u-staff-1', 'u-staff-2'],
     staffUsers: [
       {

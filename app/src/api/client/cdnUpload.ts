@@ -49,3 +49,25 @@ export function encodeFullAddress(address: string): string {
   }
   return out;
 }
+
+/**
+ * An address received from the CDN, ready for a request body: sent as received when it is already a
+ * valid address; otherwise each character {@link encodeFullAddress} would encode is encoded, while the
+ * "%XX" escapes it already holds stay (nothing is encoded twice).
+ */
+export function encodeCdnAddress(address: string): string {
+  let out = '';
+  for (let i = 0; i < address.length; i++) {
+    const c = address[i] as string;
+    if (c === '%' && /^[0-9A-Fa-f]{2}$/.test(address.slice(i + 1, i + 3))) {
+      out += address.slice(i, i + 3);
+      i += 2;
+      continue;
+    }
+    const code = address.codePointAt(i) ?? 0;
+    const char = String.fromCodePoint(code);
+    if (char.length === 2) i++;
+    out += encodeFullAddress(char);
+  }
+  return out;
+}

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpStep } from '@/api/client/httpTransport';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
@@ -8,6 +9,7 @@ import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import type { Service } from '@/db/models/catalogue/service';
+import type { BusinessProvider } from '@/providers/app/businessProvider';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -26,8 +28,8 @@ const repository = new CatalogueRepository();
 beforeEach(async () => {
   world = await apiWorld();
   await world.session.signIn('owner@talvora.test', 'owner-pass-1');
-  business = { id: 'b-aurora-1' };
-  locator.registerSingleton(LocatorKeys.BusinessProvider, { business });
+  business = { id: 'biz-1' };
+  locator.registerSingleton(LocatorKeys.BusinessProvider, { business } as unknown as BusinessProvider);
   holder = Object.fromEntries(SYNCS.map((name) => [name, vi.fn(() => new Promise<void>(() => {}))])) as never;
   locator.registerSingleton(LocatorKeys.CatalogueProvider, holder as unknown as CatalogueProvider);
   world.backend.control.requests.length = 0;
@@ -202,7 +204,7 @@ const cases: Case[] = [
   {
     name: "getRooms (the business holder's id in the path)",
     call: () => repository.getRooms(),
-    requests: ['GET /business/room/get-rooms/b-aurora-1'],
+    requests: ['GET /business/room/get-rooms/biz-1'],
     result: (result) => {
       const [first] = result as Room[];
       expectHoursList(first?.workingHours);
@@ -459,7 +461,7 @@ describe('normalising listed rooms and readers', () => {
 
   it('never changes the decoded answer', async () => {
     const element = roomAnswer(area(), area().rooms[0] as never);
-    raw('/business/room/get-rooms/b-aurora-1', [element]);
+    raw('/business/room/get-rooms/biz-1', [element]);
     const answers: unknown[] = [];
     locator.get(LocatorKeys.TalvoraHttpClient).transport.steps.push({
       onResponse: (response, handler) => {
@@ -476,7 +478,7 @@ describe('normalising listed rooms and readers', () => {
   it.each([
     [
       'a room without "nfcReader"',
-      '/business/room/get-rooms/b-aurora-1',
+      '/business/room/get-rooms/biz-1',
       () => {
         const { nfcReader: _, ...room } = roomAnswer(area(), area().rooms[0] as never);
         return [room];
@@ -485,7 +487,7 @@ describe('normalising listed rooms and readers', () => {
     ],
     [
       'a room whose day map lacks a day',
-      '/business/room/get-rooms/b-aurora-1',
+      '/business/room/get-rooms/biz-1',
       () => {
         const room = roomAnswer(area(), area().rooms[0] as never);
         const { wednesday: _, ...hours } = room.workingHours as JsonObject;
@@ -516,7 +518,7 @@ describe('normalising listed rooms and readers', () => {
   ])('fails on %s, not with an API failure', async (_name, path, data, kind) => {
     raw(path, data());
     const load: Record<string, () => Promise<unknown>> = {
-      '/business/room/get-rooms/b-aurora-1': () => repository.getRooms(),
+      '/business/room/get-rooms/biz-1': () => repository.getRooms(),
       '/business/nfc-reader/get-nfc-reader': () => repository.getNfcReaders(),
       '/business/bundle/get-bundles': () => repository.getBundle(),
       '/business/service/get-services': () => repository.getServices(),

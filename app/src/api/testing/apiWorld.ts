@@ -2,7 +2,8 @@ import { vi } from 'vitest';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { type RunningBackend, startBackend } from '../../../../backend/src/backend';
-import { sessionCalls, TestSession, unwireClients, wireClients } from './testSession';
+import { AuthRepository } from '../repositories/authRepository';
+import { TestSession, unwireClients, wireClients } from './testSession';
 
 export type ApiWorld = {
   backend: RunningBackend;
@@ -26,7 +27,7 @@ export async function apiWorld(
   const reported: unknown[] = [];
   const uncaught: unknown[] = [];
   locator.registerSingleton(LocatorKeys.AuthProvider, session);
-  locator.registerSingleton(LocatorKeys.AuthRepository, sessionCalls);
+  locator.registerSingleton(LocatorKeys.AuthRepository, new AuthRepository());
   locator.registerSingleton(LocatorKeys.AppNavigation, navigation);
   locator.registerSingleton(LocatorKeys.ErrorReporter, {
     report: async (error) => {

@@ -9,7 +9,7 @@ import { TalvoraChatClient } from '../client/talvoraChatClient';
 import { TalvoraHttpClient } from '../client/talvoraHttpClient';
 import { TalvoraWS } from '../client/talvoraWS';
 import { callApi, dataObject } from '../repositories/repositoryCall';
-import type { SessionCalls, SessionHolder } from '../sessionHolder';
+import type { SessionHolder } from '../sessionHolder';
 
 let builtSocket: TalvoraWS | undefined;
 
@@ -43,6 +43,8 @@ export class TestSession implements SessionHolder {
   refreshToken: string | undefined;
   status = 0;
   user: User = User.empty();
+  isEmailVerified = false;
+  isPhoneNumberVerified = false;
   readonly refreshed: { refreshToken: string; accessToken: string }[] = [];
   logouts = 0;
 
@@ -61,6 +63,8 @@ export class TestSession implements SessionHolder {
     this.logouts++;
     this.status = 0;
     this.user = User.empty();
+    this.isEmailVerified = false;
+    this.isPhoneNumberVerified = false;
     clearResponseCaches();
     builtSocket?.disconnect();
     this.updateHttpClients('', '');
@@ -75,20 +79,8 @@ export class TestSession implements SessionHolder {
     );
     this.user = User.fromJson(data.user);
     this.status = 1;
+    this.isEmailVerified = this.user.isEmailVerified;
+    this.isPhoneNumberVerified = this.user.isPhoneNumberVerified;
     this.updateHttpClients(String(data.access_token), String(data.refresh_token));
   }
 }
-
-/** The two account calls, made through the API client. */
-export const sessionCalls: SessionCalls = {
-  logout: () =>
-    callApi(
-      () => locator.get(LocatorKeys.TalvoraHttpClient).transport.get('/user/logout'),
-      () => undefined,
-    ),
-  getUser: () =>
-    callApi(
-      () => locator.get(LocatorKeys.TalvoraHttpClient).transport.get('/user/me'),
-      (envelope) => User.fromJson(envelope.data),
-    ),
-};

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
@@ -6,6 +7,7 @@ import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import type { BusinessProvider } from './businessProvider';
 import { CatalogueProvider } from './catalogueProvider';
 
 let world: ApiWorld;
@@ -13,7 +15,9 @@ let holder: CatalogueProvider;
 beforeEach(async () => {
   world = await apiWorld();
   await world.session.signIn('owner@talvora.test', 'owner-pass-1');
-  locator.registerSingleton(LocatorKeys.BusinessProvider, { business: { id: 'b-aurora-1' } });
+  locator.registerSingleton(LocatorKeys.BusinessProvider, {
+    business: { id: 'biz-1' },
+  } as unknown as BusinessProvider);
   holder = new CatalogueProvider();
   locator.registerSingleton(LocatorKeys.CatalogueProvider, holder);
 });
@@ -43,7 +47,7 @@ const slices: Slice[] = [
   },
   {
     sync: 'syncRooms',
-    path: '/business/room/get-rooms/b-aurora-1',
+    path: '/business/room/get-rooms/biz-1',
     list: () => holder.rooms,
     loading: () => holder.isRoomsLoading,
     ids: ['room-1', 'room-2', 'room-3'],

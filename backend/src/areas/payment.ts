@@ -1,0 +1,149 @@
+import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
+import type { JsonMap } from '../seed/businessAreaSeed';
+import { businessOf } from './business';
+
+const PERIOD_DAYS: Record<string, number> = { last_7_days: 7, last_30_days: 30, last_90_days: 90 };
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const copy = <T>(value: T): T => structuredClone(value);
+const newest = (a: JsonMap, b: JsonMap) => String(b.madeAt).localeCompare(String(a.madeAt));
+
+function businessId(context: RouteContext): string | undefined {
+  const id = businessOf(context.state, context.user)?.id;
+  return typeof id === 'string' ? id : undefined;
+}
+
+function transactionsOf(context: RouteContext): JsonMap[] | undefined {
+  const id = businessId(context);
+  if (id === undefined) return undefined;
+  return context.state.businessArea.transactions.filter((t) => t.businessId === id).sort(newest);
+}
+
+const noBusiness = (): Reply => fail(404, 'Business profile not found');
+const noAccount = (): Reply => fail(404, 'No payment account connected');
+
+/** Daily sums of one period ending today, the period's total and its change against the one before, in %. */
+function graph(context: RouteContext, dateKey: 'madeAt' | 'paidAt'): Reply {
+  const days = PERIOD_DAYS[String(context.input.duration)];
+  if (days === undefined) return fail(400, '"duration" must be last_7_days, last_30_days or last_90_days');
+  const all = transactionsOf(context);
+  if (!all) return noBusiness();
+  const now = new Date();
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const sums = new Map<string, number>();
+  for (const t of all) {
+    const at = t[dateKey];
+    if (typeof at === 'string') {
+      const date = at.slice(0, 10);
+      sums.set(date, (sums.get(date) ?? 0) + Number(t.price));
+    }
+  }
+  const dateOf = (daysAgo: number) => new Date(today - daysAgo * DAY_MS).toISOString().slice(0, 10);
+  const result = Array.from({ length: days }, (_, i) => {
+    const date = dateOf(days - 1 - i);
+    return { date, pricesum: sums.get(date) ?? 0 };
+  });
+  const sum = result.reduce((total, entry) => total + entry.pricesum, 0);
+  let before = 0;
+  for (let i = days; i < 2 * days; i++) before += sums.get(dateOf(i)) ?? 0;
+  const change = before === 0 ? 0 : Math.round(((sum - before) / before) * 10000) / 100;
+  return ok('Graph data fetched', { sum, change, result });
+}
+
+export const paymentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/payment/stripe-connect',
+    auth: 'access',
+    handle: (context) => {
+      const id = businessId(context);
+      if (id === undefined) return noBusiness();
+      const entry = context.state.businessArea.paymentAccounts.find((a) => a.businessId === id);
+      return entry ? ok('Payment account fetched', copy(entry.account)) : noAccount();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/payment/stripe-connect',
+    auth: 'access',
+    handle: (context) => {
+      const business = businessOf(context.state, context.user);
+      if (!business || typeof business.id !== 'string') return noBusiness();
+      if (business.userId !== context.user.id)
+        return fail(403, 'Only the business owner can connect a payment account');
+      const accounts = context.state.businessArea.paymentAccounts;
+      let entry = accounts.find((a) => a.businessId === business.id);
+      if (!entry) {
+        const accountId = `acct_${context.state.newId('local')}`;
+        entry = {
+          businessId: business.id,
+          account: {
+            id: context.state.newId('stripe-connect'),
+            connectAccountId: accountId,
+            data: { id: accountId, details_submitted: false, charges_enabled: false, payouts_enabled: false },
+          },
+        };
+        accounts.push(entry);
+      }
+      const onboardingUrl = `https://connect.stripe.com/setup/e/${entry.account.connectAccountId}/local`;
+      return ok('Payment account created', { ...copy(entry.account), onboardingUrl });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/payment/stripe-connect/login',
+    auth: 'access',
+    handle: (context) => {
+      const id = businessId(context);
+      if (id === undefined) return noBusiness();
+      const entry = context.state.businessArea.paymentAccounts.find((a) => a.businessId === id);
+      if (!entry) return noAccount();
+      return ok(
+        'Login link created',
+        `https://connect.stripe.com/express/${entry.account.connectAccountId}/local`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/business/transactions',
+    auth: 'access',
+    handle: (context) => {
+      const all = transactionsOf(context);
+      return all ? ok('Transactions fetched', copy(all)) : noBusiness();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/business/consumer/transactions/:id',
+    auth: 'access',
+    handle: (context) => {
+      const all = transactionsOf(context);
+      if (!all) return noBusiness();
+      return ok('Transactions fetched', copy(all.filter((t) => t.clientId === context.params.id)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/business/consumer/transactions/latest/:id',
+    auth: 'access',
+    handle: (context) => {
+      const all = transactionsOf(context);
+      if (!all) return noBusiness();
+      const latest = all.filter((t) => t.clientId === context.params.id).slice(0, 3);
+      return ok('Latest transactions fetched', copy(latest));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/business/sale/graph-data',
+    auth: 'access',
+    handle: (context) => graph(context, 'madeAt'),
+  },
+  {
+    method: 'GET',
+    path: '/business/payment/graph-data',
+    auth: 'access',
+    handle: (context) => graph(context, 'paidAt'),
+  },
+];
