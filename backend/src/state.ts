@@ -3,6 +3,7 @@ import { type Account, seedAccounts } from './seed/accounts';
 import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -14,13 +15,13 @@ export type ChatEvents = { emitToUser(userId: string, event: string, data: unkno
 
 /** Everything the local backend knows; seeded afresh at every start. */
 export class BackendState {
-  readonly accounts: Account[] = seedAccounts();
+  readonly accounts: Account[] = [...seedAccounts(), ...registrationAccounts()];
   readonly rooms: StoredRoom[] = seedChatRooms();
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue: CatalogueArea = seedCatalogueArea();
   readonly flows = new AccountFlows();
-  readonly businessArea: BusinessAreaData = seedBusinessArea();
+  readonly businessArea: BusinessAreaData = seedRegistrationArea(seedBusinessArea());
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
