@@ -1,12 +1,16 @@
+import { appointmentRoutes } from './areas/appointment';
 import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
+import { consumerRoutes } from './areas/consumer';
+import { extensionRoutes } from './areas/extension';
 import { fixtureRoutes } from './areas/fixtures';
 import { mediaRoutes } from './areas/media';
 import { notificationRoutes } from './areas/notification';
 import { paymentRoutes } from './areas/payment';
 import { staffRoutes } from './areas/staff';
 import { staffContactRoutes } from './areas/staffContact';
+import { suspensionRoutes } from './areas/suspension';
 import { userRoutes } from './areas/user';
 import { ControlState, type FailureSpec, type RecordedRequest } from './http/control';
 import { controlRoutes } from './http/controlRoutes';
@@ -93,6 +97,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...staffContactRoutes,
     ...businessRoutes,
     ...paymentRoutes,
+    ...consumerRoutes,
+    ...suspensionRoutes,
+    ...extensionRoutes,
+    ...appointmentRoutes,
     ...controlRoutes(control),
     ...fixtureRoutes,
   ];

@@ -3,6 +3,7 @@ import { type Account, seedAccounts } from './seed/accounts';
 import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
 
@@ -17,6 +18,8 @@ export type ChatEvents = { emitToUser(userId: string, event: string, data: unkno
 export class BackendState {
   readonly accounts: Account[] = [...seedAccounts(), ...registrationAccounts()];
   readonly rooms: StoredRoom[] = seedChatRooms();
+  /** Clients, their sales, suspensions, extensions and the agenda of the business. */
+  readonly clientArea: ClientAreaData = seedClientArea();
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue: CatalogueArea = seedCatalogueArea();

@@ -6,10 +6,12 @@ import type { AuthRepository } from '@/api/repositories/authRepository';
 import type { PaymentRepository } from '@/api/repositories/paymentRepository';
 import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
+import type { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import type { BillingProvider } from '@/providers/app/billingProvider';
 import type { BusinessProvider } from '@/providers/app/businessProvider';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import type { ChatProvider } from '@/providers/app/chatProvider';
+import type { ClientProvider } from '@/providers/app/clientProvider';
 import type { DatabaseProvider } from '@/providers/app/databaseProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
 import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
@@ -42,4 +44,6 @@ export const LocatorKeys = {
   DatabaseProvider: locatorKey<DatabaseProvider>('DatabaseProvider'),
   BillingProvider: locatorKey<BillingProvider>('BillingProvider'),
   OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
+  ClientProvider: locatorKey<ClientProvider>('ClientProvider'),
+  AppointmentProvider: locatorKey<AppointmentProvider>('AppointmentProvider'),
 } as const;
