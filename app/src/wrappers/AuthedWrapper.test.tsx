@@ -12,6 +12,7 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { AuthedWrapper } from './AuthedWrapper';
 
 const mounts = vi.hoisted(() => new Map<string, number>());
+const getAppointments = vi.fn(async () => {});
 
 // The tab screens are stand-ins with a counter, so that a remount (lost state) shows.
 vi.mock('./homeScreens', async (original) => {
@@ -61,6 +62,7 @@ function signInAs(role: string) {
   const user: User = { ...User.empty(), roles: role };
   locator.registerSingleton(LocatorKeys.AuthProvider, { user } as unknown as SessionHolder);
   locator.registerSingleton(LocatorKeys.TalvoraRBACProvider, new TalvoraRBACProvider(() => role));
+  locator.registerSingleton(LocatorKeys.AppointmentProvider, { getAppointments } as never);
   const business = new FakeBusinessHolder();
   locator.registerSingleton(LocatorKeys.BusinessProvider, business as never);
   return business;
@@ -70,6 +72,7 @@ afterEach(() => {
   cleanup();
   locator.reset();
   mounts.clear();
+  getAppointments.mockClear();
 });
 
 const tabBar = (name: string) => within(screen.getByTestId('bottom-bar')).getByRole('button', { name });
@@ -151,6 +154,14 @@ describe('AuthedWrapper', () => {
     act(() => void navigation.back());
     fireEvent.click(screen.getByTestId('app-bar-action'));
     expect(await screen.findByTestId('planning-screen')).toBeTruthy();
+  });
+
+  it('the scans refresh icon reloads the appointments', () => {
+    signInAs('business_owner');
+    renderScreen(<AuthedWrapper />);
+    fireEvent.click(tabBar('Scans'));
+    fireEvent.click(screen.getByTestId('app-bar-action'));
+    expect(getAppointments).toHaveBeenCalledTimes(1);
   });
 
   it.each([

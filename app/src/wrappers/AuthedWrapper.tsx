@@ -14,7 +14,6 @@ import {
   MessagesScreen,
   MoreScreen,
   PlanningScreen,
-  reloadScanAppointments,
   Scan,
 } from './homeScreens';
 import { homeTexts } from './homeTexts';
@@ -71,7 +70,7 @@ export function AuthedWrapper() {
     {
       title: l10n.text(homeTexts.scans),
       actionIcon: 'assets/svgs/refresh-grey.svg',
-      onAction: reloadScanAppointments,
+      onAction: () => void locator.get(LocatorKeys.AppointmentProvider).getAppointments(),
     },
     { title: l10n.text(homeTexts.analytics) },
     {

@@ -56,9 +56,6 @@ export function MoreScreen() {
   );
 }
 
-/** Reloads the body-scan appointments the scans tab shows; nothing holds them yet. */
-export function reloadScanAppointments(): void {}
-
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
   return (
