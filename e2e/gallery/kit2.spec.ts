@@ -59,7 +59,7 @@ test('a choice is made from a dropdown', async ({ page }, info) => {
   await page.getByRole('menuitem', { name: '45 minutes' }).click();
   await expect(box).toHaveText('45 minutes');
   await page.getByTestId('multiselect-box').click();
-  await page.getByRole('button', { name: 'Silver' }).click();
+  await page.getByRole('checkbox', { name: 'Silver' }).click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('multiselect-box')).toHaveText('Gold, Silver');
 });
@@ -139,7 +139,7 @@ test('the tour pages forward with Next and leaves with the cross', async ({ page
       .getByTestId('onboarding-dots')
       .evaluate((el) => [...el.children].map((d) => d.getBoundingClientRect().width));
   await expect.poll(widths).toEqual([12, 24, 24]);
-  await page.getByTestId('onboarding-skip').click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Open the tour' })).toBeVisible();
 });

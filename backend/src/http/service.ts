@@ -38,11 +38,11 @@ function send(
   response.end(body);
 }
 
-function sendFailure(response: ServerResponse, spec: FailureSpec): void {
-  const status = spec.status;
-  switch (spec.body ?? 'envelope') {
+function sendFailure(response: ServerResponse, failure: FailureSpec): void {
+  const status = failure.status;
+  switch (failure.body ?? 'envelope') {
     case 'raw':
-      send(response, status, { 'content-type': 'application/json' }, spec.text ?? '');
+      send(response, status, { 'content-type': 'application/json' }, failure.text ?? '');
       return;
     case 'malformed':
       send(response, status, { 'content-type': 'application/json' }, '{"message": "Broken", "status": ');
@@ -73,9 +73,9 @@ function sendFailure(response: ServerResponse, spec: FailureSpec): void {
     default: {
       const word = status >= 500 ? 'error' : 'fail';
       const body = {
-        message: 'message' in spec ? spec.message : 'Forced failure',
+        message: 'message' in failure ? failure.message : 'Forced failure',
         status: word,
-        data: spec.data ?? null,
+        data: failure.data ?? null,
       };
       send(response, status, { 'content-type': 'application/json' }, JSON.stringify(body));
       return;

@@ -4,6 +4,7 @@ import {
   TalvoraCommonCard,
   TalvoraEntityCard,
   TalvoraEntityOverviewCard,
+  TalvoraInitIcon,
   TalvoraSaleCard,
   TalvoraSuffixTextCard,
   TalvoraSvgIcon,
@@ -64,7 +65,7 @@ export function CardsSection() {
         height={93}
         name="Luca Bianchi"
         subtitle="Personal trainer"
-        leading={<span style={{ color: '#fe6a4c' }}>LB</span>}
+        leading={<TalvoraInitIcon name="Luca Bianchi" size={63} />}
         avatarSize={63}
         totalVotes={12}
         avgStars={3.2}
@@ -78,7 +79,7 @@ export function CardsSection() {
         height={80}
         name="Giulia Neri"
         subtitle="giulia@example.com"
-        leading={<span style={{ color: '#fe6a4c' }}>GN</span>}
+        leading={<TalvoraInitIcon name="Giulia Neri" size={35} />}
         avatarSize={35}
         totalVotes={1}
         avgStars={4.5}

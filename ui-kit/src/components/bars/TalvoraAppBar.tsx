@@ -1,6 +1,8 @@
 import { ChevronLeft } from 'lucide-react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
 import styles from './bars.module.css';
 
@@ -29,6 +31,7 @@ export function TalvoraAppBar({
   leadingIcon,
   onLeading,
 }: TalvoraAppBarProps) {
+  const a11y = useKitLocalizations();
   const navigation = useNavigation();
   let leading = null;
   if (showBack) {
@@ -41,7 +44,7 @@ export function TalvoraAppBar({
         type="button"
         className={styles.slotButton}
         onClick={back}
-        aria-label="back"
+        aria-label={a11y.text(accessibilityTexts.back)}
         data-testid="app-bar-back"
       >
         <ChevronLeft size={20} color="#939396" />

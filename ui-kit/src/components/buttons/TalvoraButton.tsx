@@ -1,7 +1,7 @@
 import type { Color } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
-import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 import { ACCENT, FilledButton } from './FilledButton';
 
@@ -33,7 +33,7 @@ export function TalvoraButton({
     >
       <span className={styles.content}>
         {isLoading ? (
-          <ButtonSpinner color={colors.neutralLight} />
+          <CircularSpinner color={colors.neutralLight} />
         ) : (
           <TalvoraTextHeadingBold2
             text={label}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
-import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 import { FilledButton } from './FilledButton';
 
@@ -35,7 +35,7 @@ export function TalvoraCenterIconButton({
     >
       <span className={styles.content}>
         {isLoading ? (
-          <ButtonSpinner color={colors.neutralLight} />
+          <CircularSpinner color={colors.neutralLight} />
         ) : (
           <span className={styles.centerRow} style={{ gap: '4.5px' }}>
             <span className={styles.icon}>{icon}</span>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
-import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 import { FilledButton } from './FilledButton';
 
@@ -44,7 +44,7 @@ export function TalvoraIconButton({
         </span>
         <span className={styles.labelSlot}>
           {isLoading ? (
-            <ButtonSpinner color={colors.neutralLight} />
+            <CircularSpinner color={colors.neutralLight} />
           ) : (
             <TalvoraTextHeadingBold2
               text={label}

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
-import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 
 const THEME_BORDER: Color = 0xff3a3a40;
@@ -39,7 +39,7 @@ export function TalvoraOutlinedButton({
     >
       <span className={styles.outlinedContent}>
         {isLoading ? (
-          <ButtonSpinner color={colors.coral} />
+          <CircularSpinner color={colors.coral} />
         ) : (
           <TalvoraTextHeadingBold2 text={label} color={colors.primary} textAlign="center" />
         )}

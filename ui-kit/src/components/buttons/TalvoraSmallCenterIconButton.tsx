@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { TalvoraTextBodyBold2 } from '../texts/textComponents';
-import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 import { ACCENT, FilledButton } from './FilledButton';
 
@@ -41,7 +41,7 @@ export function TalvoraSmallCenterIconButton({
       <span className={styles.content}>
         {isLoading ? (
           <span className={styles.smallSpinner}>
-            <ButtonSpinner color={colors.neutralLight} size={20} />
+            <CircularSpinner color={colors.neutralLight} size={20} />
           </span>
         ) : (
           <span className={styles.centerRow} style={{ gap: '5px' }}>

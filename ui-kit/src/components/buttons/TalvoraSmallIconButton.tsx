@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Color } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { TalvoraTextBodyBold2 } from '../texts/textComponents';
-import { ButtonSpinner } from './ButtonSpinner';
 import styles from './buttons.module.css';
 import { FilledButton } from './FilledButton';
 import type { TalvoraIconSide } from './TalvoraIconButton';
@@ -41,7 +41,7 @@ export function TalvoraSmallIconButton({
         <span className={styles.smallLabelSlot}>
           {isLoading ? (
             <span className={styles.smallSpinner}>
-              <ButtonSpinner color={colors.neutralLight} size={20} strokeWidth={20 / 9} />
+              <CircularSpinner color={colors.neutralLight} size={20} strokeWidth={20 / 9} />
             </span>
           ) : (
             <TalvoraTextBodyBold2 text={label} color={colors.neutralLight} textAlign="center" />

@@ -12,6 +12,8 @@ export type TalvoraSquareIconButtonProps = {
   /** Side in px. */
   size: number;
   child: ReactNode;
+  /** Accessible name of the button, which shows only an icon. */
+  label?: string;
 };
 
 /** A square of exactly `size` x `size` holding only an icon. */
@@ -21,6 +23,7 @@ export function TalvoraSquareIconButton({
   borderColor,
   size,
   child,
+  label,
 }: TalvoraSquareIconButtonProps) {
   const box = { width: `${size}px`, height: `${size}px` };
   return (
@@ -28,6 +31,7 @@ export function TalvoraSquareIconButton({
       fill={backgroundColor ?? ACCENT}
       onPressed={onPressed}
       variant="square"
+      label={label}
       style={{ ...box, boxShadow: borderColor === undefined ? undefined : 'inset 0 0 0 1px #fe6a4c' }}
     >
       <span className={styles.squareChild} style={box}>

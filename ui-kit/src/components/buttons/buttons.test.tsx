@@ -277,4 +277,9 @@ describe('buttons without a disabled flag', () => {
       expect([button.style.width, button.style.height]).toEqual(['50px', '50px']);
     },
   );
+
+  it('names an icon-only square by its label', () => {
+    render(<TalvoraSquareIconButton size={56} child={icon} label="Back" onPressed={() => {}} />, { wrapper });
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
 });

@@ -1,7 +1,8 @@
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitText } from '../../l10n';
+import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
 import { cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
 import styles from './cards.module.css';
 import { NetworkImage } from './internal/NetworkImage';
@@ -50,6 +51,7 @@ export function TalvoraAccessCard({
   calendarLineExpired,
   heartLineExpired,
 }: TalvoraAccessCardProps) {
+  const a11y = useKitLocalizations();
   const colors = useColors();
   const heartText = useKitText(texts.heartExpiry);
   const expired = calendarLineExpired || heartLineExpired;
@@ -89,7 +91,7 @@ export function TalvoraAccessCard({
                     asset="assets/svgs/more/gym_activity/access_card/error.svg"
                     color={colors.red}
                     size={18}
-                    label="expired"
+                    label={a11y.text(accessibilityTexts.expired)}
                   />
                 </>
               )}

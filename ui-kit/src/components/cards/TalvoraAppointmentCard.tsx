@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight1 } from '../texts/textComponents';
 import styles from './cards.module.css';
-import { InitialsAvatar } from './internal/InitialsAvatar';
 import { NetworkImage } from './internal/NetworkImage';
 
 const appointmentActionIcons: Readonly<Record<string, string>> = { next: 'assets/svgs/chevron_right.svg' };
@@ -40,6 +42,7 @@ export function TalvoraAppointmentCard({
   verticalPadding,
   horizontalPadding,
 }: TalvoraAppointmentCardProps) {
+  const a11y = useKitLocalizations();
   const colors = useColors();
   const actionAsset = actionIcon === undefined ? undefined : appointmentActionIcons[actionIcon];
   return (
@@ -57,7 +60,7 @@ export function TalvoraAppointmentCard({
       >
         <div className={styles.round} style={{ width: 50, height: 50 }}>
           {imageUrl === '' ? (
-            <InitialsAvatar name={name} size={55} box={50} />
+            <TalvoraInitIcon name={name} size={55} />
           ) : (
             <NetworkImage url={imageUrl} fit="cover" />
           )}
@@ -71,7 +74,7 @@ export function TalvoraAppointmentCard({
         {actionAsset !== undefined && (
           <>
             <span className={styles.spacer} data-testid="spacer" />
-            <TalvoraSvgIcon asset={actionAsset} label="next" />
+            <TalvoraSvgIcon asset={actionAsset} label={a11y.text(accessibilityTexts.open)} />
           </>
         )}
       </div>

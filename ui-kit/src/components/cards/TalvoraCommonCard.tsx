@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor, withOpacity } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
 import {
@@ -8,10 +9,10 @@ import {
   TalvoraTextBodyLight2,
   TalvoraTextCaptionLight1,
 } from '../texts/textComponents';
-import { commonCardActionIcons } from './cardActions';
+import { cardActionAsset, cardActionText, commonCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
-import { KitBadge } from './internal/KitBadge';
 import { NetworkImage } from './internal/NetworkImage';
+import { PaletteBadge } from './internal/PaletteBadge';
 
 export type TalvoraCommonCardProps = {
   height: number;
@@ -76,7 +77,9 @@ export function TalvoraCommonCard({
 }: TalvoraCommonCardProps) {
   const colors = useColors();
   const lines = footer === undefined ? 2 : 1;
-  const actionAsset = actionIcon === undefined ? undefined : commonCardActionIcons[actionIcon];
+  const actionAsset = cardActionAsset(commonCardActionIcons, actionIcon);
+  const actionText = cardActionText(actionIcon);
+  const l10n = useKitLocalizations();
   const onAction = onActionTap ?? onTap;
   const top = roundedTop ? 8 : 0;
   const bottom = roundedBottom ? 8 : 0;
@@ -157,11 +160,7 @@ export function TalvoraCommonCard({
         <div className={styles.gap15} />
         {badge !== undefined && (
           <>
-            <KitBadge
-              text={badge}
-              textColor={colors.getColorByKey(badgeColorKey ?? '')}
-              backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
-            />
+            <PaletteBadge text={badge} colorKey={badgeColorKey} />
             <span className={styles.gap8} />
             <span className={styles.gap1} />
           </>
@@ -175,7 +174,7 @@ export function TalvoraCommonCard({
               onAction?.();
             }}
             data-testid="card-action"
-            aria-label={actionIcon}
+            aria-label={actionText && l10n.text(actionText)}
           >
             <TalvoraSvgIcon asset={actionAsset} />
           </button>

@@ -1,12 +1,14 @@
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
-import { entityCardActionIcons } from './cardActions';
+import { cardActionAsset, cardActionText, entityCardActionIcons } from './cardActions';
 import styles from './cards.module.css';
-import { InitialsAvatar } from './internal/InitialsAvatar';
-import { KitBadge } from './internal/KitBadge';
 import { NetworkImage } from './internal/NetworkImage';
+import { PaletteBadge } from './internal/PaletteBadge';
 
 export type TalvoraEntityCardProps = {
   height: number;
@@ -45,8 +47,10 @@ export function TalvoraEntityCard({
   horizontalPadding,
   cardColor,
 }: TalvoraEntityCardProps) {
+  const a11y = useKitLocalizations();
   const colors = useColors();
-  const actionAsset = actionIcon === undefined ? undefined : entityCardActionIcons[actionIcon];
+  const actionAsset = cardActionAsset(entityCardActionIcons, actionIcon);
+  const actionText = cardActionText(actionIcon);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap target, as in a list
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action is reachable from its own button
@@ -65,7 +69,7 @@ export function TalvoraEntityCard({
       >
         <div className={styles.round} style={{ width: 35, height: 35 }}>
           {showInitials ? (
-            <InitialsAvatar name={name} size={45} box={35} />
+            <TalvoraInitIcon name={name} size={45} />
           ) : (
             <NetworkImage url={imageUrl ?? ''} fit="cover" />
           )}
@@ -85,15 +89,13 @@ export function TalvoraEntityCard({
         <div className={styles.gap15} />
         {badge !== undefined && (
           <>
-            <KitBadge
-              text={badge}
-              textColor={colors.getColorByKey(badgeColorKey ?? '')}
-              backgroundColor={colors.getOpColorByKey(badgeColorKey ?? '')}
-            />
+            <PaletteBadge text={badge} colorKey={badgeColorKey} />
             <span className={styles.gap8} />
           </>
         )}
-        {showViewIcon && <TalvoraSvgIcon asset="assets/svgs/eye.svg" size={24} label="view" />}
+        {showViewIcon && (
+          <TalvoraSvgIcon asset="assets/svgs/eye.svg" size={24} label={a11y.text(accessibilityTexts.view)} />
+        )}
         <span className={styles.gap5} />
         {actionAsset !== undefined && (
           <button
@@ -104,7 +106,7 @@ export function TalvoraEntityCard({
               onActionTap?.();
             }}
             data-testid="card-action"
-            aria-label={actionIcon}
+            aria-label={actionText && a11y.text(actionText)}
           >
             <TalvoraSvgIcon asset={actionAsset} size={24} />
           </button>

@@ -3,6 +3,7 @@ import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { kitTexts, useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
 import {
   TalvoraTextBodyBold1,
   TalvoraTextBodyLight2,
@@ -45,6 +46,7 @@ export function ratingAt(x: number): number {
 type StarRatingProps = { rating: number; readOnly: boolean };
 
 function StarRating({ rating, readOnly }: StarRatingProps) {
+  const a11y = useKitLocalizations();
   const [shown, setShown] = useState(rating);
   const dragging = useRef(false);
   useEffect(() => setShown(rating), [rating]);
@@ -65,7 +67,7 @@ function StarRating({ rating, readOnly }: StarRatingProps) {
       data-testid="stars"
       data-rating={shown}
       role="slider"
-      aria-label="rating"
+      aria-label={a11y.text(accessibilityTexts.rating)}
       aria-valuemin={0}
       aria-valuemax={5}
       aria-valuenow={shown}

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { commonCardActionIcons } from './cardActions';
-import { initialsOf } from './internal/initials';
 import { accessTimeText, TalvoraAccessCard } from './TalvoraAccessCard';
 import { TalvoraAppointmentCard } from './TalvoraAppointmentCard';
 import { TalvoraCommonCard } from './TalvoraCommonCard';
@@ -45,9 +44,17 @@ describe('TalvoraCommonCard', () => {
     expect(screen.getByTestId('card-action').querySelector(`[data-asset="${asset}"]`)).not.toBeNull();
   });
 
-  it('draws no action for a key outside the table', () => {
-    renderKit(<TalvoraCommonCard {...base} actionIcon="unknown" />);
+  it.each(['unknown', 'toString'])('draws no action for the key %j outside the table', (key) => {
+    renderKit(<TalvoraCommonCard {...base} actionIcon={key} />);
     expect(screen.queryByTestId('card-action')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'More options'],
+    ['it', 'Altre opzioni'],
+  ])('names the action button in the kit language (%s)', (locale, name) => {
+    renderKit(<TalvoraCommonCard {...base} actionIcon="menu" />, locale);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('card-action'));
   });
 
   it.each([
@@ -69,8 +76,8 @@ describe('TalvoraCommonCard', () => {
 
   it('colours the badge from the palette keys', () => {
     renderKit(<TalvoraCommonCard {...base} badge="Active" badgeColorKey="green" />);
-    const badge = screen.getByTestId('badge');
-    expect(badge.style.background).toBe('rgba(97, 204, 126, 0.2)');
+    const badge = screen.getByText('Active').parentElement as HTMLElement;
+    expect(badge.style.backgroundColor).toBe('rgba(97, 204, 126, 0.2)');
     expect(screen.getByText('Active').style.color).toBe('#61cc7e');
   });
 
@@ -114,8 +121,9 @@ describe('TalvoraEntityCard', () => {
     );
     fireEvent.click(screen.getByTestId('card-action'));
     expect(tapSpy).not.toHaveBeenCalled();
-    expect(screen.getByTestId('initials').textContent).toBe('AM');
-    expect(screen.getByTestId('initials').style.fontSize).toBe('18px');
+    const initials = screen.getByRole('img', { name: 'Anna Maria Rossi' });
+    expect(initials.textContent).toBe('AM');
+    expect(initials.style.fontSize).toBe('18px');
   });
 });
 
@@ -270,17 +278,6 @@ describe('TalvoraEntityOverviewCard', () => {
   });
 });
 
-describe('initials', () => {
-  it.each([
-    ['Anna  Maria Rossi', 'AM'],
-    ['luca', 'L'],
-    ['', ''],
-    ['  ', ''],
-  ])('%j gives %j', (name, initials) => {
-    expect(initialsOf(name)).toBe(initials);
-  });
-});
-
 describe('TalvoraAppointmentCard', () => {
   it.each([
     { imageUrl: '', initials: true },
@@ -296,7 +293,7 @@ describe('TalvoraAppointmentCard', () => {
         horizontalPadding
       />,
     );
-    expect(screen.queryByTestId('initials') !== null).toBe(initials);
+    expect(screen.queryByRole('img', { name: 'Marco Verdi' }) !== null).toBe(initials);
     expect(container.querySelector('img') !== null).toBe(!initials);
     expect(screen.queryByTestId('spacer')).toBeNull();
   });
@@ -331,7 +328,7 @@ describe('TalvoraAccessCard', () => {
   ])('calendar $calendar, heart $heart', ({ calendar, heart, name, info, cal, hrt }) => {
     renderKit(card(calendar, heart));
     expect(screen.getByTestId('access-name').style.color).toBe(name);
-    expect(screen.queryByLabelText('expired') !== null).toBe(calendar || heart);
+    expect(screen.queryByLabelText('Expired') !== null).toBe(calendar || heart);
     expect(screen.getByTestId('access-time').style.color).toBe(info);
     expect(screen.getByTestId('access-room').style.color).toBe(info);
     expect(screen.getByTestId('calendar-line').style.color).toBe(cal);

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
+import { accessibilityTexts } from '../accessibilityTexts';
 import styles from './chat.module.css';
 
 export type TalvoraChatInputProps = {
@@ -9,6 +11,7 @@ export type TalvoraChatInputProps = {
 
 /** The message field with a round send button; sends the text as typed, spaces included. */
 export function TalvoraChatInput({ onSend, hint }: TalvoraChatInputProps) {
+  const a11y = useKitLocalizations();
   const [typedText, setTypedText] = useState('');
   return (
     <div className={styles.inputColumn}>
@@ -24,7 +27,7 @@ export function TalvoraChatInput({ onSend, hint }: TalvoraChatInputProps) {
         <button
           type="button"
           className={styles.send}
-          aria-label="send"
+          aria-label={a11y.text(accessibilityTexts.send)}
           onClick={() => {
             if (typedText === '') return;
             onSend(typedText);

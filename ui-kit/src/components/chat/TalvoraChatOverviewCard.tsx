@@ -1,6 +1,6 @@
 import { useColors } from '../../theme/ThemeProvider';
-import { InitialsAvatar } from '../cards/internal/InitialsAvatar';
 import { NetworkImage } from '../cards/internal/NetworkImage';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import {
   TalvoraTextBodyBold1,
   TalvoraTextBodyBold2,
@@ -37,7 +37,7 @@ export function TalvoraChatOverviewCard({
         {avatar !== undefined ? (
           <NetworkImage url={avatar} fit="cover" />
         ) : (
-          <InitialsAvatar name={name} size={35} />
+          <TalvoraInitIcon name={name} size={35} />
         )}
       </span>
       <span className={styles.gap10} />

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { useColors } from '../../theme/ThemeProvider';
-import { InitialsAvatar } from '../cards/internal/InitialsAvatar';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { NetworkImage } from '../cards/internal/NetworkImage';
+import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight2 } from '../texts/textComponents';
 import styles from './chat.module.css';
 
@@ -22,6 +24,7 @@ export function TalvoraCreateChatOverviewCard({
   subtitle,
   subtitleIcon,
 }: TalvoraCreateChatOverviewCardProps) {
+  const a11y = useKitLocalizations();
   const colors = useColors();
   const withIcon = subtitleIcon !== undefined;
   const picture = withIcon ? 55 : 35;
@@ -33,7 +36,7 @@ export function TalvoraCreateChatOverviewCard({
     >
       <span className={styles.round} style={{ width: picture, height: picture }} data-testid="picture">
         {avatar === '' ? (
-          <InitialsAvatar name={name} size={picture} />
+          <TalvoraInitIcon name={name} size={picture} />
         ) : (
           <NetworkImage url={avatar} fit="contain" />
         )}
@@ -51,7 +54,12 @@ export function TalvoraCreateChatOverviewCard({
           <TalvoraTextBodyLight2 text={subtitle} />
         </span>
       </div>
-      <TalvoraSvgIcon asset="assets/svgs/chat/add.svg" size={18} color={colors.primary} label="add" />
+      <TalvoraSvgIcon
+        asset="assets/svgs/chat/add.svg"
+        size={18}
+        color={colors.primary}
+        label={a11y.text(accessibilityTexts.add)}
+      />
     </div>
   );
 }

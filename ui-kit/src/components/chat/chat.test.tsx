@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { relativeTime, relativeTimeOf } from './relativeTime';
 import { TalvoraChatInput } from './TalvoraChatInput';
 import { TalvoraChatOverviewCard } from './TalvoraChatOverviewCard';
@@ -52,7 +52,7 @@ describe('TalvoraChatInput', () => {
     const onSend = vi.fn();
     const user = userEvent.setup();
     renderKit(<TalvoraChatInput hint="Write a message" onSend={onSend} />);
-    const send = screen.getByLabelText('send');
+    const send = screen.getByLabelText('Send');
     await user.click(send);
     expect(onSend).not.toHaveBeenCalled();
     await user.type(screen.getByPlaceholderText('Write a message'), ' hi ');
@@ -91,7 +91,7 @@ describe('TalvoraChatOverviewCard', () => {
     expect(last.dataset.maxLines).toBe('1');
     expect(screen.getByTestId('updated-at').textContent).toBe('3 hours ago');
     expect(screen.queryByTestId('unread')?.textContent ?? null).toBe(unreadCount ? '3' : null);
-    expect(screen.getByTestId('initials').textContent).toBe('AR');
+    expect(screen.getByRole('img', { name: 'Anna Rossi' }).textContent).toBe('AR');
   });
 });
 

@@ -14,6 +14,8 @@ import {
 } from 'date-fns';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { type PointerEvent, useRef, useState } from 'react';
+import { useKitLocalizations } from '../../l10n';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextBodyBold1, TalvoraTextCaptionLight1 } from '../texts/textComponents';
 import styles from './calendar.module.css';
 
@@ -66,6 +68,7 @@ export function TalvoraCalendarPicker({
   startDate,
   endDate,
 }: TalvoraCalendarPickerProps) {
+  const a11y = useKitLocalizations();
   const kind = CALENDAR_FORMATS[formatIndex] ?? 'month';
   const firstDay = startOfDay(startDate ?? new Date());
   const lastDay = startOfDay(endDate ?? DEFAULT_LAST_DAY);
@@ -119,13 +122,23 @@ export function TalvoraCalendarPicker({
     <div className={styles.calendar} data-testid="calendar-picker">
       {showHeader && (
         <div className={styles.header}>
-          <button type="button" className={styles.chevronLeft} onClick={() => step(-1)} aria-label="previous">
+          <button
+            type="button"
+            className={styles.chevronLeft}
+            onClick={() => step(-1)}
+            aria-label={a11y.text(accessibilityTexts.previousMonth)}
+          >
             <ChevronLeft size={18} color="#939396" />
           </button>
           <span className={styles.title} data-testid="calendar-title">
             <TalvoraTextBodyBold1 text={format(focused, 'MMMM yyyy')} />
           </span>
-          <button type="button" className={styles.chevronRight} onClick={() => step(1)} aria-label="next">
+          <button
+            type="button"
+            className={styles.chevronRight}
+            onClick={() => step(1)}
+            aria-label={a11y.text(accessibilityTexts.nextMonth)}
+          >
             <ChevronRight size={18} color="#939396" />
           </button>
         </div>

@@ -4,9 +4,9 @@ import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
 import type { Color } from '../../theme/color';
+import { TalvoraCenterIconButton } from '../buttons/TalvoraCenterIconButton';
 import ddStyles from '../dropdowns/dropdowns.module.css';
 import { SelectBox } from '../dropdowns/SelectBox';
-import { StandInCenterIconButton } from '../internal/StandInControls';
 import { TalvoraDivider } from '../misc/TalvoraDivider';
 import { TalvoraModal } from '../modals/TalvoraModal';
 import { TalvoraModalTitle } from '../modals/TalvoraModalTitle';
@@ -68,9 +68,12 @@ export function TalvoraDatePickerInput2({
             }}
           />
           <TalvoraDivider />
-          <StandInCenterIconButton
+          <TalvoraCenterIconButton
             label={l10n.text(dateTexts.save)}
+            icon={<TalvoraSvgIcon asset="check.svg" size={20} />}
             backgroundColor={0xfffe6a4c}
+            isDisabled={false}
+            isLoading={false}
             onPressed={() => navigation.back()}
           />
         </div>

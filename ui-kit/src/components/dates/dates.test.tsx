@@ -64,9 +64,9 @@ describe('TalvoraCalendarPicker', () => {
         initialDate={new Date(2026, 0, 31)}
       />,
     );
-    fireEvent.click(screen.getByLabelText('next'));
+    fireEvent.click(screen.getByLabelText('Next month'));
     expect(title()).toBe('February 2026');
-    fireEvent.click(screen.getByLabelText('next'));
+    fireEvent.click(screen.getByLabelText('Next month'));
     expect(title()).toBe('March 2026');
   });
 
@@ -81,10 +81,10 @@ describe('TalvoraCalendarPicker', () => {
       />,
     );
     expect(title()).toBe('March 2026');
-    fireEvent.click(screen.getByLabelText('previous'));
+    fireEvent.click(screen.getByLabelText('Previous month'));
     expect(title()).toBe('March 2026');
-    fireEvent.click(screen.getByLabelText('next'));
-    fireEvent.click(screen.getByLabelText('next'));
+    fireEvent.click(screen.getByLabelText('Next month'));
+    fireEvent.click(screen.getByLabelText('Next month'));
     expect(title()).toBe('April 2026');
     expect(cell('2026-04-11').dataset.look).toBe('disabled');
   });

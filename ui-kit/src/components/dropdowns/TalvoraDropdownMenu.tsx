@@ -1,8 +1,8 @@
-import { X } from 'lucide-react';
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { kitTexts, useKitText } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
+import { RoundCloseButton } from '../modals/RoundCloseButton';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './dropdowns.module.css';
 
@@ -48,15 +48,7 @@ export function TalvoraDropdownMenu({ items, onSelected }: TalvoraDropdownMenuPr
         )}
       </div>
       <div className={styles.menuBottom} />
-      <button
-        type="button"
-        className={styles.roundClose}
-        onClick={() => navigation.back()}
-        aria-label="close"
-        data-testid="menu-close"
-      >
-        <X size={24} />
-      </button>
+      <RoundCloseButton onTap={() => navigation.back()} testId="menu-close" />
     </div>
   );
 }

@@ -1,12 +1,15 @@
 import { ChevronDown } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { kitTexts, useKitText } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
 import type { Color } from '../../theme/color';
-import { StandInCenterIconButton, StandInOutlinedButton, StandInRadioRow } from '../internal/StandInControls';
+import { TalvoraCenterIconButton } from '../buttons/TalvoraCenterIconButton';
+import { TalvoraOutlinedButton } from '../buttons/TalvoraOutlinedButton';
 import { TalvoraDivider } from '../misc/TalvoraDivider';
 import { TalvoraModal } from '../modals/TalvoraModal';
 import { TalvoraModalTitle } from '../modals/TalvoraModalTitle';
+import { TalvoraRadioButtonLight } from '../radio/TalvoraRadioButtonLight';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './dropdowns.module.css';
 import { SelectBox } from './SelectBox';
@@ -112,7 +115,7 @@ function MultiselectModal({ title, initial, onToggle, onDone, onClear }: Multise
       <TalvoraModalTitle title={title} />
       <div className={styles.entries}>
         {entries.map((entry, index) => (
-          <StandInRadioRow
+          <TalvoraRadioButtonLight
             // biome-ignore lint/suspicious/noArrayIndexKey: entries are positional
             key={index}
             text={entry.text}
@@ -123,20 +126,28 @@ function MultiselectModal({ title, initial, onToggle, onDone, onClear }: Multise
       </div>
       <TalvoraDivider />
       <div className={styles.buttons}>
-        <StandInOutlinedButton
-          label={clearAll}
-          borderColor={0xff3a3a40}
-          onPressed={() => {
-            const cleared = entries.map((e) => ({ ...e, isSelected: false }));
-            setEntries(cleared);
-            onClear(cleared);
-          }}
-        />
-        <StandInCenterIconButton
-          label={done}
-          backgroundColor={0xfffe6a4c}
-          onPressed={() => onDone(entries)}
-        />
+        <span className={styles.buttonSlot}>
+          <TalvoraOutlinedButton
+            label={clearAll}
+            borderColor={0xff3a3a40}
+            isLoading={false}
+            onPressed={() => {
+              const cleared = entries.map((e) => ({ ...e, isSelected: false }));
+              setEntries(cleared);
+              onClear(cleared);
+            }}
+          />
+        </span>
+        <span className={styles.buttonSlot}>
+          <TalvoraCenterIconButton
+            label={done}
+            icon={<TalvoraSvgIcon asset="check.svg" size={20} />}
+            backgroundColor={0xfffe6a4c}
+            isDisabled={false}
+            isLoading={false}
+            onPressed={() => onDone(entries)}
+          />
+        </span>
       </div>
     </div>
   );

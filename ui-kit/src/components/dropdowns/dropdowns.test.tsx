@@ -66,7 +66,7 @@ describe('TalvoraMultiselectDropdown', () => {
     { text: 'Bronze', isSelected: true },
   ];
   const open = () => fireEvent.click(screen.getByTestId('multiselect-box'));
-  const checked = () => screen.getAllByRole('button', { pressed: true }).length;
+  const checked = () => screen.getAllByRole('checkbox', { checked: true }).length;
 
   it('summarises selected entries in list order, or shows the placeholder', () => {
     renderInKit(

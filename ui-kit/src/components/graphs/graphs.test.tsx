@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { curvedPath } from './curve';
 import {
   compactNumber,

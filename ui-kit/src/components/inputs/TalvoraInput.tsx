@@ -1,8 +1,12 @@
-import { Eye, EyeOff, X } from 'lucide-react';
+import { Eye, EyeOff } from 'lucide-react';
 import { type KeyboardEvent, type MouseEvent, type ReactNode, useId, useState } from 'react';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
 import type { TextInputFormatter } from '../../utils/inputFormatters';
+import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextCaptionBold1, TalvoraTextInputLabel } from '../texts/textComponents';
+import { ClearButton } from './ClearButton';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
 import type { TalvoraTextController } from './TalvoraTextController';
@@ -93,6 +97,7 @@ export function TalvoraInput({
   fieldKey,
   controller,
 }: TalvoraInputProps) {
+  const a11y = useKitLocalizations();
   const id = useId();
   const [hasText, setHasText] = useState(() => initialValue !== '' && !isDisabled);
   const field = useTextField({
@@ -145,7 +150,7 @@ export function TalvoraInput({
           {badge !== undefined && (
             <>
               <span className={styles.badge} data-testid="input-badge">
-                <TalvoraTextCaptionBold1 text={badge} />
+                <TalvoraBadgeTag text={badge} />
               </span>
               <span className={hasText ? styles.gap8 : styles.gap12} data-testid="badge-gap" />
             </>
@@ -173,7 +178,9 @@ export function TalvoraInput({
                 onClick={() => onTogglePassword?.()}
                 onMouseDown={keepFocus}
                 tabIndex={-1}
-                aria-label={isPasswordVisible ? 'hide password' : 'show password'}
+                aria-label={a11y.text(
+                  isPasswordVisible ? accessibilityTexts.hidePassword : accessibilityTexts.showPassword,
+                )}
                 data-testid="password-toggle"
               >
                 {isPasswordVisible ? <Eye size={24} /> : <EyeOff size={24} />}
@@ -197,17 +204,7 @@ export function TalvoraInput({
           )}
           {hasText && (
             <>
-              <button
-                type="button"
-                className={styles.iconButton}
-                onClick={field.clear}
-                onMouseDown={keepFocus}
-                tabIndex={-1}
-                aria-label="clear"
-                data-testid="input-clear"
-              >
-                <X size={24} />
-              </button>
+              <ClearButton onClear={field.clear} />
               <span className={styles.gap8} />
             </>
           )}

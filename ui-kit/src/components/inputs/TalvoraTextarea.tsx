@@ -1,7 +1,7 @@
-import { X } from 'lucide-react';
 import { useId, useLayoutEffect, useState } from 'react';
 import { type Color, cssColor } from '../../theme/color';
 import { TalvoraTextInputLabel } from '../texts/textComponents';
+import { ClearButton } from './ClearButton';
 import styles from './inputs.module.css';
 import { useFormFieldError } from './TalvoraForm';
 import type { TalvoraTextController } from './TalvoraTextController';
@@ -91,17 +91,7 @@ export function TalvoraTextarea({
         />
         {hasText && (
           <span className={styles.suffix}>
-            <button
-              type="button"
-              className={styles.iconButton}
-              onClick={field.clear}
-              onMouseDown={(event) => event.preventDefault()}
-              tabIndex={-1}
-              aria-label="clear"
-              data-testid="input-clear"
-            >
-              <X size={24} />
-            </button>
+            <ClearButton onClear={field.clear} />
           </span>
         )}
       </div>

@@ -122,7 +122,7 @@ describe('TalvoraInput suffix', () => {
     const { container } = renderInKit(<PasswordOwner onToggle={onToggle} />);
     const input = () => container.querySelector('input') as HTMLInputElement;
     expect(input().type).toBe('password');
-    expect(screen.getByLabelText('show password')).toBeTruthy();
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
     fireEvent.click(screen.getByTestId('password-toggle'));
     expect(onToggle).toHaveBeenCalledTimes(1);
     expect(input().type).toBe('text');

@@ -39,6 +39,13 @@ describe('small rows', () => {
     expect(tile.textContent).toBe('Suspend›');
   });
 
+  it('a list tile in a menu is a menu item', () => {
+    const onTap = vi.fn();
+    inTheme(<TalvoraListTile text="Sale" trailing={null} height={55} onTap={onTap} role="menuitem" />);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Sale' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('a date-time card with an empty time still shows the date, the dot and the gaps', () => {
     inTheme(<TalvoraDateTimeCard date="12 May" time="" />);
     const dot = screen.getByTestId('date-time-dot');

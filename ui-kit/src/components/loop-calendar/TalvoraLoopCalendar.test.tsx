@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { dayProgressValue, type TalvoraLoopDay } from './dayProgress';
 import {
   TalvoraLoopCalendar,

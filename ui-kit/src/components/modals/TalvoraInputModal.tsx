@@ -1,8 +1,8 @@
-import { X } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
 import { TalvoraTextBodyLight2 } from '../texts/textComponents';
 import styles from './modals.module.css';
 import overlay from './overlay.module.css';
+import { RoundCloseButton } from './RoundCloseButton';
 import { useSlideClose } from './useSlideClose';
 
 type TalvoraInputModalProps = {
@@ -36,15 +36,7 @@ export function TalvoraInputModal({ children, title, onClose, elevated }: Talvor
             {children}
           </div>
           <div className={styles.buttonGap} />
-          <button
-            type="button"
-            className={styles.roundClose}
-            onClick={close}
-            aria-label="close"
-            data-testid="modal-round-close"
-          >
-            <X size={24} />
-          </button>
+          <RoundCloseButton onTap={close} testId="modal-round-close" />
         </div>
       </div>
     </div>

@@ -1,5 +1,7 @@
 import { X } from 'lucide-react';
+import { useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
 import styles from './modals.module.css';
 
@@ -7,6 +9,7 @@ type TalvoraModalTitleProps = { title: string };
 
 /** A modal's header: bold title, a cross that closes the dialog at once, and a divider. */
 export function TalvoraModalTitle({ title }: TalvoraModalTitleProps) {
+  const a11y = useKitLocalizations();
   const navigation = useNavigation();
   return (
     <div>
@@ -16,7 +19,7 @@ export function TalvoraModalTitle({ title }: TalvoraModalTitleProps) {
           type="button"
           className={styles.cross}
           onClick={() => navigation.back()}
-          aria-label="close"
+          aria-label={a11y.text(accessibilityTexts.close)}
           data-testid="modal-title-close"
         >
           <X size={24} />

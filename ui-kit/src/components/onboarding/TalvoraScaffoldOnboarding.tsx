@@ -1,7 +1,14 @@
 import { Check, ChevronLeft } from 'lucide-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitText } from '../../l10n';
+import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
+import { cssColor } from '../../theme/color';
+import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraButton } from '../buttons/TalvoraButton';
+import { TalvoraIconButton } from '../buttons/TalvoraIconButton';
+import { TalvoraOutlinedButton } from '../buttons/TalvoraOutlinedButton';
+import { TalvoraSquareIconButton } from '../buttons/TalvoraSquareIconButton';
 import styles from './onboarding.module.css';
 
 const texts = kitTexts({
@@ -34,6 +41,8 @@ export function TalvoraScaffoldOnboarding({
   onFinish,
   onSkip,
 }: TalvoraScaffoldOnboardingProps) {
+  const a11y = useKitLocalizations();
+  const colors = useColors();
   const view = useRef<HTMLDivElement>(null);
   const frame = useRef<number | null>(null);
   const [position, setPosition] = useState(0);
@@ -89,40 +98,52 @@ export function TalvoraScaffoldOnboarding({
             <div className={styles.gap} />
             <div className={styles.buttons}>
               {index === 0 ? (
-                <button type="button" className={styles.filled} onClick={() => animateTo(index + 1)}>
-                  {next}
-                </button>
+                <TalvoraButton
+                  label={next}
+                  isDisabled={false}
+                  isLoading={false}
+                  onPressed={() => animateTo(index + 1)}
+                />
               ) : index === last ? (
                 <>
-                  <button
-                    type="button"
-                    className={styles.square}
-                    onClick={() => animateTo(index - 1)}
-                    aria-label={back}
-                  >
-                    <ChevronLeft size={24} color="var(--tv-primary)" />
-                  </button>
-                  <button type="button" className={`${styles.filled} ${styles.grow}`} onClick={onFinish}>
-                    <Check size={20} />
-                    {finish}
-                  </button>
+                  <TalvoraSquareIconButton
+                    size={56}
+                    backgroundColor={0x00000000}
+                    borderColor={colors.primary}
+                    label={back}
+                    child={<ChevronLeft size={24} color={cssColor(colors.primary)} />}
+                    onPressed={() => animateTo(index - 1)}
+                  />
+                  <span className={styles.grow}>
+                    <TalvoraIconButton
+                      label={finish}
+                      icon={<Check size={20} />}
+                      textDirection="ltr"
+                      backgroundColor={0xfffe6a4c}
+                      isDisabled={false}
+                      isLoading={false}
+                      onPressed={onFinish}
+                    />
+                  </span>
                 </>
               ) : (
                 <>
-                  <button
-                    type="button"
-                    className={`${styles.outlined} ${styles.half}`}
-                    onClick={() => animateTo(index - 1)}
-                  >
-                    {back}
-                  </button>
-                  <button
-                    type="button"
-                    className={`${styles.filled} ${styles.half}`}
-                    onClick={() => animateTo(index + 1)}
-                  >
-                    {next}
-                  </button>
+                  <span className={styles.half}>
+                    <TalvoraOutlinedButton
+                      label={back}
+                      borderColor={colors.primary}
+                      isLoading={false}
+                      onPressed={() => animateTo(index - 1)}
+                    />
+                  </span>
+                  <span className={styles.half}>
+                    <TalvoraButton
+                      label={next}
+                      isDisabled={false}
+                      isLoading={false}
+                      onPressed={() => animateTo(index + 1)}
+                    />
+                  </span>
                 </>
               )}
             </div>
@@ -145,15 +166,13 @@ export function TalvoraScaffoldOnboarding({
             );
           })}
         </div>
-        <button
-          type="button"
-          className={styles.cross}
-          onClick={onSkip}
-          aria-label="skip"
-          data-testid="onboarding-skip"
-        >
-          <TalvoraSvgIcon asset="cross.svg" color={0xfffe6a4c} size={24} />
-        </button>
+        <TalvoraSquareIconButton
+          size={32}
+          backgroundColor={0x00000000}
+          label={a11y.text(accessibilityTexts.skip)}
+          child={<TalvoraSvgIcon asset="cross.svg" color={colors.primary} size={24} />}
+          onPressed={onSkip}
+        />
       </div>
     </div>
   );

@@ -31,7 +31,7 @@ describe('TalvoraScaffoldOnboarding', () => {
   it('shows only Next under a single page, and the cross still skips', () => {
     const { buttonsOf, onSkip } = tour(1);
     expect(buttonsOf(0)).toEqual(['Next']);
-    fireEvent.click(screen.getByTestId('onboarding-skip'));
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(onSkip).toHaveBeenCalledTimes(1);
   });
 

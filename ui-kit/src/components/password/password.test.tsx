@@ -27,11 +27,11 @@ describe('TalvoraPasswordValidatorView', () => {
       'Großbuchstabe',
       'Zahlen',
     ]);
-    expect(screen.getAllByLabelText(/valid/).map((e) => e.getAttribute('aria-label'))).toEqual([
-      'valid',
-      'invalid',
-      'valid',
-      'valid',
+    expect(screen.getAllByLabelText(/gültig/i).map((e) => e.getAttribute('aria-label'))).toEqual([
+      'Gültig',
+      'Ungültig',
+      'Gültig',
+      'Gültig',
     ]);
   });
 });

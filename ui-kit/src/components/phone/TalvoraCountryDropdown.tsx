@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { kitTexts, useKitText } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
+import { TalvoraStringHelper } from '../../utils/talvoraStringHelper';
 import { TalvoraDropdownMenu } from '../dropdowns/TalvoraDropdownMenu';
-import { StandInSimpleSelector } from '../internal/StandInControls';
 import { TalvoraModal } from '../modals/TalvoraModal';
+import { TalvoraSimpleSelector } from '../selectors/TalvoraSimpleSelector';
 
 /** The countries a business or client address may name, in the order they are listed. */
 export const countryMembers = [
@@ -18,15 +19,9 @@ export type CountryMember = (typeof countryMembers)[number];
 
 const texts = kitTexts({ country: { en: 'Country', it: 'Paese', de: 'Land' } });
 
-/** "united_kingdom" → "United kingdom". */
-export function countryLabel(member: string): string {
-  return member.charAt(0).toUpperCase() + member.slice(1).replaceAll('_', ' ');
-}
-
 /** "United kingdom" or "united_kingdom" → the member, or null when it names none. */
-export function countryMemberOf(value: string): CountryMember | null {
-  if (value === '') return null;
-  const name = value.charAt(0).toLowerCase() + value.slice(1).replaceAll(' ', '_');
+function countryMemberOf(value: string): CountryMember | null {
+  const name = TalvoraStringHelper.toEnum(value);
   return (countryMembers as readonly string[]).includes(name) ? (name as CountryMember) : null;
 }
 
@@ -46,7 +41,7 @@ export function TalvoraCountryDropdown({ initialValue, onChanged }: TalvoraCount
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded>
         <TalvoraDropdownMenu
-          items={countryMembers.map((m) => ({ text: countryLabel(m) }))}
+          items={countryMembers.map((m) => ({ text: TalvoraStringHelper.fromEnum(m) }))}
           onSelected={(index) => {
             const member = countryMembers[index] as CountryMember;
             setSelected(member);
@@ -57,9 +52,9 @@ export function TalvoraCountryDropdown({ initialValue, onChanged }: TalvoraCount
     );
   };
   return (
-    <StandInSimpleSelector
+    <TalvoraSimpleSelector
       label={title}
-      text={countryLabel(selected)}
+      text={TalvoraStringHelper.fromEnum(selected)}
       onTap={open}
       testId="country-dropdown"
     />

@@ -7,6 +7,7 @@ import {
 import { type ChangeEvent, useId, useMemo, useState } from 'react';
 import { kitTexts, useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
+import { TalvoraValidator } from '../../utils/talvoraValidator';
 import inputStyles from '../inputs/inputs.module.css';
 import { useFormFieldError } from '../inputs/TalvoraForm';
 import { TalvoraModal } from '../modals/TalvoraModal';
@@ -25,16 +26,6 @@ export type PhoneNumberValue = {
 };
 
 const texts = kitTexts({
-  missing: {
-    en: 'Please enter mobile number',
-    it: 'Inserisci il numero di telefono',
-    de: 'Bitte geben Sie eine Mobilnummer ein',
-  },
-  invalid: {
-    en: 'Please enter valid mobile number',
-    it: 'Inserisci un numero di telefono valido',
-    de: 'Bitte geben Sie eine gültige Mobilnummer ein',
-  },
   search: { en: 'Search country', it: 'Cerca paese', de: 'Land suchen' },
 });
 
@@ -53,8 +44,6 @@ export function readPhoneNumber(text: string, country: CountryCode): PhoneNumber
   return { countryIso: iso, countryCode: code, number, completeNumber: `${code}${number}` };
 }
 
-const PHONE_PATTERN = /^(?:[+0]9)?[0-9]{9,13}$/;
-
 type TalvoraPhoneNumberInputProps = {
   label: string;
   hint: string;
@@ -68,11 +57,9 @@ export function TalvoraPhoneNumberInput({ label, hint, onChanged }: TalvoraPhone
   const l10n = useKitLocalizations();
   const [country, setCountry] = useState<CountryCode>('US');
   const [text, setText] = useState('');
-  const validate = (value: string, iso: CountryCode): string | null => {
-    const number = readPhoneNumber(value, iso)?.number;
-    if (!number) return l10n.text(texts.missing);
-    return PHONE_PATTERN.test(number) ? null : l10n.text(texts.invalid);
-  };
+  // The rule applies to the national significant number, or to nothing when none is typed.
+  const validate = (value: string, iso: CountryCode): string | null =>
+    TalvoraValidator.phoneValidator(readPhoneNumber(value, iso)?.number, l10n);
   const [error, setError] = useFormFieldError(() => validate(text, country));
 
   const report = (value: string, iso: CountryCode) => {

@@ -10,6 +10,8 @@ afterEach(cleanup);
 describe('TalvoraInitIcon', () => {
   it.each([
     ['Anna Maria Rossi', 'AM'],
+    ['Anna  Maria Rossi', 'AM'],
+    ['luca', 'L'],
     ['anna  rossi', 'AR'],
     ['  luca ', 'L'],
     ['Émile zola', 'ÉZ'],

@@ -1,6 +1,8 @@
 import { X } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
+import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor } from '../../theme/color';
+import { accessibilityTexts } from '../accessibilityTexts';
 import overlay from '../modals/overlay.module.css';
 import { useSlideClose } from '../modals/useSlideClose';
 import styles from './popups.module.css';
@@ -24,6 +26,7 @@ export function TalvoraFabIconPopup({
   buttonColor,
   iconColor,
 }: TalvoraFabIconPopupProps) {
+  const a11y = useKitLocalizations();
   const { closing, close } = useSlideClose(onClose);
   // Taps that a control of the panel takes do not close the popup; taps anywhere else do.
   const onColumnTap = (event: MouseEvent<HTMLElement>) => {
@@ -49,7 +52,7 @@ export function TalvoraFabIconPopup({
             type="button"
             className={styles.fabClose}
             style={{ background: cssColor(buttonColor), color: cssColor(iconColor) }}
-            aria-label="close"
+            aria-label={a11y.text(accessibilityTexts.close)}
             data-popup-close=""
             data-testid="popup-close"
           >

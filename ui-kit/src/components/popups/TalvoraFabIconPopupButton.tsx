@@ -1,8 +1,10 @@
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
 import { useNavigation } from '../../navigation/NavigationHost';
 import { type Color, cssColor } from '../../theme/color';
-import { TalvoraTextBodyBold1 } from '../texts/textComponents';
+import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraListTile } from '../lists/TalvoraListTile';
 import styles from './popups.module.css';
 import { TalvoraFabIconPopup } from './TalvoraFabIconPopup';
 
@@ -24,6 +26,7 @@ export function TalvoraFabIconPopupButton({
   items,
   onSelected,
 }: TalvoraFabIconPopupButtonProps) {
+  const a11y = useKitLocalizations();
   const navigation = useNavigation();
   const open = () => {
     void navigation.showDialog(
@@ -33,15 +36,18 @@ export function TalvoraFabIconPopupButton({
         buttonColor={0xfffe6a4c}
         iconColor={0xffffffff}
       >
-        <div className={styles.menu}>
+        <div className={styles.menu} role="menu">
           {items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are positional
             <Fragment key={index}>
               {index > 0 && <div className={styles.divider} />}
-              <button type="button" role="menuitem" className={styles.tile} onClick={() => onSelected(index)}>
-                <TalvoraTextBodyBold1 text={item.text} />
-                {item.icon ? <TalvoraSvgIcon asset={item.icon} /> : null}
-              </button>
+              <TalvoraListTile
+                role="menuitem"
+                text={item.text}
+                trailing={item.icon ? <TalvoraSvgIcon asset={item.icon} /> : null}
+                height={55}
+                onTap={() => onSelected(index)}
+              />
             </Fragment>
           ))}
         </div>
@@ -54,7 +60,7 @@ export function TalvoraFabIconPopupButton({
       className={styles.fab}
       style={{ background: cssColor(color) }}
       onClick={open}
-      aria-label="open menu"
+      aria-label={a11y.text(accessibilityTexts.openMenu)}
       data-testid="fab-popup-button"
     >
       <TalvoraSvgIcon asset={icon} size={24} color={iconColor} />

@@ -1,6 +1,9 @@
 import type { MouseEvent } from 'react';
+import { useKitText } from '../../l10n';
 import { useBlockSystemBack } from '../../navigation/NavigationHost';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraModal } from '../modals/TalvoraModal';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import styles from './popups.module.css';
 
 const absorb = (event: MouseEvent) => {
@@ -14,12 +17,13 @@ const absorb = (event: MouseEvent) => {
  */
 export function TalvoraLoadingPopup() {
   useBlockSystemBack();
+  const loading = useKitText(accessibilityTexts.loading);
   return (
     <div className={styles.absorber} onClickCapture={absorb} role="presentation" data-testid="loading-popup">
       <TalvoraModal elevated={false} transparent padded={false}>
         <div className={styles.loadingColumn}>
           <div className={styles.loadingCard}>
-            <span className={styles.spinner} role="progressbar" aria-label="loading" />
+            <CircularSpinner color={0xfffe6a4c} label={loading} />
           </div>
         </div>
       </TalvoraModal>

@@ -18,6 +18,8 @@ export type TalvoraSimpleSelectorProps = {
   onTap: () => void;
   /** Shown at the right end instead of the grey chevron. */
   suffix?: ReactNode;
+  /** Test id of the tap box. */
+  testId?: string;
 };
 
 /** A field-like box showing a chosen value; a tap opens the owner's picker. */
@@ -28,6 +30,7 @@ export function TalvoraSimpleSelector({
   backgroundColor,
   onTap,
   suffix,
+  testId,
 }: TalvoraSimpleSelectorProps) {
   const colors = useColors();
   const id = useId();
@@ -43,6 +46,7 @@ export function TalvoraSimpleSelector({
         className={styles.box}
         style={{ backgroundColor: cssColor(backgroundColor ?? colors.neutralCard) }}
         aria-labelledby={label === undefined ? undefined : `${id}-label ${id}-value`}
+        data-testid={testId}
         onClick={() => onTap()}
       >
         <span className={styles.valueColumn}>

@@ -24,10 +24,17 @@ describe('TalvoraSimpleSelector', () => {
 
   it('runs onTap, fills with the card colour by default and keeps a long value on one scrolling line', async () => {
     const onTap = vi.fn();
-    render(<TalvoraSimpleSelector text="A very long room name" caption="Every Monday" onTap={onTap} />, {
-      wrapper,
-    });
+    render(
+      <TalvoraSimpleSelector
+        text="A very long room name"
+        caption="Every Monday"
+        onTap={onTap}
+        testId="room"
+      />,
+      { wrapper },
+    );
     const box = screen.getByRole('button');
+    expect(screen.getByTestId('room')).toBe(box);
     await userEvent.click(screen.getByText('Every Monday'));
     expect(onTap).toHaveBeenCalledOnce();
     expect(box.style.backgroundColor).toBe('#26262c');

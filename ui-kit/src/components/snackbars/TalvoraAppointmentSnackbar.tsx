@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useKitText } from '../../l10n/KitLocalizations';
 import { cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraInitIcon } from '../placeholders/TalvoraInitIcon';
 import { TalvoraTextBodyBold1, TalvoraTextBodyLight1 } from '../texts/textComponents';
 import { SnackbarIconButton } from './SnackbarIconButton';
@@ -33,7 +34,7 @@ export function TalvoraAppointmentSnackbar({
   const [failed, setFailed] = useState<string | null>(null);
   const assignedTo = useKitText(snackbarTexts.assignedTo);
   const on = useKitText(snackbarTexts.on);
-  const close = useKitText(snackbarTexts.close);
+  const close = useKitText(accessibilityTexts.close);
   const showImage = image !== '' && failed !== image;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds its own close button, which a button cannot

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { TalvoraTabController } from './TalvoraTabController';
 import { TalvoraHorizontalTabBar, TalvoraVerticalTabBar } from './tabBars';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { TalvoraTable, type TalvoraTableRow } from './TalvoraTable';
 import styles from './table.module.css';
 

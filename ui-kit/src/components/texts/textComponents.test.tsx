@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderKit } from '../../testing/kitHarness';
 import { TalvoraTheme } from '../../theme';
 import { TalvoraValidationIndicator } from '../validation-indicator/TalvoraValidationIndicator';
 import {
@@ -46,14 +47,10 @@ describe('kit text components', () => {
   });
 
   it('change only the icon of the validation indicator', () => {
-    const { rerender } = inTheme(<TalvoraValidationIndicator isValid text="8 characters" />);
-    expect(screen.getByLabelText('valid')).toBeTruthy();
-    rerender(
-      <TalvoraTheme>
-        <TalvoraValidationIndicator isValid={false} text="8 characters" />
-      </TalvoraTheme>,
-    );
-    expect(screen.getByLabelText('invalid')).toBeTruthy();
+    const { rerenderKit } = renderKit(<TalvoraValidationIndicator isValid text="8 characters" />);
+    expect(screen.getByLabelText('Valid')).toBeTruthy();
+    rerenderKit(<TalvoraValidationIndicator isValid={false} text="8 characters" />);
+    expect(screen.getByLabelText('Invalid')).toBeTruthy();
     expect(screen.getByText('8 characters').style.color).toBe('var(--tv-neutral-light)');
   });
 });

@@ -1,8 +1,10 @@
 import { CloudUpload, Trash2 } from 'lucide-react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { useKitText } from '../../l10n';
+import { accessibilityTexts } from '../accessibilityTexts';
+import { TalvoraSmallIconButton } from '../buttons/TalvoraSmallIconButton';
 import { NetworkImage } from '../cards/internal/NetworkImage';
-import { TalvoraTextBodyBold2 } from '../texts/textComponents';
+import { CircularSpinner } from '../progress/CircularSpinner';
 import { RefusalSnackbar } from './RefusalSnackbar';
 import styles from './uploaders.module.css';
 import { decodeImageUrl, uploaderTexts, useObjectUrl, usePickFlow } from './usePickFlow';
@@ -23,17 +25,22 @@ export function TalvoraAvatar({ imageUrl, isUploading, onPicked, onDelete }: Tal
   const pickedUrl = useObjectUrl(pickedFile);
   const uploadLabel = useKitText(uploaderTexts.uploadPhoto);
   const deleteLabel = useKitText(uploaderTexts.deletePhoto);
+  const noPhoto = useKitText(accessibilityTexts.noPhoto);
   const stored = imageUrl !== undefined && imageUrl !== '';
   const hasPhoto = stored || pickedFile !== null;
 
-  let content = <TalvoraSvgIcon asset="assets/svgs/more/app_settings/my-profile.svg" label="no photo" />;
+  let content = <TalvoraSvgIcon asset="assets/svgs/more/app_settings/my-profile.svg" label={noPhoto} />;
   if (stored) {
     content = <NetworkImage url={decodeImageUrl(imageUrl)} fit="cover" />;
   } else if (pickedUrl !== null) {
     content = (
       <>
         <img src={pickedUrl} alt="" className={styles.cover} />
-        {isUploading && <span className={styles.spinner} role="progressbar" />}
+        {isUploading && (
+          <span className={styles.spinnerSlot}>
+            <CircularSpinner color={0xfffe6a4c} />
+          </span>
+        )}
       </>
     );
   }
@@ -43,22 +50,23 @@ export function TalvoraAvatar({ imageUrl, isUploading, onPicked, onDelete }: Tal
       <div className={styles.avatarCircle} data-testid="avatar-circle">
         {content}
       </div>
-      <button
-        type="button"
-        className={styles.smallButton}
-        style={{ background: hasPhoto ? '#ff4041' : '#fe6a4c' }}
-        onClick={() => {
-          if (!hasPhoto) {
-            pick();
-            return;
-          }
-          clearPickedFile();
-          onDelete();
-        }}
-      >
-        {hasPhoto ? <Trash2 size={18} aria-hidden /> : <CloudUpload size={18} aria-hidden />}
-        <TalvoraTextBodyBold2 text={hasPhoto ? deleteLabel : uploadLabel} />
-      </button>
+      <span className={styles.avatarButton}>
+        <TalvoraSmallIconButton
+          label={hasPhoto ? deleteLabel : uploadLabel}
+          icon={hasPhoto ? <Trash2 size={18} aria-hidden /> : <CloudUpload size={18} aria-hidden />}
+          textDirection="ltr"
+          backgroundColor={hasPhoto ? 0xffff4041 : 0xfffe6a4c}
+          isLoading={false}
+          onPressed={() => {
+            if (!hasPhoto) {
+              pick();
+              return;
+            }
+            clearPickedFile();
+            onDelete();
+          }}
+        />
+      </span>
       {refusal && <RefusalSnackbar refusal={refusal} onDismiss={dismissRefusal} />}
     </div>
   );

@@ -1,5 +1,5 @@
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { KitBadge } from '../cards/internal/KitBadge';
+import { TalvoraBadgeTag } from '../tags/TalvoraBadgeTag';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import { UploadBox } from './UploadBox';
 import styles from './uploaders.module.css';
@@ -23,7 +23,7 @@ export function TalvoraUploader({ imageUrl, label, badge, onPicked, onDelete }: 
       previewHeight={160}
       emptyContent={
         <span className={styles.uploaderColumn}>
-          <KitBadge text={badge} />
+          <TalvoraBadgeTag text={badge} />
           <span className={styles.vgap24} />
           <TalvoraSvgIcon asset="assets/svgs/upload.svg" />
           <TalvoraTextBodyBold1 text={label} />

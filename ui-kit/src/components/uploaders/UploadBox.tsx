@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
+import { useKitLocalizations } from '../../l10n';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { NetworkImage } from '../cards/internal/NetworkImage';
 import { RefusalSnackbar } from './RefusalSnackbar';
 import styles from './uploaders.module.css';
@@ -15,6 +17,7 @@ type UploadBoxProps = {
 
 /** A dashed box that picks an image and turns into a preview with a trash button. */
 export function UploadBox({ imageUrl, onPicked, onDelete, previewHeight, emptyContent }: UploadBoxProps) {
+  const a11y = useKitLocalizations();
   const { pickedFile, clearPickedFile, pick, refusal, dismissRefusal } = usePickFlow(onPicked);
   // The stored address is taken once; later values from the owner do not bring a deleted image back.
   const [shownImageUrl, setShownImageUrl] = useState(() => imageUrl ?? '');
@@ -34,7 +37,12 @@ export function UploadBox({ imageUrl, onPicked, onDelete, previewHeight, emptyCo
         </div>
       ) : (
         <div className={styles.preview} style={{ height: previewHeight }} data-testid="upload-preview">
-          <button type="button" className={styles.previewPick} onClick={pick} aria-label="replace">
+          <button
+            type="button"
+            className={styles.previewPick}
+            onClick={pick}
+            aria-label={a11y.text(accessibilityTexts.replaceImage)}
+          >
             {shownImageUrl !== '' ? (
               <NetworkImage url={decodeImageUrl(shownImageUrl)} fit="cover" />
             ) : (
@@ -44,7 +52,7 @@ export function UploadBox({ imageUrl, onPicked, onDelete, previewHeight, emptyCo
           <button
             type="button"
             className={styles.trash}
-            aria-label="delete"
+            aria-label={a11y.text(accessibilityTexts.deleteImage)}
             onClick={() => {
               onDelete();
               clearPickedFile();

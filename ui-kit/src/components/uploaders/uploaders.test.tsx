@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kitTesting';
+import { renderKit } from '../../testing/kitHarness';
 import { type FilePicker, TalvoraFilePickerScope } from './filePicker';
 import { TalvoraAvatar } from './TalvoraAvatar';
 import { TalvoraDocumentUploader } from './TalvoraDocumentUploader';
@@ -84,7 +84,7 @@ describe('the pick flow', () => {
     );
     await tap(screen.getByTestId('upload-box'));
     expect(screen.getByTestId('upload-preview').style.height).toBe('160px');
-    await tap(screen.getByLabelText('replace'));
+    await tap(screen.getByLabelText('Replace image'));
     expect(onPicked).toHaveBeenLastCalledWith(null);
     expect(screen.getByText('Upload photo')).toBeTruthy();
 
@@ -93,7 +93,7 @@ describe('the pick flow', () => {
       fakePicker(null),
       <TalvoraDocumentUploader imageUrl="https://cdn.example/b.png" onPicked={stored} onDelete={vi.fn()} />,
     );
-    await tap(screen.getAllByLabelText('replace')[0] as HTMLElement);
+    await tap(screen.getAllByLabelText('Replace image')[0] as HTMLElement);
     expect(stored).toHaveBeenCalledWith(null);
     expect(screen.getByTestId('upload-preview').style.height).toBe('230px');
   });
@@ -111,7 +111,7 @@ describe('TalvoraDocumentUploader', () => {
     );
     const { container, rerenderKit } = withPicker(fakePicker(), node);
     expect(container.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/a/b.png');
-    await tap(screen.getByLabelText('delete'));
+    await tap(screen.getByLabelText('Delete image'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Upload document')).toBeTruthy();
     rerenderKit(<TalvoraFilePickerScope picker={fakePicker()}>{node}</TalvoraFilePickerScope>);
@@ -157,7 +157,7 @@ describe('TalvoraAvatar', () => {
       <TalvoraAvatar isUploading={false} onPicked={onPicked} onDelete={vi.fn()} />,
       'de',
     );
-    expect(screen.getByLabelText('no photo')).toBeTruthy();
+    expect(screen.getByLabelText('Kein Foto')).toBeTruthy();
     await tap(screen.getByText('Foto hochladen'));
     expect(picker.requestStoragePermission).toHaveBeenCalled();
     expect(onPicked).toHaveBeenCalledWith(expect.any(File));

@@ -1,15 +1,17 @@
 import { type Color, cssColor } from '../../theme/color';
-import styles from './buttons.module.css';
+import styles from './progress.module.css';
 
-type ButtonSpinnerProps = {
+type CircularSpinnerProps = {
   color: Color;
   /** Side of the square it is drawn in. */
   size?: number;
   strokeWidth?: number;
+  /** Accessible name of the indicator. */
+  label?: string;
 };
 
-/** The circular activity spinner shown in place of a loading button's content. */
-export function ButtonSpinner({ color, size = 36, strokeWidth = 4 }: ButtonSpinnerProps) {
+/** The kit's circular activity spinner: loading buttons, the loading popup and the uploading avatar. */
+export function CircularSpinner({ color, size = 36, strokeWidth = 4, label }: CircularSpinnerProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
@@ -19,6 +21,7 @@ export function ButtonSpinner({ color, size = 36, strokeWidth = 4 }: ButtonSpinn
       height={size}
       viewBox={`0 0 ${size} ${size}`}
       role="progressbar"
+      aria-label={label}
       data-size={size}
     >
       <circle
