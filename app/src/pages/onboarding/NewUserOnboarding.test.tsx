@@ -60,7 +60,7 @@ describe('NewUserOnboarding', () => {
 
   it('the cross closes the tour without a result and keeps the flag', async () => {
     const { navigation, disableOnboarding, pending } = openTour();
-    fireEvent.click(screen.getByTestId('onboarding-skip'));
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     await expect(pending).resolves.toBeUndefined();
     expect(disableOnboarding).not.toHaveBeenCalled();
     expect(navigation.routes).toHaveLength(1);
