@@ -1,10 +1,14 @@
+import { analyticsRoutes } from './areas/analytics';
 import { appointmentRoutes } from './areas/appointment';
 import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, postMessage } from './areas/chat';
 import { consumerRoutes } from './areas/consumer';
+import { databaseRoutes } from './areas/database';
 import { extensionRoutes } from './areas/extension';
+import { financeRoutes } from './areas/finance';
 import { fixtureRoutes } from './areas/fixtures';
+import { loopRoutes } from './areas/loops';
 import { mediaRoutes } from './areas/media';
 import { notificationRoutes } from './areas/notification';
 import { paymentRoutes } from './areas/payment';
@@ -101,6 +105,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...suspensionRoutes,
     ...extensionRoutes,
     ...appointmentRoutes,
+    ...loopRoutes,
+    ...databaseRoutes,
+    ...analyticsRoutes,
+    ...financeRoutes,
     ...controlRoutes(control),
     ...fixtureRoutes,
   ];

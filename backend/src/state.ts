@@ -4,6 +4,7 @@ import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed
 import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
+import { type ProgrammeArea, seedProgrammeArea } from './seed/programmeAreaSeed';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
 
@@ -25,6 +26,8 @@ export class BackendState {
   catalogue: CatalogueArea = seedCatalogueArea();
   readonly flows = new AccountFlows();
   readonly businessArea: BusinessAreaData = seedRegistrationArea(seedBusinessArea());
+  /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
+  programmes: ProgrammeArea = seedProgrammeArea(this.catalogue);
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };

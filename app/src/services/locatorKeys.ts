@@ -46,4 +46,5 @@ export const LocatorKeys = {
   OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
   ClientProvider: locatorKey<ClientProvider>('ClientProvider'),
   AppointmentProvider: locatorKey<AppointmentProvider>('AppointmentProvider'),
+  /** The database holder, as far as the database repository hands it the counters. */
 } as const;

@@ -59,28 +59,36 @@ export const fail = (status: number, message: string, data?: unknown): Reply => 
 });
 
 /** The route of a method and path, with its parameters. */
+/** The matching route whose literal segments come first: "/consumer/user-analytics" beats "/consumer/:id". */
 export function matchRoute(
   routes: readonly Route[],
   method: string,
   path: string,
 ): { route: Route; params: Record<string, string> } | undefined {
   const segments = path.split('/').filter(Boolean);
+  let best: { route: Route; params: Record<string, string>; rank: string } | undefined;
   for (const route of routes) {
     if (route.method !== method) continue;
     const pattern = route.path.split('/').filter(Boolean);
     if (pattern.length !== segments.length) continue;
     const params: Record<string, string> = {};
     let matches = true;
+    // One digit per segment, 1 for a literal and 0 for a parameter: a higher rank is more specific.
+    let rank = '';
     for (let i = 0; i < pattern.length; i++) {
       const want = pattern[i] as string;
       const got = segments[i] as string;
-      if (want.startsWith(':')) params[want.slice(1)] = decodeURIComponent(got);
-      else if (want !== got) {
+      if (want.startsWith(':')) {
+        params[want.slice(1)] = decodeURIComponent(got);
+        rank += '0';
+      } else if (want !== got) {
         matches = false;
         break;
+      } else {
+        rank += '1';
       }
     }
-    if (matches) return { route, params };
+    if (matches && (!best || rank > best.rank)) best = { route, params, rank };
   }
-  return undefined;
+  return best && { route: best.route, params: best.params };
 }

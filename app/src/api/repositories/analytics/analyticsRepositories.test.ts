@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
+import { ModelReadError } from '@/db/json';
+import type { AnalyticsTable } from '../../../../../backend/src/seed/programmeAreaSeed';
+import { AnalysesRepository } from './analysesRepository';
+import { AppointmentAnalyticsRepository } from './appointmentAnalyticsRepository';
+import { CaseSheetRepository } from './caseSheetRepository';
+import { DeadlineAnalyticsRepository } from './deadlineAnalyticsRepository';
+import { PaymentAnalyticsRepository } from './paymentAnalyticsRepository';
+import { SaleAnalyticsRepository } from './saleAnalyticsRepository';
+import { UserAnalyticsRepository } from './userAnalyticsRepository';
+
+type Page = { result: unknown[]; count: number; hasMore: boolean } & Record<string, unknown>;
+type Table = {
+  name: string;
+  table: AnalyticsTable;
+  path: string;
+  fetch: (page: number, query: string) => Promise<Page>;
+  /** A search text that matches one seeded row. */
+  search: string;
+  /** A key the page record requires besides its rows. */
+  required: string;
+  logsTransportFailure: boolean;
+  printsReadFailure: boolean;
+};
+
+const TABLES: Table[] = [
+  {
+    name: 'appointments',
+    table: 'appointments',
+    path: '/appointment/analytics',
+    fetch: (p, q) => new AppointmentAnalyticsRepository().getAppointmentAnalytics(p, q) as never,
+    search: 'anna',
+    required: 'count',
+    logsTransportFailure: false,
+    printsReadFailure: false,
+  },
+  {
+    name: 'clients',
+    table: 'users',
+    path: '/consumer/user-analytics',
+    fetch: (p, q) => new UserAnalyticsRepository().getUserAnalyses(p, q) as never,
+    search: 'Pietro',
+    required: 'hasMore',
+    logsTransportFailure: false,
+    printsReadFailure: false,
+  },
+  {
+    name: 'deadlines',
+    table: 'deadlines',
+    path: '/consumer/deadline-analytics',
+    fetch: (p, q) => new DeadlineAnalyticsRepository().getDeadlineAnalytics(p, q) as never,
+    search: 'luca',
+    required: 'count',
+    logsTransportFailure: true,
+    printsReadFailure: true,
+  },
+  {
+    name: 'payments',
+    table: 'payments',
+    path: '/business/payment-analytics',
+    fetch: (p, q) => new PaymentAnalyticsRepository().getPaymentAnalytics(p, q) as never,
+    search: 'anna',
+    required: 'totalPaid',
+    logsTransportFailure: false,
+    printsReadFailure: true,
+  },
+  {
+    name: 'sales',
+    table: 'sales',
+    path: '/business/sale-analytics',
+    fetch: (p, q) => new SaleAnalyticsRepository().getSaleAnalytics(p, q) as never,
+    search: 'anna',
+    required: 'totalCollected',
+    logsTransportFailure: false,
+    printsReadFailure: true,
+  },
+  {
+    name: 'package analysis',
+    table: 'analyses',
+    path: '/business/analyses-analytics',
+    fetch: (p, q) => new AnalysesRepository().getUserAnalyses(p, q) as never,
+    search: 'estate',
+    required: 'totalSum',
+    logsTransportFailure: false,
+    printsReadFailure: false,
+  },
+  {
+    name: 'case sheet',
+    table: 'caseSheet',
+    path: '/business/case-sheet-analytics',
+    fetch: (p, q) => new CaseSheetRepository().getUserCaseSheet(p, q) as never,
+    search: 'galli',
+    required: 'totalCash',
+    logsTransportFailure: false,
+    printsReadFailure: false,
+  },
+];
+
+let world: ApiWorld;
+beforeEach(async () => {
+  world = await apiWorld();
+  await world.session.signIn('owner@talvora.test', 'owner-pass-1');
+  world.backend.control.requests.length = 0;
+  world.lines.length = 0;
+});
+afterEach(() => world.stop());
+
+const requests = () => world.backend.control.requests;
+const rows = (table: AnalyticsTable) => world.backend.control.state.programmes.analytics[table];
+
+describe.each(TABLES)('the $name table', (table) => {
+  it('asks for a page with its paging object as query fields, in order, and reads the page', async () => {
+    const page = await table.fetch(1, '');
+    expect(requests().map((r) => [r.method, r.path, r.body ?? ''])).toEqual([
+      ['GET', `${table.path}?query=&limit=100&page=1`, ''],
+    ]);
+    expect(page.count).toBe(rows(table.table).length);
+    expect(page.result).toHaveLength(rows(table.table).length);
+    expect(page.hasMore).toBe(false);
+  });
+
+  it('passes the page and an encoded search text through', async () => {
+    const second = await table.fetch(2, '');
+    expect(second.result).toEqual([]);
+    const found = await table.fetch(1, `${table.search} `);
+    expect(requests().map((r) => r.path)).toEqual([
+      `${table.path}?query=&limit=100&page=2`,
+      `${table.path}?query=${encodeURIComponent(table.search)}%20&limit=100&page=1`,
+    ]);
+    expect(found.count).toBe(1);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }, 500],
+    ['a malformed answer', { status: 200, body: 'malformed' as const }, -1],
+  ])('fails with TalvoraAPIException on %s', async (_case, spec, statusCode) => {
+    world.backend.control.failNext(table.path, spec);
+    const failure = await table.fetch(1, '').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TalvoraAPIException);
+    expect((failure as TalvoraAPIException).statusCode).toBe(statusCode);
+    expect(world.lines.some((line) => line.includes('HttpClientError'))).toBe(table.logsTransportFailure);
+  });
+
+  it('passes on the reader failure of a page without a required key', async () => {
+    const data: Record<string, unknown> = { id: null, result: [], count: 0, hasMore: false };
+    for (const key of ['totalAmount', 'totalPaid', 'totalFullPrice', 'totalDiscount', 'totalTotalToPay'])
+      data[key] = '0.00';
+    for (const key of ['totalCollected', 'totalToBeCollected', 'totalInstallments', 'totalCash', 'totalCard'])
+      data[key] = '0.00';
+    Object.assign(data, { totalInstallment: '0.00', totalSum: 0.5, totalCount: 0.5 });
+    delete data[table.required];
+    world.backend.control.failNext(table.path, {
+      status: 200,
+      body: 'raw',
+      text: JSON.stringify({ message: 'ok', status: 'success', data }),
+    });
+    await expect(table.fetch(1, '')).rejects.toBeInstanceOf(ModelReadError);
+    expect(world.lines.some((line) => line.includes('ModelReadError'))).toBe(table.printsReadFailure);
+  });
+});

@@ -1,0 +1,18 @@
+import { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
+import { ProgrammeCalls, type ProgrammeKind } from './programmeRepository';
+
+const exercise: ProgrammeKind<ExerciseLoopSchedule> = {
+  name: 'Exercise',
+  path: '/loop/exercise/',
+  record: ExerciseLoopSchedule,
+  itemsKey: 'exercise',
+  dayWindow: true,
+  days: (schedule) => schedule.loops.map((day) => ({ items: day.exercise, window: day })),
+};
+
+/** A client's exercise programmes; a fetched list is logged by its length. */
+export class ExerciseRepository extends ProgrammeCalls<ExerciseLoopSchedule> {
+  constructor() {
+    super(exercise, { printFailures: ['update'], logCount: true });
+  }
+}
