@@ -39,6 +39,18 @@ const BACKSLASH = 92;
 const DOT = 46;
 const MINUS = 45;
 
+/** The index of the quote that closes the text opened at `open`, skipping escaped ones; -1 when unterminated. */
+function closingQuote(text: string, open: number): number {
+  let end = text.indexOf('"', open + 1);
+  while (end !== -1) {
+    let slashes = 0;
+    for (let j = end - 1; text.charCodeAt(j) === BACKSLASH; j--) slashes++;
+    if (slashes % 2 === 0) break;
+    end = text.indexOf('"', end + 1);
+  }
+  return end;
+}
+
 /**
  * True when the text holds a number token (outside strings) with an exponent or an all-zero fraction:
  * the only tokens whose integer-or-real kind `JSON.parse` loses. A false alarm costs only the slow path.
@@ -49,14 +61,7 @@ export function needsLosslessParse(text: string): boolean {
   while (i < length) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      // Jump to the closing quote, skipping escaped ones.
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1) {
-        let slashes = 0;
-        for (let j = end - 1; text.charCodeAt(j) === BACKSLASH; j--) slashes++;
-        if (slashes % 2 === 0) break;
-        end = text.indexOf('"', end + 1);
-      }
+      const end = closingQuote(text, i);
       if (end === -1) return false; // unterminated: JSON.parse reports it
       i = end + 1;
     } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
@@ -111,13 +116,7 @@ function markIntegralReals(text: string): string | undefined {
   while (i < length) {
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
-      let end = text.indexOf('"', i + 1);
-      while (end !== -1) {
-        let slashes = 0;
-        for (let j = end - 1; text.charCodeAt(j) === BACKSLASH; j--) slashes++;
-        if (slashes % 2 === 0) break;
-        end = text.indexOf('"', end + 1);
-      }
+      const end = closingQuote(text, i);
       if (end === -1) return undefined;
       i = end + 1;
     } else if (isDigit(c) || c === MINUS) {

@@ -130,27 +130,22 @@ const rawMapKind: Kind<JsonObject> = {
   blank: () => ({}),
 };
 
-const textMapKind: Kind<Record<string, string>> = {
-  read: (v, r, f) => {
-    if (!isJsonObject(v)) return fail(r, f, 'must be an object');
-    const out: Record<string, string> = {};
-    for (const key of Object.keys(v)) out[key] = textKind.read(v[key], r, `${f}.${key}`);
-    return out;
-  },
-  write: (v) => ({ ...v }),
-  blank: () => ({}),
-};
+/** An object of text keys to values of one kind, copied; the values are written as they are. */
+function mapKind<T extends JsonValue>(inner: Kind<T>): Kind<Record<string, T>> {
+  return {
+    read: (v, r, f) => {
+      if (!isJsonObject(v)) return fail(r, f, 'must be an object');
+      const out: Record<string, T> = {};
+      for (const key of Object.keys(v)) out[key] = inner.read(v[key], r, `${f}.${key}`);
+      return out;
+    },
+    write: (v) => ({ ...v }),
+    blank: () => ({}),
+  };
+}
 
-const intMapKind: Kind<Record<string, number>> = {
-  read: (v, r, f) => {
-    if (!isJsonObject(v)) return fail(r, f, 'must be an object');
-    const out: Record<string, number> = {};
-    for (const key of Object.keys(v)) out[key] = intKind.read(v[key], r, `${f}.${key}`);
-    return out;
-  },
-  write: (v) => ({ ...v }),
-  blank: () => ({}),
-};
+const textMapKind = mapKind(textKind);
+const intMapKind = mapKind(intKind);
 
 export const text = (): Field<string> => new Field(textKind);
 export const bool = (): Field<boolean> => new Field(boolKind);

@@ -1,4 +1,5 @@
-import { bool, defineRecord, double, int, list, nested, type RecordOf, text } from '@/db/json';
+import { defineRecord, double, type RecordOf, text } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** One package (service or bundle) of the per-package sales analysis; figures are the server's texts. */
 export const AnalysesResult = defineRecord('AnalysesResult', {
@@ -13,9 +14,7 @@ export const Analyses = defineRecord(
   'Analyses',
   {
     id: text().optional(),
-    result: list(nested(AnalysesResult)),
-    count: int(),
-    hasMore: bool(),
+    ...pageFields(AnalysesResult),
     totalSum: double(),
     totalCount: double(),
   },

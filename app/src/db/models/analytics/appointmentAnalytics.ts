@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, list, nested, type RecordOf, rawMap, text } from '@/db/json';
+import { defineRecord, int, nested, type RecordOf, rawMap, text } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** The client's service an analysed appointment uses; the maps are kept as received. */
 export const AppointmentConsumerServiceResult = defineRecord('AppointmentConsumerServiceResult', {
@@ -22,8 +23,6 @@ export type AppointmentAnalyticsResult = RecordOf<typeof AppointmentAnalyticsRes
 /** A page of the appointments table. */
 export const AppointmentAnalytics = defineRecord('AppointmentAnalytics', {
   id: text().optional(),
-  result: list(nested(AppointmentAnalyticsResult)),
-  count: int(),
-  hasMore: bool(),
+  ...pageFields(AppointmentAnalyticsResult),
 });
 export type AppointmentAnalytics = RecordOf<typeof AppointmentAnalytics.fields>;

@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, list, nested, type RecordOf, text } from '@/db/json';
+import { defineRecord, type RecordOf, text } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** One client's row of the cash-desk sheet; amounts are the server's texts. */
 export const CaseSheetResult = defineRecord('CaseSheetResult', {
@@ -14,9 +15,7 @@ export const CaseSheet = defineRecord(
   'CaseSheet',
   {
     id: text().optional(),
-    result: list(nested(CaseSheetResult)),
-    count: int(),
-    hasMore: bool(),
+    ...pageFields(CaseSheetResult),
     totalCash: text(),
     totalCard: text(),
     totalInstallment: text(),

@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, list, nested, type RecordOf, rawMap, text } from '@/db/json';
+import { bool, defineRecord, nested, type RecordOf, rawMap, text } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** The service whose deadline a row shows; the maps are kept as received. */
 export const DeadlineConsumerServiceResult = defineRecord('DeadlineConsumerServiceResult', {
@@ -24,8 +25,6 @@ export type DeadlineAnalyticsResult = RecordOf<typeof DeadlineAnalyticsResult.fi
 
 /** A page of the deadlines table. */
 export const DeadlineAnalytics = defineRecord('DeadlineAnalytics', {
-  result: list(nested(DeadlineAnalyticsResult)),
-  count: int(),
-  hasMore: bool(),
+  ...pageFields(DeadlineAnalyticsResult),
 });
 export type DeadlineAnalytics = RecordOf<typeof DeadlineAnalytics.fields>;

@@ -1,4 +1,5 @@
-import { bool, defineRecord, double, int, list, nested, type RecordOf, text } from '@/db/json';
+import { bool, defineRecord, double, type RecordOf, text } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** One row of the payments table; the dates are the server's texts. */
 export const PaymentAnalyticsResult = defineRecord('PaymentAnalyticsResult', {
@@ -27,9 +28,7 @@ export type PaymentAnalyticsResult = RecordOf<typeof PaymentAnalyticsResult.fiel
 
 /** A page of the payments table; the totals are the server's texts. */
 export const PaymentAnalytics = defineRecord('PaymentAnalytics', {
-  result: list(nested(PaymentAnalyticsResult)),
-  count: int(),
-  hasMore: bool(),
+  ...pageFields(PaymentAnalyticsResult),
   totalAmount: text(),
   totalPaid: text(),
   totalFullPrice: text(),

@@ -1,4 +1,5 @@
-import { bool, defineRecord, double, int, list, nested, type RecordOf, text } from '@/db/json';
+import { bool, defineRecord, double, type RecordOf, text } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** One row of the sales table; the dates are the server's texts. */
 export const SaleAnalyticsResult = defineRecord('SaleAnalyticsResult', {
@@ -21,9 +22,7 @@ export type SaleAnalyticsResult = RecordOf<typeof SaleAnalyticsResult.fields>;
 
 /** A page of the sales table; `count` is the number of operations, the totals are the server's texts. */
 export const SaleAnalytics = defineRecord('SaleAnalytics', {
-  result: list(nested(SaleAnalyticsResult)),
-  count: int(),
-  hasMore: bool(),
+  ...pageFields(SaleAnalyticsResult),
   totalCollected: text(),
   totalToBeCollected: text(),
   totalInstallments: text(),

@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, list, nested, type RecordOf, rawMap, text, textMap } from '@/db/json';
+import { bool, defineRecord, list, nested, type RecordOf, rawMap, text, textMap } from '@/db/json';
+import { pageFields } from './pageFields';
 
 /** A client's current service in the clients table; the maps are kept as received. */
 export const UserAnalyticsConsumerServiceResult = defineRecord('UserAnalyticsConsumerServiceResult', {
@@ -27,8 +28,6 @@ export type UserAnalyticsResult = RecordOf<typeof UserAnalyticsResult.fields>;
 /** A page of the clients table. */
 export const UserAnalytics = defineRecord('UserAnalytics', {
   id: text().optional(),
-  result: list(nested(UserAnalyticsResult)),
-  count: int(),
-  hasMore: bool(),
+  ...pageFields(UserAnalyticsResult),
 });
 export type UserAnalytics = RecordOf<typeof UserAnalytics.fields>;

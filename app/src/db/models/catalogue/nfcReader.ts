@@ -1,5 +1,6 @@
-import { bool, defineRecord, int, list, type Nestable, nested, type RecordOf, rawMap, text } from '@/db/json';
+import { bool, defineRecord, list, type Nestable, nested, type RecordOf, rawMap, text } from '@/db/json';
 import { defaultWorkingHours } from '../business/workingHours';
+import { accessCheckFields } from './accessCheckFields';
 import { Room } from './room';
 
 /** An NFC access reader: device names, advanced timing, blocking checks, its room and its function hours. */
@@ -11,12 +12,7 @@ export const NFCReader = defineRecord(
     nfcDeviceInputApiName: text(),
     activationOutput: text(),
     isAdvancedSettingsEnabled: bool(),
-    maxAdvance: int().optional(),
-    maxDelay: int().optional(),
-    exitTimeLimit: int().optional(),
-    isOverduePaymentsEnabled: bool(),
-    isExpiredSubscriptionsEnabled: bool(),
-    isExpiredMedicalCertificatesEnabled: bool(),
+    ...accessCheckFields,
     room: nested((): Nestable<Room> => Room).optional(),
     /** The seven-entry list, taken as it is; unlike a room's, it may not be absent. */
     workingHours: list(rawMap()),

@@ -15,6 +15,7 @@ import {
 import { defaultWorkingHours } from '../business/workingHours';
 import { BookingDuration, PriceType, ServiceDuration, ServiceType } from '../enums';
 import { Staff } from '../staff/staff';
+import { accessCheckFields } from './accessCheckFields';
 import { NFCReader } from './nfcReader';
 import { Room } from './room';
 
@@ -47,12 +48,7 @@ export const Service = defineRecord(
     startDate: dateTime().optional(),
     expiryDate: dateTime().optional(),
     workingHours: list(rawMap()).optional(),
-    maxAdvance: int().optional(),
-    maxDelay: int().optional(),
-    exitTimeLimit: int().optional(),
-    isOverduePaymentsEnabled: bool(),
-    isExpiredSubscriptionsEnabled: bool(),
-    isExpiredMedicalCertificatesEnabled: bool(),
+    ...accessCheckFields,
     enableMultipleBookings: bool(),
     bookingLimitation: int().optional(),
     enableWaitingList: bool(),

@@ -100,6 +100,24 @@ describe('Client reader and writer', () => {
     expect(read.consumer?.proposals?.[0]?.details).toBe(read.details);
     expect(stringifyJson(Proposal.toJson(read))).toBe(stringifyJson(proposal));
   });
+
+  it('round-trips a bundle sale with its services in its key order', () => {
+    const json = clientJson();
+    const bundleSale = {
+      id: 'cb_1',
+      bundle: (json.bundles as JsonObject[])[0] as JsonObject,
+      consumerServices: [firstSale(json)],
+      startDate: '2025-01-01T00:00:00.000Z',
+      expiryDate: '2025-12-31T00:00:00.000Z',
+      message: 'Rinnovo annuale',
+      isActivated: true,
+      isEnabled: false,
+      isExpired: false,
+    };
+    expect(stringifyJson(ConsumerBundle.toJson(ConsumerBundle.fromJson(bundleSale)))).toBe(
+      stringifyJson(bundleSale),
+    );
+  });
 });
 
 const firstSale = (json: JsonObject) => (json.consumerService as JsonObject[])[0] as JsonObject;

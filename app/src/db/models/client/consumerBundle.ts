@@ -1,6 +1,7 @@
-import { bool, DateTime, dateTime, defineRecord, list, nested, type RecordOf, text } from '@/db/json';
+import { DateTime, defineRecord, list, nested, type RecordOf, text } from '@/db/json';
 import { Bundle } from '../catalogue/bundle';
 import { ConsumerService } from './consumerService';
+import { saleStateFields } from './saleFields';
 
 /** A catalogue bundle sold to a client, with the client services it gave. */
 export const ConsumerBundle = defineRecord(
@@ -9,12 +10,7 @@ export const ConsumerBundle = defineRecord(
     id: text().optional(),
     bundle: nested(Bundle),
     consumerServices: list(nested(ConsumerService)),
-    startDate: dateTime(),
-    expiryDate: dateTime(),
-    message: text().optional(),
-    isActivated: bool(),
-    isEnabled: bool(),
-    isExpired: bool(),
+    ...saleStateFields,
   },
   {
     // A blank bundle sale is flagged enabled and expired, unlike a blank service sale.

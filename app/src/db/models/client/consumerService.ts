@@ -1,6 +1,7 @@
-import { bool, DateTime, dateTime, defineRecord, int, nested, type RecordOf, text } from '@/db/json';
+import { DateTime, defineRecord, int, nested, type RecordOf, text } from '@/db/json';
 import { Service } from '../catalogue/service';
 import { Staff } from '../staff/staff';
+import { saleStateFields } from './saleFields';
 
 /** A catalogue service sold to a client, with its validity, state flags, uses taken and assigned coach. */
 export const ConsumerService = defineRecord(
@@ -8,12 +9,7 @@ export const ConsumerService = defineRecord(
   {
     id: text().optional(),
     service: nested(Service),
-    startDate: dateTime(),
-    expiryDate: dateTime(),
-    message: text().optional(),
-    isActivated: bool(),
-    isEnabled: bool(),
-    isExpired: bool(),
+    ...saleStateFields,
     /** Uses of the service taken so far. */
     takenStocks: int(),
     staff: nested(Staff).optional(),

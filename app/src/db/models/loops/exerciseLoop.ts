@@ -1,23 +1,20 @@
-import { DateTime, dateTime, defineRecord, int, list, nested, type RecordOf, text } from '@/db/json';
+import { DateTime, dateTime, defineRecord, list, nested, type RecordOf } from '@/db/json';
 import { HOUR_MS, todayAt } from '../blankTimes';
 import { Exercise } from '../database/exercise';
+import { dayCountFields, dayNoteFields } from './dayFields';
 import { ExerciseLoopData } from './exerciseLoopData';
 
 /** One day of an exercise programme: the workout window, the exercises planned and their figures. */
 export const ExerciseLoop = defineRecord(
   'ExerciseLoop',
   {
-    id: text().optional(),
-    notes: text(),
-    /** Notes for the staff. */
-    internalNotes: text(),
+    ...dayNoteFields,
     startTime: dateTime(),
     endTime: dateTime(),
     date: dateTime(),
     exercise: list(nested(Exercise)),
     exerciseLoopData: list(nested(ExerciseLoopData)),
-    total: int(),
-    finished: int(),
+    ...dayCountFields,
   },
   {
     empty: () => {

@@ -1,20 +1,17 @@
-import { DateTime, dateTime, defineRecord, int, list, nested, type RecordOf, text } from '@/db/json';
+import { DateTime, dateTime, defineRecord, list, nested, type RecordOf } from '@/db/json';
 import { Integrator } from '../database/integrator';
+import { dayCountFields, dayNoteFields } from './dayFields';
 import { IntegratorLoopData } from './integratorLoopData';
 
 /** One day of a supplement programme: the supplements planned that day and one intake record per item. */
 export const IntegratorLoop = defineRecord(
   'IntegratorLoop',
   {
-    id: text().optional(),
-    notes: text(),
-    /** Notes for the staff. */
-    internalNotes: text(),
+    ...dayNoteFields,
     date: dateTime(),
     integrator: list(nested(Integrator)),
     integratorLoopData: list(nested(IntegratorLoopData)),
-    total: int(),
-    finished: int(),
+    ...dayCountFields,
   },
   { empty: () => ({ id: null, date: DateTime.now() }) },
 );

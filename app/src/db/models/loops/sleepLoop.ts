@@ -1,14 +1,12 @@
-import { bool, DateTime, dateTime, defineRecord, double, type RecordOf, text } from '@/db/json';
+import { bool, DateTime, dateTime, defineRecord, double, type RecordOf } from '@/db/json';
 import { HOUR_MS, todayAt } from '../blankTimes';
+import { dayNoteFields } from './dayFields';
 
 /** One night of a sleep programme: the bedtime window and the hours of rest needed and taken. */
 export const SleepLoop = defineRecord(
   'SleepLoop',
   {
-    id: text().optional(),
-    notes: text(),
-    /** Notes for the staff. */
-    internalNotes: text(),
+    ...dayNoteFields,
     date: dateTime(),
     /** Bedtime. */
     startTime: dateTime(),
