@@ -16,6 +16,21 @@ function chromiumPath(): string {
 const appPort = Number(process.env.E2E_APP_PORT ?? 4613);
 const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? 4614);
 const appUrl = `http://127.0.0.1:${appPort}`;
+// The app's local backend in this run: three ports of its own.
+const apiPort = Number(process.env.E2E_API_PORT ?? 46131);
+const cdnPort = Number(process.env.E2E_CDN_PORT ?? apiPort + 1);
+const chatPort = Number(process.env.E2E_CHAT_PORT ?? apiPort + 2);
+const backendEnv = {
+  E2E_API_PORT: String(apiPort),
+  E2E_CDN_PORT: String(cdnPort),
+  E2E_CHAT_PORT: String(chatPort),
+};
+const appBuildEnv = {
+  VITE_API_URL: `http://127.0.0.1:${apiPort}`,
+  VITE_CDN_URL: `http://127.0.0.1:${cdnPort}`,
+  VITE_CHAT_URL: `http://127.0.0.1:${chatPort}`,
+  VITE_E2E_HOOKS: '1',
+};
 const galleryUrl = `http://127.0.0.1:${galleryPort}`;
 
 export default defineConfig({
@@ -41,13 +56,27 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testDir: './e2e/app', use: { browserName: 'chromium', baseURL: appUrl } },
+    // One worker: the app's tests share one local backend whose token controls act on every session.
+    {
+      name: 'app',
+      testDir: './e2e/app',
+      workers: 1,
+      use: { browserName: 'chromium', baseURL: appUrl },
+    },
     { name: 'gallery', testDir: './e2e/gallery', use: { browserName: 'chromium', baseURL: galleryUrl } },
   ],
   webServer: [
     {
+      command: 'npx tsx backend/src/e2eServer.ts',
+      port: apiPort,
+      env: backendEnv,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
       command: `npm run build -w @talvora/app && npm run preview -w @talvora/app -- --host 127.0.0.1 --port ${appPort}`,
       url: appUrl,
+      env: appBuildEnv,
       reuseExistingServer: false,
       timeout: 120_000,
     },

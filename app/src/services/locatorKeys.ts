@@ -1,3 +1,4 @@
+import type { NavigationService } from '@talvora/ui-kit';
 import type { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import type { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import type { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
@@ -7,6 +8,7 @@ import type { PaymentRepository } from '@/api/repositories/paymentRepository';
 import type { AppNavigation, ErrorReporter, SessionHolder } from '@/api/sessionHolder';
 import type { KeyValuePreferences } from '@/platform/preferences';
 import type { AppointmentProvider } from '@/providers/app/appointmentProvider';
+import type { AuthProvider } from '@/providers/app/authProvider';
 import type { BillingProvider } from '@/providers/app/billingProvider';
 import type { BusinessProvider } from '@/providers/app/businessProvider';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
@@ -17,6 +19,7 @@ import type { LanguageProvider } from '@/providers/app/languageProvider';
 import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import type { StaffProvider } from '@/providers/app/staffProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
+import type { FirebaseApp } from './firebaseApp';
 import { locatorKey } from './serviceLocator';
 
 // The keys of the app-wide services. Each layer adds the key of what it registers; imports here are
@@ -32,6 +35,11 @@ export const LocatorKeys = {
   TalvoraWS: locatorKey<TalvoraWS>('TalvoraWS'),
   /** The session holder (`AuthProvider`). */
   AuthProvider: locatorKey<SessionHolder>('AuthProvider'),
+  /** The same `AuthProvider` instance with its whole surface, for the shell and the screens. */
+  AuthSession: locatorKey<AuthProvider>('AuthSession'),
+  /** The navigation service of the root app. */
+  AppContext: locatorKey<NavigationService>('AppContext'),
+  FirebaseApp: locatorKey<FirebaseApp>('FirebaseApp'),
   /** The interceptor and the socket use its `SessionCalls` part. */
   AuthRepository: locatorKey<AuthRepository>('AuthRepository'),
   PaymentRepository: locatorKey<PaymentRepository>('PaymentRepository'),

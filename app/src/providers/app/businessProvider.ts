@@ -105,7 +105,8 @@ export class BusinessProvider extends ChangeNotifier {
       step(() => this.writeCompany(company));
     } else {
       step(() => this.updateBusiness(data));
-      step(() => this.updateCompany(company));
+      // A company whose write was lost (the app ended before it was durable) is written again.
+      step(() => (this.companyBox.isEmpty() ? this.writeCompany(company) : this.updateCompany(company)));
     }
     step(() => this.updateWorkingHours(data.workingHours ?? null));
     step(() => this.database().updateDatabase(data.database ?? null));

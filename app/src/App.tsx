@@ -1,3 +1,0 @@
-export function App() {
-  return <main data-testid="app-root">Talvora Business</main>;
-}

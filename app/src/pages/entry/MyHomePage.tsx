@@ -1,0 +1,125 @@
+import { useNavigation } from '@talvora/ui-kit';
+import { useEffect, useRef, useState } from 'react';
+import { TalvoraLoader } from '@/components/common/TalvoraLoader';
+import { useLocales } from '@/l10n';
+import { LoginScreen } from '@/pages/auth/LoginScreen';
+import { createBiometrics } from '@/platform/biometrics';
+import { captureException } from '@/platform/error-monitoring';
+import { biometricRequest } from '@/providers/app/authProvider';
+import { useNotifier } from '@/providers/useNotifier';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { BiometricWait } from './BiometricWait';
+import { entryDecision } from './entryDecision';
+import { entryTexts } from './entryTexts';
+import { lazyScreen } from './lazyScreen';
+
+const VerifyAccount = lazyScreen(() => import('@/pages/auth/VerifyAccount').then((m) => m.VerifyAccount));
+const HomePlaceholder = lazyScreen(() => import('./HomePlaceholder').then((m) => m.HomePlaceholder));
+const StepPlaceholder = lazyScreen(() => import('./StepPlaceholder').then((m) => m.StepPlaceholder));
+const OnboardingPlaceholder = lazyScreen(() =>
+  import('./OnboardingPlaceholder').then((m) => m.OnboardingPlaceholder),
+);
+
+// Before the session is verified the entry point neither creates nor follows the business holder.
+class NotFollowed extends ChangeNotifier {
+  readonly isLoading = true;
+  readonly isBusinessProfileCreated = false;
+  readonly isCompanyCreated = false;
+}
+const notFollowed = new NotFollowed();
+
+/** The home route: always one entry point, which decides what fills the screen. */
+export function MyHomePage() {
+  return <EntryPoint />;
+}
+
+export function EntryPoint() {
+  const t = useLocales();
+  const navigation = useNavigation();
+  const auth = useNotifier(locator.get(LocatorKeys.AuthSession));
+  const [onboarding] = useState(() => locator.get(LocatorKeys.OnboardingProvider));
+  useNotifier(onboarding);
+  const verified = auth.status === 1 && auth.isEmailVerified && auth.isPhoneNumberVerified;
+  const business = useNotifier(verified ? locator.get(LocatorKeys.BusinessProvider) : notFollowed);
+  const [biometrics] = useState(createBiometrics);
+  const onboardingInitializer = useRef<Promise<unknown> | null>(null);
+  const localAuthInitializer = useRef<Promise<boolean> | null>(null);
+  const gateDecision = useRef<boolean | null>(null);
+  const [onboardingDone, setOnboardingDone] = useState(false);
+  const [gateResult, setGateResult] = useState<boolean | null>(null);
+
+  if (gateDecision.current === null && auth.status !== -1) {
+    gateDecision.current = auth.biometricType !== null && auth.isBiometricEnabled;
+  }
+
+  const screen = entryDecision({
+    status: auth.status,
+    showInitialOnboarding: onboarding.showInitialOnboarding,
+    onboardingDone,
+    isEmailVerified: auth.isEmailVerified,
+    isPhoneNumberVerified: auth.isPhoneNumberVerified,
+    role: auth.user.roles,
+    business,
+    gateOn: gateDecision.current ?? false,
+  });
+
+  useEffect(() => {
+    if (screen !== 'onboarding') return;
+    const timer = setTimeout(() => {
+      onboardingInitializer.current ??= (async () => {
+        const result = await navigation.showDialog<boolean>(<OnboardingPlaceholder />);
+        if (result === true) await onboarding.disableOnboarding();
+      })()
+        .catch((failure) => captureException(failure))
+        .finally(() => setOnboardingDone(true));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [screen, navigation, onboarding]);
+
+  useEffect(() => {
+    if (screen !== 'gate') return;
+    console.log(`biometricType: ${auth.biometricType}`);
+    localAuthInitializer.current ??= (async () => {
+      console.log('callback to doBiometricAuth');
+      try {
+        const didAuthenticate = await biometrics.authenticate(biometricRequest);
+        console.log(`didAuthenticate: ${didAuthenticate}`);
+        return didAuthenticate;
+      } catch (failure) {
+        await captureException(failure);
+        console.log('Auth failed. Return false.');
+        return false;
+      }
+    })();
+    void localAuthInitializer.current.then(setGateResult);
+  }, [screen, auth.biometricType, biometrics]);
+
+  const homeShown = screen === 'home' || (screen === 'gate' && gateResult === true);
+  useEffect(() => {
+    if (!homeShown || !locator.isRegistered(LocatorKeys.FirebaseApp)) return;
+    const firebase = locator.get(LocatorKeys.FirebaseApp);
+    firebase.setHomeReached(true);
+    return () => firebase.setHomeReached(false);
+  }, [homeShown]);
+
+  switch (screen) {
+    case 'loader':
+    case 'onboarding':
+      return <TalvoraLoader />;
+    case 'login':
+      return <LoginScreen />;
+    case 'verify':
+      return <VerifyAccount />;
+    case 'location':
+      return <StepPlaceholder title={t.text(entryTexts.locationTitle)} testId="registration-location" />;
+    case 'company':
+      return <StepPlaceholder title={t.text(entryTexts.companyTitle)} testId="registration-company" />;
+    case 'home':
+      return <HomePlaceholder />;
+    case 'gate':
+      if (gateResult === null) return <BiometricWait />;
+      return gateResult ? <HomePlaceholder /> : <LoginScreen />;
+  }
+}

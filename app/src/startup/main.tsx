@@ -1,0 +1,78 @@
+import { type Brightness, localStorageBox, ThemeController } from '@talvora/ui-kit';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ObjectBox, setObjectbox } from '@/db/object-box';
+import { captureException, startErrorMonitoring } from '@/platform/error-monitoring';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { MyApp } from './MyApp';
+import { StoreFailure } from './StoreFailure';
+import { setupServiceLocator } from './setupServiceLocator';
+import { applySystemUi } from './systemUi';
+import { installTestHooks } from './testHooks';
+
+/** The theme mode in force; start-up forces dark whatever the stored flag says. */
+export let themeMode: Brightness = 'light';
+export let themeController: ThemeController | undefined;
+
+export type StartupSteps = {
+  createThemeController: () => Promise<ThemeController>;
+  openStore: () => Promise<ObjectBox>;
+  setupServiceLocator: () => void;
+  applySystemUi: () => Promise<void>;
+  startErrorMonitoring: () => Promise<unknown>;
+  runApp: () => void;
+  showStoreFailure: (failure: unknown) => void;
+};
+
+function reportFatal(error: unknown): void {
+  if (locator.isRegistered(LocatorKeys.ErrorReporter)) locator.get(LocatorKeys.ErrorReporter).uncaught(error);
+  else void captureException(error);
+}
+
+function renderInto(node: React.ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container, { onUncaughtError: reportFatal }).render(<StrictMode>{node}</StrictMode>);
+}
+
+export const defaultStartupSteps: StartupSteps = {
+  createThemeController: () =>
+    ThemeController.create(localStorageBox(), (mode) => {
+      themeMode = mode;
+    }),
+  openStore: () => ObjectBox.create(),
+  setupServiceLocator: () => setupServiceLocator(),
+  applySystemUi,
+  startErrorMonitoring: () => startErrorMonitoring(),
+  runApp: () => {
+    installTestHooks();
+    renderInto(<MyApp />);
+  },
+  showStoreFailure: (failure) => {
+    console.log(`The local store could not be opened: ${String(failure)}`);
+    renderInto(<StoreFailure />);
+  },
+};
+
+/** Start-up, each step finishing before the next. */
+export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  performance.mark('startup:begin');
+  themeController = await steps.createThemeController();
+  let store: ObjectBox;
+  try {
+    store = await steps.openStore();
+  } catch (failure) {
+    steps.showStoreFailure(failure);
+    return;
+  }
+  performance.mark('startup:store-open');
+  setObjectbox(store);
+  themeMode = 'dark';
+  steps.setupServiceLocator();
+  await steps.applySystemUi();
+  await steps.startErrorMonitoring();
+  await locator.allReady();
+  performance.mark('startup:run-app');
+  steps.runApp();
+}

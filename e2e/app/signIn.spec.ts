@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { accounts, collectConsole, LOCAL_OTP, openPastTour, signIn } from './shell';
+
+test.describe.configure({ mode: 'serial' });
+
+test('a cold start signed out shows the loader under the tour, then the login screen', async ({ page }) => {
+  const console = collectConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expect(page.getByTestId('talvora-loader')).toBeAttached();
+  await page.getByTestId('onboarding-close').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // Closed by its cross, the tour comes back at the next start.
+  await page.reload();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  console.assertClean();
+});
+
+test('a wrong password shows the backend message in an error snackbar', async ({ page }) => {
+  const console = collectConsole(page);
+  await openPastTour(page);
+  await signIn(page, { email: accounts.owner.email, password: 'not-the-password' });
+  await expect(page.getByTestId('top-snackbar')).toContainText('Invalid email or password');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  console.assertClean([...Object.values(accounts).map((a) => a.password), 'not-the-password']);
+});
+
+test('empty fields show their messages and send nothing', async ({ page }) => {
+  await openPastTour(page);
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/user/login')) sent++;
+  });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText("Password can't be empty")).toBeVisible();
+  expect(sent).toBe(0);
+});
+
+test('sign-out from verification returns to login, clears the session and keeps the tour off', async ({
+  page,
+}) => {
+  const console = collectConsole(page);
+  await openPastTour(page);
+  await signIn(page, accounts.unverified);
+  const verify = page.getByTestId('verify-account');
+  await expect(verify).toContainText('you need to verify your phone number or email address');
+  await verify.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.reload();
+  // No tour (its flag survived) and no verification screen (the session is gone).
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('verify-account')).toHaveCount(0);
+  console.assertClean();
+});
+
+test('an unverified account verifies its phone, then its e-mail, and reaches the home', async ({ page }) => {
+  const console = collectConsole(page);
+  await openPastTour(page);
+  await signIn(page, accounts.unverified);
+  const verify = page.getByTestId('verify-account');
+  await expect(verify).toContainText('Account is not verified!');
+  await verify.getByRole('button', { name: 'Verify account' }).click();
+
+  const phone = page.getByTestId('otp-modal');
+  await expect(phone).toContainText('Verify phone number');
+  await expect(phone).toContainText('+393409990000');
+  await expect(phone).not.toContainText('++');
+  let phoneChecks = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/user/verify-phone-otp')) phoneChecks++;
+  });
+  await phone.getByLabel('6-digit OTP code').fill('000000');
+  await phone.getByRole('button', { name: 'Confirm OTP' }).dblclick();
+  await expect(page.getByTestId('floating-snackbar')).toContainText('Invalid verification code');
+  expect(phoneChecks).toBe(1);
+  await phone.getByLabel('6-digit OTP code').fill(LOCAL_OTP);
+  await phone.getByRole('button', { name: 'Confirm OTP' }).click();
+
+  const email = page.getByTestId('otp-modal');
+  await expect(email).toContainText('Verify email address');
+  await expect(email).toContainText(accounts.unverified.email);
+  await email.getByLabel('6-digit OTP code').fill(LOCAL_OTP);
+  let checks = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/user/verify-email-otp')) checks++;
+  });
+  await email.getByRole('button', { name: 'Confirm OTP' }).dblclick();
+  await expect(page.getByTestId('otp-modal')).toHaveCount(0);
+  await expect(page.locator('[data-testid="home"], [data-testid="registration-location"]')).toBeVisible();
+  expect(checks).toBe(1);
+  console.assertClean();
+});
+
+test('a verified sign-in reaches the home, and a reload keeps the session', async ({ page }) => {
+  const console = collectConsole(page);
+  await openPastTour(page);
+  let logins = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/user/login')) logins++;
+  });
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(logins).toBe(1);
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  console.assertClean();
+});
