@@ -82,6 +82,8 @@ test('an access token that expires mid-session is renewed without the user notic
   await openPastTour(page);
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
+  // The sign-in's own requests (business, payment account) end before the tokens are touched.
+  await page.waitForLoadState('networkidle');
   await control(request, 'expire-tokens');
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
@@ -97,6 +99,8 @@ test('a refused refresh returns to the login screen', async ({ page, request }) 
   await openPastTour(page);
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
+  // The sign-in's own requests (business, payment account) end before the tokens are touched.
+  await page.waitForLoadState('networkidle');
   await control(request, 'expire-tokens');
   await control(request, 'fail-next', { path: '/user/get-at-by-rt', status: 401 });
   await page.reload();

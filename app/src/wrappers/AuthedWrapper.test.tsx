@@ -78,7 +78,7 @@ afterEach(() => {
 const tabBar = (name: string) => within(screen.getByTestId('bottom-bar')).getByRole('button', { name });
 const title = () => screen.getByTestId('app-bar').textContent;
 const visibleTab = () =>
-  screen.getByTestId('authed-wrapper').querySelector('[data-tab]:not([data-hidden])') as HTMLElement;
+  screen.getByTestId('home').querySelector('[data-tab]:not([data-hidden])') as HTMLElement;
 
 describe('AuthedWrapper', () => {
   it('keeps every tab mounted with its state while switching', () => {

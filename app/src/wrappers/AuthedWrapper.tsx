@@ -85,7 +85,7 @@ export function AuthedWrapper() {
   const bar = bars[selected] as TabBar;
 
   return (
-    <div className={styles.home} data-testid="authed-wrapper">
+    <div className={styles.home} data-testid="home">
       <div className={styles.tabs}>
         {screens.map((screen, index) => (
           <div

@@ -127,7 +127,7 @@ export function TalvoraBusinessCompanyDetails() {
   );
 
   return (
-    <div className={styles.screen} data-testid="business-company-details">
+    <div className={styles.screen} data-testid="registration-company">
       <TalvoraAppBar title={l10n.text(texts.title)} />
       <div className={styles.body}>
         <TalvoraLinearProgressIndicator value={2 / 3} />

@@ -88,7 +88,7 @@ export function TalvoraBusinessLocationDetail() {
     });
 
   return (
-    <div className={styles.screen} data-testid="business-location-detail">
+    <div className={styles.screen} data-testid="registration-location">
       <TalvoraAppBar title={l10n.text(texts.title)} />
       <div className={styles.body}>
         <TalvoraLinearProgressIndicator value={1 / 3} />
