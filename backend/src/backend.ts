@@ -31,6 +31,8 @@ export type BackendOptions = {
   chatPort?: number;
   /** Lifetime of an access token (default 15 minutes). */
   accessTokenTtlMs?: number;
+  /** The clock the seed data is placed around (default: the time of the start). */
+  now?: Date;
 };
 
 /** Test controls of a running backend. */
@@ -62,7 +64,7 @@ export type RunningBackend = BackendUrls & { control: BackendControl; stop(): Pr
 /** Starts the local API, CDN and chat services on 127.0.0.1 with freshly seeded data. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const port = options.port ?? 0;
-  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000);
+  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date());
   const controlState = new ControlState();
   const socket = new ChatSocket(state);
   state.chat = socket;

@@ -1,10 +1,9 @@
 import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
-import { type BusinessAreaData, seedBusinessArea } from './seed/businessAreaSeed';
-import { type CatalogueArea, seedCatalogueArea } from './seed/catalogueAreaSeed';
+import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { type ClientAreaData, seedClientArea } from './seed/clientAreaSeed';
-import { type ProgrammeArea, seedProgrammeArea } from './seed/programmeAreaSeed';
+import { seedBusinessData } from './seed/index';
+import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
 
@@ -20,21 +19,36 @@ export class BackendState {
   readonly accounts: Account[] = [...seedAccounts(), ...registrationAccounts()];
   readonly rooms: StoredRoom[] = seedChatRooms();
   /** Clients, their sales, suspensions, extensions and the agenda of the business. */
-  readonly clientArea: ClientAreaData = seedClientArea();
+  readonly clientArea: ClientAreaData;
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
-  catalogue: CatalogueArea = seedCatalogueArea();
+  catalogue: CatalogueArea;
   readonly flows = new AccountFlows();
-  readonly businessArea: BusinessAreaData = seedRegistrationArea(seedBusinessArea());
+  readonly businessArea: BusinessAreaData;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
-  programmes: ProgrammeArea = seedProgrammeArea(this.catalogue);
+  programmes: ProgrammeArea;
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
   private nextId = 1;
+  /** How far the backend's clock runs from the real one. */
+  private readonly clockOffsetMs: number;
 
-  constructor(accessTokenTtlMs: number) {
+  /** `now` places the seeded agenda, sales and history. */
+  constructor(accessTokenTtlMs: number, now: Date = new Date()) {
     this.tokens = new TokenStore(accessTokenTtlMs);
+    this.clockOffsetMs = now.getTime() - Date.now();
+    const seed = seedBusinessData(now);
+    const areas = areaData(seed, this.accounts, now);
+    this.programmes = programmeArea(seed);
+    this.businessArea = seedRegistrationArea(areas.businessArea);
+    this.catalogue = areas.catalogue;
+    this.clientArea = areas.clientArea;
+  }
+
+  /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

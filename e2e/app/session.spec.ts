@@ -84,10 +84,15 @@ test('an access token that expires mid-session is renewed without the user notic
   await expect(page.getByTestId('home')).toBeVisible();
   // The sign-in's own requests (business, payment account) end before the tokens are touched.
   await page.waitForLoadState('networkidle');
+  // Leave the app first: a request of the old page meeting the expired token could rotate the refresh
+  // token and be cut off by the reload before the new pair is stored.
+  await page.goto('about:blank');
   await control(request, 'expire-tokens');
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => console.lines).toContain('ACCESS TOKEN EXPIRED, GETTING NEW TOKEN PAIR');
+  // The replay starts only once the new pair is stored; reloading before that would lose the rotated token.
+  await expect.poll(() => console.lines.some((line) => line.startsWith('RETRYING '))).toBe(true);
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { fail, ok, type Reply, type Route } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import {
   boolInput,
   checked,
@@ -68,7 +68,7 @@ function staffIdsInput(input: Record<string, unknown>): string[] {
   });
 }
 
-function filtered(area: ClientAreaData, input: Record<string, unknown>) {
+function filtered(area: ClientAreaData, input: Record<string, unknown>, now: number) {
   const limit = intInput(input, 'limit', 1);
   const page = intInput(input, 'page', 1);
   const query = String(input.query ?? '')
@@ -77,7 +77,6 @@ function filtered(area: ClientAreaData, input: Record<string, unknown>) {
   const staffId = String(input.staffId ?? '');
   const roomId = String(input.roomId ?? '');
   const days = PERIODS[String(input.duration ?? '')];
-  const now = Date.now();
   const matches = area.appointments.filter((a) => {
     if (staffId !== '' && staffIdOf(a) !== staffId) return false;
     const service = (a.consumerService as Json | null)?.service as Json | undefined;
@@ -99,11 +98,11 @@ function filtered(area: ClientAreaData, input: Record<string, unknown>) {
 }
 
 /** Appointments a day over the period up to today, its total, and the change against the period before. */
-function graph(area: ClientAreaData, duration: string) {
+function graph(area: ClientAreaData, duration: string, now: number) {
   const days = PERIODS[duration];
   if (days === undefined)
     throw new InputError('"duration" must be last_7_days, last_30_days or last_90_days');
-  const today = Date.parse(dayOf(Date.now()));
+  const today = Date.parse(dayOf(now));
   const booked = area.appointments.filter((a) => a.type !== 'blocked');
   const countOn = (day: number) => booked.filter((a) => Date.parse(dayOf(startOf(a))) === day).length;
   const result = Array.from({ length: days }, (_, i) => {
@@ -146,7 +145,9 @@ export const appointmentRoutes: Route[] = [
     method: 'GET',
     path: '/appointment/business/filtered',
     auth: 'access',
-    handle: checked((area, { input }) => ok('Appointments fetched', filtered(area, input))),
+    handle: checked((area, { input, state }) =>
+      ok('Appointments fetched', filtered(area, input, state.now())),
+    ),
   },
   {
     method: 'GET',
@@ -177,9 +178,9 @@ export const appointmentRoutes: Route[] = [
     method: 'GET',
     path: '/appointment/business/coach-availability/:id',
     auth: 'access',
-    handle: checked((area, { params }) => {
+    handle: checked((area, { params, state }) => {
       if (!staffOf(area, params.id)) return fail(404, 'Staff member not found');
-      const from = Date.parse(dayOf(Date.now()));
+      const from = Date.parse(dayOf(state.now()));
       const taken = area.appointments
         .filter((a) => staffIdOf(a) === params.id && endOf(a) >= from)
         .sort(byStart)
@@ -281,6 +282,8 @@ export const appointmentRoutes: Route[] = [
     method: 'GET',
     path: '/appointment/graph-data',
     auth: 'access',
-    handle: checked((area, { input }) => ok('Graph data fetched', graph(area, textInput(input, 'duration')))),
+    handle: checked((area, { input, state }) =>
+      ok('Graph data fetched', graph(area, textInput(input, 'duration'), state.now())),
+    ),
   },
 ];

@@ -1,6 +1,6 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
 import type { Account } from '../seed/accounts';
-import { type Json, type JsonMap, WEEK_DAYS } from '../seed/businessAreaSeed';
+import { type Json, type JsonMap, WEEK_DAYS } from '../seed/areaData';
 import type { BackendState } from '../state';
 import { texts } from './inputs';
 

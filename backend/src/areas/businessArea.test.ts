@@ -45,7 +45,7 @@ describe('business area', () => {
       ['PUT', '/business/edit-working-hours', { workingHours: week() }],
       ['POST', '/business/upload-banner-image', { bannerImageUrl: null }],
       ['POST', '/payment/stripe-connect', undefined],
-      ['PUT', '/staff/update-email/staff-2', { email: 'x@talvora.test' }],
+      ['PUT', '/staff/update-email/u-staff-2', { email: 'x@talvora.test' }],
     ] as const) {
       expect((await call(method, path, staff, body)).status).toBe(403);
     }

@@ -77,8 +77,8 @@ describe('staff and catalogue routes', () => {
       '/business/bundle/create-bundle',
       { name: 'X', price: 10, services: ['srv-99'] },
     ],
-    ['a role that does not exist', 'PUT', '/staff/role/stf-1', { role: 'janitor' }],
-    ['a time that is no time', 'PUT', '/staff/working-hours/stf-1', { workingHours: week('8 am') }],
+    ['a role that does not exist', 'PUT', '/staff/role/u-staff-1', { role: 'janitor' }],
+    ['a time that is no time', 'PUT', '/staff/working-hours/u-staff-1', { workingHours: week('8 am') }],
   ])('refuse %s with 400 and change nothing', async (_name, method, path, body) => {
     const before = JSON.stringify(area());
     expect((await call(method, path, body)).status).toBe(400);
@@ -93,39 +93,49 @@ describe('staff and catalogue routes', () => {
     const data = created.data as { id: string; workingHours: Record<string, unknown> };
     expect(data.workingHours.monday).toEqual({ startTime: '06:00', endTime: '20:00', isClosed: false });
     const unassociated = await call('GET', '/business/room/get-unassociated-rooms');
-    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual(['room-3', data.id]);
+    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual(['room-6', data.id]);
   });
 
   it('unlink a deleted record everywhere', async () => {
     await call('DELETE', '/business/room/room-1');
-    await call('DELETE', '/business/service/srv-2');
-    await call('DELETE', '/business/nfc-reader/rdr-2');
-    expect(area().services.find((s) => s.id === 'srv-1')?.rooms).toEqual([]);
-    expect(area().services.find((s) => s.id === 'srv-4')?.nfcReaders).toEqual([]);
-    expect(area().nfcReaders.find((r) => r.id === 'rdr-1')?.room).toBeNull();
-    expect(area().bundles.find((b) => b.id === 'bnd-1')?.services).toEqual(['srv-1']);
-    expect(area().staff.find((m) => m.id === 'stf-1')).toMatchObject({ rooms: [], services: ['srv-4'] });
+    await call('DELETE', '/business/service/svc-4');
+    await call('DELETE', '/business/nfc-reader/reader-2');
+    expect(area().services.find((s) => s.id === 'svc-1')?.rooms).toEqual([]);
+    expect(area().services.find((s) => s.id === 'svc-3')?.nfcReaders).toEqual([]);
+    expect(area().nfcReaders.find((r) => r.id === 'reader-1')?.room).toBeNull();
+    expect(area().bundles.find((b) => b.id === 'bundle-3')?.services).toEqual(['svc-6', 'svc-7', 'svc-8']);
+    expect(area().staff.find((m) => m.id === 'u-staff-1')).toMatchObject({
+      rooms: ['room-2', 'room-5'],
+      services: ['svc-1', 'svc-2', 'svc-6', 'svc-9', 'svc-12'],
+    });
     expect((await call('DELETE', '/business/room/room-1')).status).toBe(404);
   });
 
   it('keep a badge with one member', async () => {
-    const taken = await call('POST', '/staff/nfc-badge/stf-2', {
+    const taken = await call('POST', '/staff/nfc-badge/u-staff-2', {
       id: null,
-      nfcToken: '04A10101B2C3',
+      nfcToken: '04A10001FF',
       cardNumber: '1',
     });
     expect(taken.status).toBe(409);
-    await call('DELETE', '/staff/nfc-badge/stf-1');
-    expect((await call('DELETE', '/staff/nfc-badge/stf-1')).status).toBe(404);
+    await call('DELETE', '/staff/nfc-badge/u-staff-1');
+    expect((await call('DELETE', '/staff/nfc-badge/u-staff-1')).status).toBe(404);
     expect(
-      (await call('POST', '/staff/nfc-badge/stf-2', { id: null, nfcToken: '04A10101B2C3', cardNumber: '1' }))
-        .status,
+      (
+        await call('POST', '/staff/nfc-badge/u-staff-2', {
+          id: null,
+          nfcToken: '04A10001FF',
+          cardNumber: '1',
+        })
+      ).status,
     ).toBe(200);
   });
 
   it('read role texts in every form the app sends', async () => {
     for (const role of ['threed_basic', '3D_basic', '3d_basic']) {
-      expect((await call('PUT', '/staff/role/stf-2', { role })).data).toMatchObject({ roles: '3d_basic' });
+      expect((await call('PUT', '/staff/role/u-staff-2', { role })).data).toMatchObject({
+        roles: '3d_basic',
+      });
     }
     expect((await call('GET', '/staff/get-staff-role-access?role=3D_basic')).status).toBe(200);
   });

@@ -1,13 +1,13 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
-import type {
-  CatalogueArea,
-  Json,
-  StoredBundle,
-  StoredReader,
-  StoredRoom,
-  StoredService,
-} from '../seed/catalogueAreaSeed';
-import { WEEK_DAYS } from '../seed/catalogueAreaSeed';
+import {
+  type CatalogueArea,
+  type Stored as Json,
+  type StoredBundle,
+  type StoredReader,
+  type StoredRoom,
+  type StoredService,
+  WEEK_DAYS,
+} from '../seed/areaData';
 
 // Answer forms. A record nested in another comes without its own relations (and a nested room without
 // its hours), so that every nested record reads as sent.

@@ -1,5 +1,5 @@
 import { fail, type Reply, type RouteContext } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import type { BackendState } from '../state';
 
 /** A route of the client area: the business of the signed-in member, or a refusal. */
@@ -83,6 +83,11 @@ export function staffOf(area: ClientAreaData, id: unknown): Json | undefined {
 /** The staff record of the signed-in member (who made a change). */
 export function actingStaff(area: ClientAreaData, userId: string): Json | undefined {
   return area.staff.find((member) => (member.user as Json).id === userId);
+}
+
+/** Who a change is recorded under: the member's staff record, the owner in staff form, or no one. */
+export function changedBy(area: ClientAreaData, userId: string): Json | undefined {
+  return actingStaff(area, userId) ?? (userId === area.ownerId ? area.ownerStaff : undefined);
 }
 
 export function consumerServicesOf(client: Json): Json[] {

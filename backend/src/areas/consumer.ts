@@ -1,8 +1,8 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import {
-  actingStaff,
   boolInput,
+  changedBy,
   checked,
   clientOf,
   consumerServicesOf,
@@ -46,7 +46,7 @@ function expiryGroup(client: Json, now: number): string | undefined {
   return latest < now + 30 * DAY ? 'expiring' : 'active';
 }
 
-function clientList(area: ClientAreaData, input: Record<string, unknown>) {
+function clientList(area: ClientAreaData, input: Record<string, unknown>, now: number) {
   const limit = intInput(input, 'limit', 1);
   const page = intInput(input, 'page', 1);
   const query = String(input.query ?? '')
@@ -59,7 +59,6 @@ function clientList(area: ClientAreaData, input: Record<string, unknown>) {
     .filter((t) => t !== '');
   const groups = new Set(types.map((t) => GROUPS[t] ?? t));
   const descending = String(input.sortBy ?? 'ASC').toUpperCase() === 'DESC';
-  const now = Date.now();
   const matches = area.consumers.filter((client) => {
     const user = userOf(client);
     if (query !== '') {
@@ -210,7 +209,9 @@ export const consumerRoutes: Route[] = [
     method: 'GET',
     path: '/consumer',
     auth: 'access',
-    handle: checked((area, { input }) => ok('Consumers fetched', clientList(area, input))),
+    handle: checked((area, { input, state }) =>
+      ok('Consumers fetched', clientList(area, input, state.now())),
+    ),
   },
   {
     method: 'POST',
@@ -299,9 +300,9 @@ export const consumerRoutes: Route[] = [
         id: createdId(state, 'prp'),
         details: textInput(input, 'details'),
         isActive: input.isActive === undefined ? true : boolInput(input, 'isActive'),
-        staff: actingStaff(area, user.id) ?? null,
+        staff: changedBy(area, user.id) ?? null,
         consumer: null,
-        updatedAt: new Date().toISOString(),
+        updatedAt: new Date(state.now()).toISOString(),
       };
       client.proposals = [...((client.proposals as Json[] | null) ?? []), proposal];
       return ok('Proposal created', proposal);
@@ -311,13 +312,13 @@ export const consumerRoutes: Route[] = [
     method: 'DELETE',
     path: '/proposal/:id',
     auth: 'access',
-    handle: checked((area, { params, input }) => {
+    handle: checked((area, { params, input, state }) => {
       const client = clientOf(area, textInput(input, 'clientId'));
       if (!client) return fail(404, 'Client not found');
       const proposal = ((client.proposals as Json[] | null) ?? []).find((p) => p.id === params.id);
       if (!proposal) return fail(404, 'Proposal not found');
       proposal.isActive = false;
-      proposal.updatedAt = new Date().toISOString();
+      proposal.updatedAt = new Date(state.now()).toISOString();
       return ok('Proposal deactivated', proposal);
     }),
   },
@@ -428,7 +429,7 @@ export const consumerRoutes: Route[] = [
       const member = staffOf(area, textInput(input, 'staffId'));
       if (!member) return fail(404, 'Staff member not found');
       const staffs = (client.staffs as Json[] | null) ?? [];
-      if (!staffs.includes(member)) client.staffs = [...staffs, member];
+      if (!staffs.some((s) => s.id === member.id)) client.staffs = [...staffs, member];
       return ok('Staff member assigned', member);
     }),
   },
@@ -441,8 +442,9 @@ export const consumerRoutes: Route[] = [
       if (!client) return fail(404, 'Client not found');
       const member = staffOf(area, textInput(input, 'staffId'));
       const staffs = (client.staffs as Json[] | null) ?? [];
-      if (!member || !staffs.includes(member)) return fail(404, 'Staff member not assigned');
-      client.staffs = staffs.filter((s) => s !== member);
+      // A client's list holds its own copies of the members: they are matched by id.
+      if (!member || !staffs.some((s) => s.id === member.id)) return fail(404, 'Staff member not assigned');
+      client.staffs = staffs.filter((s) => s.id !== member.id);
       return ok('Staff member removed', member);
     }),
   },

@@ -1,5 +1,5 @@
 import { fail, ok, type Route } from '../http/routes';
-import { type DatabaseArea, databaseCounters, type Json } from '../seed/programmeAreaSeed';
+import { type DatabaseArea, databaseCounters, type Json } from '../seed/programmeData';
 import { BadRequest, text } from './catalogue';
 import { bodyObject, inProgrammeArea, optionalText, unusedId, wholeNumber } from './programmeAccess';
 
@@ -19,7 +19,7 @@ const SPECS: Record<Kind, KindSpec> = {
   exercises: {
     word: 'exercise',
     label: 'Exercise',
-    prefix: 'exr',
+    prefix: 'ex',
     keys: [
       'title',
       'intensityLevel',
@@ -40,7 +40,7 @@ const SPECS: Record<Kind, KindSpec> = {
   meals: {
     word: 'meal',
     label: 'Meal',
-    prefix: 'mea',
+    prefix: 'meal',
     keys: [
       'title',
       'suitableFor',

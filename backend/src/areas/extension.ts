@@ -1,15 +1,19 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
-import { actingStaff, checked, clientOf, createdId, heldItem, intInput, textInput } from './clientAreaAccess';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
+import { changedBy, checked, clientOf, createdId, heldItem, intInput, textInput } from './clientAreaAccess';
 
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Moves the extended item's expiry by `days` (negative to take an extension back); returns the new expiry. */
-function extend(item: { consumerService: Json | null; consumerBundle: Json | null }, days: number): string {
+function extend(
+  item: { consumerService: Json | null; consumerBundle: Json | null },
+  days: number,
+  now: number,
+): string {
   const sale = (item.consumerService ?? item.consumerBundle) as Json;
   const expiry = new Date(Date.parse(String(sale.expiryDate)) + days * DAY);
   sale.expiryDate = expiry.toISOString();
-  sale.isExpired = expiry.getTime() < Date.now();
+  sale.isExpired = expiry.getTime() < now;
   return sale.expiryDate as string;
 }
 
@@ -47,8 +51,8 @@ export const extensionRoutes: Route[] = [
     handle: checked((area, { params, input, user, state }) => {
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
-      const staff = actingStaff(area, user.id);
-      if (!staff) return fail(403, 'Only staff members can extend a service');
+      const staff = changedBy(area, user.id);
+      if (!staff) return fail(403, 'Only the owner or a staff member can extend a service');
       const days = intInput(input, 'extension', 1);
       const item = heldItem(area, client, input);
       const extension: Json = {
@@ -56,7 +60,7 @@ export const extensionRoutes: Route[] = [
         extensionPeriod: days,
         ...item,
         staff,
-        newExpiryDate: extend(item, days),
+        newExpiryDate: extend(item, days, state.now()),
       };
       const id = client.id as string;
       area.extensions[id] = [...(area.extensions[id] ?? []), extension];
@@ -67,15 +71,19 @@ export const extensionRoutes: Route[] = [
     method: 'PUT',
     path: '/consumer/extension/:id',
     auth: 'access',
-    handle: checked((area, { params, input }) => {
+    handle: checked((area, { params, input, state }) => {
       const client = clientOf(area, textInput(input, 'consumerId'));
       if (!client) return fail(404, 'Client not found');
       const extension = (area.extensions[client.id as string] ?? []).find((e) => e.id === params.id);
       if (!extension) return fail(404, 'Extension not found');
       const days = intInput(input, 'extension', 1);
       const item = heldItem(area, client, input);
-      extend(itemOf(extension), -(extension.extensionPeriod as number));
-      Object.assign(extension, { extensionPeriod: days, ...item, newExpiryDate: extend(item, days) });
+      extend(itemOf(extension), -(extension.extensionPeriod as number), state.now());
+      Object.assign(extension, {
+        extensionPeriod: days,
+        ...item,
+        newExpiryDate: extend(item, days, state.now()),
+      });
       return ok('Extension updated', extension);
     }),
   },
@@ -83,11 +91,11 @@ export const extensionRoutes: Route[] = [
     method: 'DELETE',
     path: '/consumer/extension/:id',
     auth: 'access',
-    handle: checked((area, { params }) => {
+    handle: checked((area, { params, state }) => {
       const found = findExtension(area, params.id);
       if (!found) return fail(404, 'Extension not found');
       const [removed] = found.list.splice(found.index, 1);
-      if (removed) extend(itemOf(removed), -(removed.extensionPeriod as number));
+      if (removed) extend(itemOf(removed), -(removed.extensionPeriod as number), state.now());
       return ok('Extension deleted', removed);
     }),
   },

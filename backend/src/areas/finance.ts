@@ -1,7 +1,6 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { Json } from '../seed/programmeAreaSeed';
-import type { BackendState } from '../state';
-import { BadRequest, bundleRef, serviceRef, text } from './catalogue';
+import type { Json, ProgrammeArea } from '../seed/programmeData';
+import { BadRequest, text } from './catalogue';
 import { bodyObject, inProgrammeArea, unusedId } from './programmeAccess';
 
 const TARGET_TYPES = ['service_sale', 'turnover'];
@@ -16,15 +15,15 @@ function oneOf(body: Json, key: string, allowed: readonly string[]): string {
 }
 
 /** The stored target of a sent body: the service and bundle named by "serviceId" and "bundleId". */
-function targetFrom(state: BackendState, id: string, body: Json, actual: unknown): Json {
+function targetFrom(area: ProgrammeArea, id: string, body: Json, actual: unknown): Json {
   const deadline = text(body, 'deadline') as string;
   if (Number.isNaN(Date.parse(deadline))) throw new BadRequest('"deadline" must be an ISO 8601 date');
   const target = body.target;
   if (typeof target !== 'number' || !(target > 0)) throw new BadRequest('"target" must be a positive number');
   const serviceId = body.serviceId ?? null;
   const bundleId = body.bundleId ?? null;
-  const service = serviceId === null ? null : state.catalogue.services.find((s) => s.id === serviceId);
-  const bundle = bundleId === null ? null : state.catalogue.bundles.find((b) => b.id === bundleId);
+  const service = serviceId === null ? null : area.products.services.find((s) => s.id === serviceId);
+  const bundle = bundleId === null ? null : area.products.bundles.find((b) => b.id === bundleId);
   if (service === undefined) throw new BadRequest(`Unknown service: ${String(serviceId)}`);
   if (bundle === undefined) throw new BadRequest(`Unknown bundle: ${String(bundleId)}`);
   return {
@@ -32,10 +31,10 @@ function targetFrom(state: BackendState, id: string, body: Json, actual: unknown
     target_type: oneOf(body, 'target_type', TARGET_TYPES),
     target_value_type: oneOf(body, 'target_value_type', VALUE_TYPES),
     deadline,
-    service: service ? serviceRef(service) : null,
-    bundle: bundle ? bundleRef(bundle) : null,
+    service: service ? structuredClone(service) : null,
+    bundle: bundle ? structuredClone(bundle) : null,
     target,
-    actual: typeof actual === 'number' ? actual : 0,
+    actual: typeof actual === 'number' || actual === null ? actual : 0,
   };
 }
 
@@ -54,8 +53,8 @@ export const financeRoutes: Route[] = [
     auth: 'access',
     handle: inProgrammeArea((area, context) => {
       const stored = targetFrom(
-        context.state,
-        unusedId(context.state, 'tgt', area.targets),
+        area,
+        unusedId(context.state, 'ftarget', area.targets),
         bodyObject(context),
         0,
       );
@@ -71,7 +70,7 @@ export const financeRoutes: Route[] = [
       const index = area.targets.findIndex((t) => t.id === context.params.id);
       const found = area.targets[index];
       if (!found) return notFound();
-      const stored = targetFrom(context.state, String(found.id), bodyObject(context), found.actual);
+      const stored = targetFrom(area, String(found.id), bodyObject(context), found.actual);
       area.targets[index] = stored;
       return ok('Target updated', stored);
     }),

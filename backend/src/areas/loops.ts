@@ -1,6 +1,6 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { Json, LoopKind, ProgrammeArea } from '../seed/programmeAreaSeed';
-import { LOOP_KINDS } from '../seed/programmeAreaSeed';
+import type { Json, LoopKind, ProgrammeArea } from '../seed/programmeData';
+import { LOOP_KINDS } from '../seed/programmeData';
 import type { BackendState } from '../state';
 import { BadRequest, text } from './catalogue';
 import { bodyObject, inProgrammeArea, unusedId } from './programmeAccess';
@@ -141,7 +141,12 @@ function kindRoutes(kind: LoopKind): Route[] {
           area,
           kind,
           bodyObject(context),
-          unusedId(context.state, `loop-${kind}`, schedules[kind]),
+          // Schedule ids are unique across clients.
+          unusedId(
+            context.state,
+            `loop-${kind}`,
+            Object.values(area.loops).flatMap((client) => client[kind]),
+          ),
         );
         schedules[kind].unshift(stored);
         return ok('Schedule created', stored);

@@ -1,5 +1,5 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
-import type { JsonMap } from '../seed/businessAreaSeed';
+import type { JsonMap } from '../seed/areaData';
 import { businessOf } from './business';
 
 const PERIOD_DAYS: Record<string, number> = { last_7_days: 7, last_30_days: 30, last_90_days: 90 };
@@ -28,7 +28,7 @@ function graph(context: RouteContext, dateKey: 'madeAt' | 'paidAt'): Reply {
   if (days === undefined) return fail(400, '"duration" must be last_7_days, last_30_days or last_90_days');
   const all = transactionsOf(context);
   if (!all) return noBusiness();
-  const now = new Date();
+  const now = new Date(context.state.now());
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
   const sums = new Map<string, number>();
   for (const t of all) {

@@ -1,5 +1,5 @@
 import { fail, type Reply, type RouteContext } from '../http/routes';
-import type { Json, ProgrammeArea } from '../seed/programmeAreaSeed';
+import type { Json, ProgrammeArea } from '../seed/programmeData';
 import type { BackendState } from '../state';
 import { BadRequest } from './catalogue';
 

@@ -33,9 +33,11 @@ async function signIn(email: string, password: string): Promise<string> {
 
 type Json = Record<string, unknown>;
 const area = () => backend.control.state.programmes;
+/** The seeded client with a diet schedule. */
+const DIET_CLIENT = 'u-client-2';
 /** A seeded diet schedule as the app sends it: meals as ids, times with an offset. */
 function dietBody(edit: (day: Json, intake: Json) => void = () => {}): Json {
-  const schedule = structuredClone(area().loops['c-1']?.diet[0]) as Json;
+  const schedule = structuredClone(area().loops[DIET_CLIENT]?.diet[0]) as Json;
   const loops = (schedule.loops as Json[]).map((day) => ({
     ...day,
     meal: (day.meal as Json[]).map((m) => m.id),
@@ -58,7 +60,7 @@ describe('programme, database, analytics and finance routes', () => {
     }
     const stranger = await signIn('new@talvora.test', 'new-pass-1');
     for (const path of [
-      '/loop/diet/c-1',
+      `/loop/diet/${DIET_CLIENT}`,
       '/database',
       '/finance/target',
       '/business/sale-analytics?page=1&limit=1',
@@ -71,11 +73,26 @@ describe('programme, database, analytics and finance routes', () => {
   });
 
   it('store sent programme times in UTC and the planned meals as the records', async () => {
-    const answer = await call('PUT', '/loop/diet/c-1', dietBody());
+    const body = dietBody();
+    const answer = await call('PUT', `/loop/diet/${DIET_CLIENT}`, body);
     expect(answer.status).toBe(200);
     const day = ((answer.data as Json).loops as Json[])[0] as Json;
     expect(((day.dietLoopData as Json[])[0] as Json).startTime).toBe('2026-12-14T07:00:00.000Z');
-    expect((day.meal as Json[]).map((m) => m.title)).toEqual(['Porridge di avena', 'Insalata di pollo']);
+    const sentIds = ((body.loops as Json[])[0] as Json).meal as string[];
+    const meals = sentIds.map((id) => area().database.meals.find((m) => m.id === id));
+    expect(meals.every((m) => m !== undefined)).toBe(true);
+    expect(day.meal).toEqual(meals);
+  });
+
+  it('give a created schedule an id no client holds', async () => {
+    const seeded = Object.values(area().loops).flatMap((client) => client.diet.map((s) => s.id));
+    for (const client of ['u-client-1', 'u-client-3', DIET_CLIENT]) {
+      const answer = await call('POST', `/loop/diet/${client}`, dietBody());
+      expect(answer.status).toBe(200);
+      expect(seeded).not.toContain((answer.data as Json).id);
+    }
+    const ids = Object.values(area().loops).flatMap((client) => client.diet.map((s) => s.id));
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   it.each([
@@ -88,13 +105,14 @@ describe('programme, database, analytics and finance routes', () => {
     ['a meal without id', () => dietBody((d) => Object.assign(d, { meal: [null] }))],
     ['no staff member', () => ({ ...dietBody(), staff: null })],
   ])('refuse a programme with %s', async (_case, body) => {
-    expect((await call('POST', '/loop/diet/c-1', body())).status).toBe(400);
-    expect(area().loops['c-1']?.diet).toHaveLength(2);
+    const before = area().loops[DIET_CLIENT]?.diet.length;
+    expect((await call('POST', `/loop/diet/${DIET_CLIENT}`, body())).status).toBe(400);
+    expect(area().loops[DIET_CLIENT]?.diet).toHaveLength(before ?? -1);
   });
 
   it.each([
-    ['PUT', '/database/update-exercise/exr-1', { title: 'Panca' }, 403],
-    ['DELETE', '/database/exercise/exr-2', undefined, 403],
+    ['PUT', '/database/update-exercise/ex-001', { title: 'Panca' }, 403],
+    ['DELETE', '/database/exercise/ex-002', undefined, 403],
     ['DELETE', '/database/meal/mea-404', undefined, 404],
     ['GET', '/database/get-meal?limit=8&page=1&query=&calorie=300&type=', undefined, 400],
     ['GET', '/database/get-exercise?limit=20&page=0&query=&type=', undefined, 400],
@@ -105,7 +123,7 @@ describe('programme, database, analytics and finance routes', () => {
       { target_type: 'turnover', target_value_type: 'euro', deadline: 'x', target: 5 },
       400,
     ],
-    ['PUT', '/loop/sleep/c-1', { id: 'loop-sleep-404' }, 404],
+    ['PUT', '/loop/sleep/u-client-1', { id: 'loop-sleep-404' }, 404],
   ])('refuse %s %s', async (method, path, body, status) => {
     expect((await call(method, path, body)).status).toBe(status);
   });
@@ -113,10 +131,14 @@ describe('programme, database, analytics and finance routes', () => {
   it('keep the counters in step with the items', async () => {
     const before = (await call('GET', '/database')).data as Json;
     await call('POST', '/database/create-meal', { title: 'Frittata', suitableFor: 'dinner', kcal: 220 });
-    await call('DELETE', '/database/integrator/int-1');
+    await call('DELETE', '/database/integrator/int-020');
+    // A default supplement leaves the own supplements' count alone.
+    await call('DELETE', '/database/integrator/int-001');
     const after = (await call('GET', '/database')).data as Json;
     expect(after.mealCount).toBe((before.mealCount as number) + 1);
     expect(after.integratorCount).toBe((before.integratorCount as number) - 1);
+    expect(after.defaultIntegratorCount).toBe((before.defaultIntegratorCount as number) - 1);
+    expect(after.defaultMealCount).toBe(before.defaultMealCount);
     expect((after.mealQuantData as Json).dinner).toBe(((before.mealQuantData as Json).dinner as number) + 1);
     expect(after.id).toBe(before.id);
   });

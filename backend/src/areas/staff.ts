@@ -1,7 +1,7 @@
 import { fail, ok, type Route } from '../http/routes';
 import type { Account } from '../seed/accounts';
 import { userJson } from '../seed/accounts';
-import { type CatalogueArea, type Json, roleAccessTable, type StoredStaff } from '../seed/catalogueAreaSeed';
+import type { CatalogueArea, Stored as Json, StoredStaff } from '../seed/areaData';
 import type { BackendState } from '../state';
 import {
   BadRequest,
@@ -280,3 +280,19 @@ export const staffRoutes: Route[] = [
     }),
   },
 ];
+
+/** The access table of a role: groups of entries, each enabled or not. */
+export function roleAccessTable(role: string): Json {
+  const full = role === 'club_manager';
+  const desk = role === 'receptionist';
+  const coach = role === 'personal_trainer' || role === 'dietician' || role === 'freelancer';
+  const entry = (name: string, isEnabled: boolean) => ({ name, isEnabled });
+  return {
+    clients: [entry('view', true), entry('create', full || desk), entry('edit', full || desk || coach)],
+    appointments: [entry('view', true), entry('create', full || desk || role === '3d_basic')],
+    loops: [entry('view', full || coach), entry('edit', coach)],
+    catalogue: [entry('view', true), entry('edit', full)],
+    sales: [entry('create', full || desk), entry('analytics', full)],
+    staff: [entry('view', full || desk), entry('create', full)],
+  };
+}

@@ -1,7 +1,7 @@
 import { fail, ok, type Route } from '../http/routes';
-import type { ClientAreaData, Json } from '../seed/clientAreaSeed';
+import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import {
-  actingStaff,
+  changedBy,
   checked,
   clientOf,
   createdId,
@@ -48,8 +48,8 @@ export const suspensionRoutes: Route[] = [
     handle: checked((area, { params, input, user, state }) => {
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
-      const staff = actingStaff(area, user.id);
-      if (!staff) return fail(403, 'Only staff members can suspend a service');
+      const staff = changedBy(area, user.id);
+      if (!staff) return fail(403, 'Only the owner or a staff member can suspend a service');
       const suspension: Json = {
         id: createdId(state, 'sus'),
         ...period(input),

@@ -1,7 +1,7 @@
 // Accounts and data of the registration flows: two verified owners without a business, and an owner whose
 // business has no company yet, with one trainer working there. The passwords are fixture values.
 import type { Account } from './accounts';
-import type { BusinessAreaData, JsonMap } from './businessAreaSeed';
+import type { BusinessAreaData, JsonMap } from './areaData';
 
 const verified = {
   kind: 'business',

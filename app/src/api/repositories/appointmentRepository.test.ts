@@ -79,80 +79,85 @@ const cases: Case[] = [
         (seededById(first.id ?? '').staff as JsonObject).id,
         ((seededById(first.id ?? '').staff as JsonObject).user as JsonObject).name,
       ]);
-      // Personal training has two rooms: only the first is kept.
-      const personal = list.filter((a) => a.consumerService?.service.id === 'svc-1');
-      expect(personal.length).toBeGreaterThan(0);
-      for (const a of personal)
-        expect(a.consumerService?.service.rooms?.map((r) => r.id)).toEqual(['room-2']);
+      // The annual subscription has three rooms: only the first is kept.
+      const annual = list.filter((a) => a.consumerService?.service.id === 'svc-2');
+      expect(annual.length).toBeGreaterThan(0);
+      for (const a of annual) expect(a.consumerService?.service.rooms?.map((r) => r.id)).toEqual(['room-1']);
       const blocked = list.filter((a) => a.type === 'blocked');
+      expect(blocked.length).toBeGreaterThan(0);
       expect(blocked.map((a) => [a.consumer, a.consumerService, a.allowOnline])).toEqual(
-        blocked.map(() => [null, null, true]),
+        blocked.map((a) => [null, null, seededById(a.id ?? '').allowOnline]),
       );
-      expect(list.every((a) => a.resourceIds === null)).toBe(true);
+      expect(list.map((a) => a.resourceIds)).toEqual(list.map((a) => seededById(a.id ?? '').resourceIds));
     },
   ],
   [
     'getAppointmentsByStaff: the staff list travels in the query',
-    () => repo.getAppointmentsByStaff([{ id: 'stf-1' }, { id: 'stf-2' }]),
+    () => repo.getAppointmentsByStaff([{ id: 'u-staff-1' }, { id: 'u-staff-7' }]),
     {
       method: 'GET',
-      path: `/appointment/business/staff?staffs=${encodeQueryValue('[{"id":"stf-1"},{"id":"stf-2"}]')}`,
+      path: `/appointment/business/staff?staffs=${encodeQueryValue('[{"id":"u-staff-1"},{"id":"u-staff-7"}]')}`,
     },
     (columns: Appointment[][]) => {
       expect(columns).toHaveLength(2);
       columns.forEach((column, i) => {
+        const coach = ['u-staff-1', 'u-staff-7'][i];
         expect(column.length).toBeGreaterThan(0);
-        for (const a of column)
-          expect([a.coach?.id, a.resourceIds]).toEqual([`stf-${i + 1}`, [`stf-${i + 1}`]]);
+        for (const a of column) expect([a.coach?.id, a.resourceIds]).toEqual([coach, [coach]]);
         expectLocalTimes(column);
       });
     },
   ],
   [
-    'getFilteredAppointments, page 2 without filters',
-    () => repo.getFilteredAppointments(2, '', '', '', ''),
+    'getFilteredAppointments, the last page without filters',
+    () => repo.getFilteredAppointments(4, '', '', '', ''),
     {
       method: 'GET',
-      path: '/appointment/business/filtered?limit=100&page=2&query=&staffId=&duration=&roomId=',
+      path: '/appointment/business/filtered?limit=100&page=4&query=&staffId=&duration=&roomId=',
     },
-    (page: { appointments: Appointment[]; hasMore: boolean }) =>
-      expect(page).toEqual({ appointments: [], hasMore: false }),
+    (page: { appointments: Appointment[]; hasMore: boolean }) => {
+      expect([page.appointments.length, page.hasMore]).toEqual([seeded().length - 300, false]);
+      expectLocalTimes(page.appointments);
+    },
   ],
   [
     'getFilteredAppointments with every filter',
-    () => repo.getFilteredAppointments(1, 'Anna G&', 'room-2', 'stf-1', 'last_30_days'),
+    () => repo.getFilteredAppointments(1, 'Anna G&', 'room-2', 'u-staff-1', 'last_30_days'),
     {
       method: 'GET',
-      path: '/appointment/business/filtered?limit=100&page=1&query=Anna%20G%26&staffId=stf-1&duration=last_30_days&roomId=room-2',
+      path: '/appointment/business/filtered?limit=100&page=1&query=Anna%20G%26&staffId=u-staff-1&duration=last_30_days&roomId=room-2',
     },
     (page: { hasMore: boolean }) => expect(page.hasMore).toBe(false),
   ],
   [
     'getClientppointments: the count goes to the client holder',
-    () => repo.getClientppointments('c-2'),
-    { method: 'GET', path: '/appointment/business/consumer/c-2' },
+    () => repo.getClientppointments('u-client-2'),
+    { method: 'GET', path: '/appointment/business/consumer/u-client-2' },
     (list: Appointment[]) => {
       expect(list.length).toBeGreaterThan(0);
-      expect(list.every((a) => a.consumer?.id === 'c-2' && a.consumer.user?.name === 'Anna Galli')).toBe(
-        true,
-      );
+      expect(
+        list.every((a) => a.consumer?.id === 'u-client-2' && a.consumer.user?.name === 'Anna Galli'),
+      ).toBe(true);
       expect(clients.appointments).toBe(list.length);
       expectLocalTimes(list);
     },
   ],
   [
     'getClientHistory: the two ids travel in the query',
-    () => repo.getClientHistory('c-3', 'stf-1'),
-    { method: 'GET', path: '/appointment/business/client-history?staffId=stf-1&consumerId=c-3' },
+    () => repo.getClientHistory('u-client-3', 'u-staff-1'),
+    {
+      method: 'GET',
+      path: '/appointment/business/client-history?staffId=u-staff-1&consumerId=u-client-3',
+    },
     (list: Appointment[]) => {
       expect(list.length).toBeGreaterThan(0);
-      expect(list.every((a) => a.consumer?.id === 'c-3' && a.coach?.id === 'stf-1')).toBe(true);
+      expect(list.every((a) => a.consumer?.id === 'u-client-3' && a.coach?.id === 'u-staff-1')).toBe(true);
     },
   ],
   [
     'getAvailability',
-    () => repo.getAvailability('stf-2'),
-    { method: 'GET', path: '/appointment/business/coach-availability/stf-2' },
+    () => repo.getAvailability('u-staff-5'),
+    { method: 'GET', path: '/appointment/business/coach-availability/u-staff-5' },
     (list: Availability[]) => {
       expect(list.length).toBeGreaterThan(0);
       expect(list.every((a) => !a.startTime.isUtc && !a.endTime.isUtc && !a.date.isUtc)).toBe(true);
@@ -161,21 +166,25 @@ const cases: Case[] = [
   ],
   [
     'editAppointment: times come back as received',
-    () => repo.editAppointment('apt-2', 'Bring water'),
-    { method: 'PUT', path: '/appointment/business/notes/apt-2', body: '{"notes":"Bring water"}' },
+    () => repo.editAppointment('appt-0002', 'Bring water'),
+    { method: 'PUT', path: '/appointment/business/notes/appt-0002', body: '{"notes":"Bring water"}' },
     (appointment: Appointment) => {
       expect(appointment.notes).toBe('Bring water');
       expect(appointment.startTime.isUtc).toBe(true);
-      expect(appointment.coach?.id).toBe('stf-1');
+      expect(appointment.coach?.id).toBe('u-staff-1');
     },
   ],
   [
     'rescheduleAppointment: offset form out, local time back',
     () =>
-      repo.rescheduleAppointment('apt-2', DateTime.local(2027, 7, 12, 9), DateTime.local(2027, 7, 12, 10)),
+      repo.rescheduleAppointment(
+        'appt-0002',
+        DateTime.local(2027, 7, 12, 9),
+        DateTime.local(2027, 7, 12, 10),
+      ),
     {
       method: 'PUT',
-      path: '/appointment/business/reschedule/apt-2',
+      path: '/appointment/business/reschedule/appt-0002',
       body: '{"startTime":"2027-07-12T09:00:00.000+02:00","endTime":"2027-07-12T10:00:00.000+02:00"}',
     },
     (appointment: Appointment) =>
@@ -205,9 +214,9 @@ describe('AppointmentRepository', () => {
   });
 
   it('books an appointment: offset times in place, the three ids last, no id; the answer read without its sale', async () => {
-    const given = booking('stf-1', 'service');
+    const given = booking('u-staff-1', 'service');
     const before = Appointment.toJson(given);
-    const created = await repo.createAppointment(given, 'c-1', 'cs-1-2');
+    const created = await repo.createAppointment(given, 'u-client-1', 'cs-1-2');
     const sent = lastSent(world);
     const body = JSON.parse(sent.body ?? '{}') as JsonObject;
     expect([sent.method, sent.path]).toEqual(['POST', '/appointment/business']);
@@ -225,36 +234,36 @@ describe('AppointmentRepository', () => {
       endTime: '2024-05-06T10:30:00.000+02:00',
       date: '2024-05-06T00:00:00.000Z',
       serviceId: 'cs-1-2',
-      staffId: 'stf-1',
-      consumerId: 'c-1',
+      staffId: 'u-staff-1',
+      consumerId: 'u-client-1',
     });
     expect(created.consumerService).toBeNull();
     expect(created.startTime.equals(given.startTime)).toBe(true);
-    expect([created.coach?.id, created.consumer?.id]).toEqual(['stf-1', 'c-1']);
+    expect([created.coach?.id, created.consumer?.id]).toEqual(['u-staff-1', 'u-client-1']);
     expect(Appointment.toJson(given)).toEqual(before);
   });
 
   it('blocks time: staff id last, the answer with local start and end', async () => {
-    const created = await repo.createBlockedTime(booking('stf-2', 'blocked'));
+    const created = await repo.createBlockedTime(booking('u-staff-2', 'blocked'));
     const body = JSON.parse(lastSent(world).body ?? '{}') as JsonObject;
     expect(lastSent(world).path).toBe('/appointment/business/blocked-time');
     expect(Object.keys(body)).toEqual([...CREATE_KEYS, 'notes', 'resourceIds', 'type', 'staffId']);
-    expect(body).toMatchObject({ type: 'blocked', allowOnline: true, staffId: 'stf-2' });
+    expect(body).toMatchObject({ type: 'blocked', allowOnline: true, staffId: 'u-staff-2' });
     expect([created.type, created.startTime.isUtc, created.startTime.hour]).toEqual(['blocked', false, 9]);
   });
 
   it('cancels with the reason and the moment of the call in offset form, in the body of a DELETE', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-07-01T10:00:00.000Z'));
-    await expect(repo.cancelAppointment('apt-3', 'Client ill')).resolves.toBeUndefined();
+    await expect(repo.cancelAppointment('appt-0003', 'Client ill')).resolves.toBeUndefined();
     expect(lastSent(world)).toEqual({
       method: 'DELETE',
-      path: '/appointment/business/cancel/apt-3',
+      path: '/appointment/business/cancel/appt-0003',
       body: '{"reason":"Client ill","cancelTime":"2026-07-01T12:00:00.000+02:00"}',
     });
   });
 
-  const listItem = () => copyJson(seededById('apt-2'));
+  const listItem = () => copyJson(seededById('appt-0002'));
 
   it.each([
     ['a text ending in "Z"', '2026-07-06T08:00:00.000Z', '2026-07-06T10:00:00.000'],
@@ -293,7 +302,7 @@ describe('AppointmentRepository', () => {
     ['a staff member without user', (x: JsonObject) => delete (x.staff as JsonObject).user, ModelReadError],
     ['no "date"', (x: JsonObject) => delete x.date, TypeError],
     ['an end that is not ISO', (x: JsonObject) => Object.assign(x, { endTime: '10:00' }), RangeError],
-    ['a client that is a text', (x: JsonObject) => Object.assign(x, { consumer: 'c-3' }), TypeError],
+    ['a client that is a text', (x: JsonObject) => Object.assign(x, { consumer: 'u-client-3' }), TypeError],
   ])('fails the whole list on an entry with %s', async (_case, change, type) => {
     const bad = listItem();
     change(bad);
@@ -306,15 +315,15 @@ describe('AppointmentRepository', () => {
     answerNext(world, '/appointment/business/all', JSON.stringify([item]));
     expect((await repo.getAppointments())[0]?.consumer).toBeNull();
     answerNext(world, '/appointment/business/client-history', JSON.stringify([item]));
-    await expect(repo.getClientHistory('c-3', 'stf-1')).rejects.toThrow(TypeError);
+    await expect(repo.getClientHistory('u-client-3', 'u-staff-1')).rejects.toThrow(TypeError);
   });
 
   it('sets the client counter before reading the list, and not at all for a count that is not an integer', async () => {
-    answerNext(world, '/appointment/business/consumer/c-2', '{"count":4,"appointments":[{"id":"x"}]}');
-    await expect(repo.getClientppointments('c-2')).rejects.toThrow(TypeError);
+    answerNext(world, '/appointment/business/consumer/u-client-2', '{"count":4,"appointments":[{"id":"x"}]}');
+    await expect(repo.getClientppointments('u-client-2')).rejects.toThrow(TypeError);
     expect(clients.appointments).toBe(4);
-    answerNext(world, '/appointment/business/consumer/c-2', '{"count":5.0,"appointments":[]}');
-    await expect(repo.getClientppointments('c-2')).rejects.toThrow(TypeError);
+    answerNext(world, '/appointment/business/consumer/u-client-2', '{"count":5.0,"appointments":[]}');
+    await expect(repo.getClientppointments('u-client-2')).rejects.toThrow(TypeError);
     expect(clients.appointments).toBe(4);
     expect(world.lines.some((line) => line.startsWith('TypeError'))).toBe(true);
   });
@@ -329,7 +338,7 @@ describe('AppointmentRepository', () => {
     [
       'getAppointmentsByStaff',
       '/appointment/business/staff',
-      () => repo.getAppointmentsByStaff([{ id: 'stf-1' }]),
+      () => repo.getAppointmentsByStaff([{ id: 'u-staff-1' }]),
     ],
     [
       'getFilteredAppointments',
@@ -338,15 +347,19 @@ describe('AppointmentRepository', () => {
     ],
     [
       'getAvailability',
-      '/appointment/business/coach-availability/stf-1',
-      () => repo.getAvailability('stf-1'),
+      '/appointment/business/coach-availability/u-staff-1',
+      () => repo.getAvailability('u-staff-1'),
     ],
     [
       'createAppointment',
       '/appointment/business',
-      () => repo.createAppointment(booking('stf-1', 'service'), 'c-1', 'cs-1-2'),
+      () => repo.createAppointment(booking('u-staff-1', 'service'), 'u-client-1', 'cs-1-2'),
     ],
-    ['cancelAppointment', '/appointment/business/cancel/apt-1', () => repo.cancelAppointment('apt-1', 'x')],
+    [
+      'cancelAppointment',
+      '/appointment/business/cancel/appt-0001',
+      () => repo.cancelAppointment('appt-0001', 'x'),
+    ],
     [
       'getAppointmentGraphData',
       '/appointment/graph-data',
@@ -357,11 +370,11 @@ describe('AppointmentRepository', () => {
   });
 
   it('reports a clash of the coach as the backend words it', async () => {
-    const taken = seededById('apt-2');
-    const appointment = booking('stf-1', 'service');
+    const taken = seededById('appt-0002');
+    const appointment = booking('u-staff-1', 'service');
     appointment.startTime = DateTime.parse(String(taken.startTime)).toLocal();
     appointment.endTime = DateTime.parse(String(taken.endTime)).toLocal();
-    await expect(repo.createAppointment(appointment, 'c-1', 'cs-1-2')).rejects.toMatchObject({
+    await expect(repo.createAppointment(appointment, 'u-client-1', 'cs-1-2')).rejects.toMatchObject({
       statusCode: 409,
       message: 'The coach is not available at this time',
     });

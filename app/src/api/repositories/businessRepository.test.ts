@@ -71,7 +71,7 @@ const cases = [
           priceType: 'premium',
           workingHours: { monday: { startTime: '07:00', endTime: '22:00', isClosed: false } },
           database: { id: 'db-1' },
-          company: { id: 'co-1' },
+          company: { id: 'company-1' },
         },
       }),
   },
@@ -93,7 +93,7 @@ const cases = [
     path: '/business/update-company',
     body: companyBody,
     result: (value: unknown) =>
-      expect(value).toMatchObject({ data: { id: 'co-1', companyName: 'Forma S.r.l.' } }),
+      expect(value).toMatchObject({ data: { id: 'company-1', companyName: 'Forma S.r.l.' } }),
   },
   {
     name: 'editWorkingHours sends the list unchanged and gets the day map',
@@ -124,13 +124,20 @@ const cases = [
     method: 'GET',
     path: '/business/client/dashboard',
     body: undefined,
-    result: (value: unknown) =>
-      expect(value).toEqual({
-        clientCount: 2,
-        active: { count: 2 },
-        expired: { count: 0, data: [] },
-        expiring: { count: 0, data: [] },
-      }),
+    result: (value: unknown) => {
+      const data = value as Record<string, { count: number; data?: { id: string }[] }>;
+      expect(data).toMatchObject({
+        clientCount: 34,
+        active: { count: 13 },
+        expired: { count: 15 },
+        expiring: { count: 6 },
+      });
+      // Each group lists its clients.
+      for (const group of [data.expired, data.expiring]) {
+        expect(group?.data?.length).toBe(group?.count);
+        for (const client of group?.data ?? []) expect(client.id).toMatch(/^u-client-\d+$/);
+      }
+    },
   },
   {
     name: 'getDashboardMetaData gives data',
@@ -138,7 +145,7 @@ const cases = [
     method: 'GET',
     path: '/business/meta/dashboard',
     body: undefined,
-    result: (value: unknown) => expect(value).toEqual({ completed: 6, inProgress: 2, toPrepare: 3 }),
+    result: (value: unknown) => expect(value).toEqual({ completed: 4, inProgress: 8, toPrepare: 3 }),
   },
 ];
 

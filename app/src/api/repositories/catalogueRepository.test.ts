@@ -170,24 +170,27 @@ const cases: Case[] = [
     call: () => repository.getServices(),
     requests: [
       'GET /business/service/get-services',
-      ...['srv-1', 'srv-2', 'srv-3', 'srv-4', 'srv-5', 'srv-6', 'srv-7'].map(
-        (id) => `GET /staff/get-staff-by-service/${id}`,
-      ),
+      ...Array.from({ length: 12 }, (_, i) => `GET /staff/get-staff-by-service/svc-${i + 1}`),
     ],
     result: (result) => {
       const services = result as Service[];
       expect(services.map((s) => s.serviceType)).toEqual([
         'subscription',
+        'subscription',
+        'standard_service',
         'standard_service',
         'threed_scan',
         'exercise_loops',
+        'diet_loops',
         'integrator_loops',
         'sleep_loops',
-        'diet_loops',
+        'standard_service',
+        'standard_service',
+        'subscription',
       ]);
-      expect(services[1]?.staffs?.map((s) => s.id)).toEqual(['stf-1', 'stf-4']);
+      expect(services[1]?.staffs?.map((s) => s.id)).toEqual(['u-staff-1', 'u-staff-4', 'u-staff-7']);
       expect(services[0]?.rooms?.[0]).toMatchObject({ id: 'room-1', workingHours: [] });
-      expect(services[0]?.nfcReaders?.[0]).toMatchObject({ id: 'rdr-1', workingHours: [] });
+      expect(services[0]?.nfcReaders?.[0]).toMatchObject({ id: 'reader-1', workingHours: [] });
       expectHoursList(services[0]?.workingHours);
     },
   },
@@ -197,8 +200,12 @@ const cases: Case[] = [
     requests: ['GET /business/bundle/get-bundles'],
     result: (result) => {
       const [first] = result as Bundle[];
-      expect(first?.services?.map((s) => s.name)).toEqual(['Abbonamento Open', 'Personal Training']);
-      expect(first?.discountPrice).toBe(89);
+      expect(first?.services?.map((s) => s.name)).toEqual([
+        'Ingresso sala pesi',
+        'Piano alimentare',
+        'Sonno e recupero',
+      ]);
+      expect(first?.discountPrice).toBe(129);
     },
   },
   {
@@ -214,8 +221,8 @@ const cases: Case[] = [
         'isClosed',
         'day',
       ]);
-      expect(first?.workingHours?.[6]).toMatchObject({ startTime: '09:00', isClosed: true });
-      expect(first?.nfcReader?.map((r) => [r.id, r.workingHours])).toEqual([['rdr-1', []]]);
+      expect(first?.workingHours?.[6]).toMatchObject({ startTime: '07:00', isClosed: true });
+      expect(first?.nfcReader?.map((r) => [r.id, r.workingHours])).toEqual([['reader-1', []]]);
     },
   },
   {
@@ -232,54 +239,54 @@ const cases: Case[] = [
     name: 'getUnAssociatedRooms',
     call: () => repository.getUnAssociatedRooms(),
     requests: ['GET /business/room/get-unassociated-rooms'],
-    result: (result) => expect((result as Room[]).map((r) => r.id)).toEqual(['room-3']),
+    result: (result) => expect((result as Room[]).map((r) => r.id)).toEqual(['room-6']),
   },
   {
     name: 'getServiceRooms',
-    call: () => repository.getServiceRooms('srv-4'),
+    call: () => repository.getServiceRooms('svc-3'),
     requests: ['POST /business/service/get-associated-rooms-by-service'],
-    body: (_body, text) => expect(text).toBe('{"id":"srv-4"}'),
+    body: (_body, text) => expect(text).toBe('{"id":"svc-3"}'),
     result: (result) => expect((result as Room[]).map((r) => r.roomName)).toEqual(['Sala Corsi']),
   },
   {
     name: 'createService (rooms and readers as ids, no id or staff)',
     call: async () => {
-      const next = await service('srv-1');
-      next.name = 'Abbonamento Weekend';
-      next.nfcReaders = [...(next.nfcReaders ?? []), await reader('rdr-2')];
+      const next = await service('svc-12');
+      next.name = 'Open weekend';
+      next.nfcReaders = [...(next.nfcReaders ?? []), await reader('reader-2')];
       return repository.createService(next);
     },
     requests: ['POST /business/service/create-service'],
     body: (body, text) => {
       expect(Object.keys(body)).toEqual(SERVICE_BODY_KEYS);
-      expect(body.rooms).toEqual(['room-1']);
-      expect(body.nfcReaders).toEqual(['rdr-1', 'rdr-2']);
-      expect(text).toContain('"discountPrice":0.0');
-      expect(text).toContain('"startDate":"2026-01-01T00:00:00.000Z"');
+      expect(body.rooms).toEqual(['room-1', 'room-5']);
+      expect(body.nfcReaders).toEqual(['reader-1', 'reader-3', 'reader-2']);
+      expect(text).toContain('"discountPrice":99.0');
+      expect(text).toMatch(/"startDate":"\d{4}-\d\d-\d\dT00:00:00\.000Z"/);
       expectHoursList(body.workingHours);
     },
-    result: (result) => expect((result as JsonObject).data).toMatchObject({ name: 'Abbonamento Weekend' }),
+    result: (result) => expect((result as JsonObject).data).toMatchObject({ name: 'Open weekend' }),
     resync: 'syncServicies',
   },
   {
     name: 'editService',
     call: async () => {
-      const next = await service('srv-2');
+      const next = await service('svc-2');
       next.rooms = [];
       return repository.editService(next);
     },
-    requests: ['PUT /business/service/update-service/srv-2'],
+    requests: ['PUT /business/service/update-service/svc-2'],
     body: (body) => {
       expect(Object.keys(body)).toEqual(SERVICE_BODY_KEYS);
       expect(body.rooms).toEqual([]);
     },
-    result: (result) => expect((result as JsonObject).data).toMatchObject({ id: 'srv-2', rooms: [] }),
+    result: (result) => expect((result as JsonObject).data).toMatchObject({ id: 'svc-2', rooms: [] }),
     resync: 'syncServicies',
   },
   {
     name: 'editServiceDocument',
-    call: () => repository.editServiceDocument(true, 'srv-1', 'Regolamento 2027'),
-    requests: ['PUT /business/service/update-service-tnc/srv-1'],
+    call: () => repository.editServiceDocument(true, 'svc-1', 'Regolamento 2027'),
+    requests: ['PUT /business/service/update-service-tnc/svc-1'],
     body: (_body, text) =>
       expect(text).toBe('{"termsAndConditions":"Regolamento 2027","isSignInViaOtpSmsEnabled":true}'),
     result: (result) =>
@@ -288,38 +295,39 @@ const cases: Case[] = [
   },
   {
     name: 'deleteService',
-    call: () => repository.deleteService('srv-3'),
-    requests: ['DELETE /business/service/srv-3'],
+    call: () => repository.deleteService('svc-3'),
+    requests: ['DELETE /business/service/svc-3'],
     result: (result) => expect((result as JsonObject).message).toBe('Service deleted'),
   },
   {
     name: 'createBundle (services as ids)',
     call: async () => {
-      const next = await bundle('bnd-1');
+      const next = await bundle('bundle-1');
       next.name = 'Pacchetto Estate';
       return repository.createBundle(next);
     },
     requests: ['POST /business/bundle/create-bundle'],
     body: (_body, text) =>
       expect(text).toBe(
-        '{"name":"Pacchetto Estate","tag":"FORMA","description":"Abbonamento e personal training insieme.",' +
-          '"color":1,"icon":5,"price":99.0,"discountPrice":89.0,"services":["srv-1","srv-2"]}',
+        '{"name":"Pacchetto Estate","tag":"BENESSERE",' +
+          '"description":"Sala pesi, piano alimentare e recupero per un mese.",' +
+          '"color":2,"icon":5,"price":150.0,"discountPrice":129.0,"services":["svc-1","svc-7","svc-9"]}',
       ),
     result: (result) => expect((result as JsonObject).data).toMatchObject({ name: 'Pacchetto Estate' }),
     resync: 'syncBundles',
   },
   {
     name: 'editBundle',
-    call: async () => repository.editBundle(await bundle('bnd-2')),
-    requests: ['PUT /business/bundle/update-bundle/bnd-2'],
-    body: (body) => expect(body.services).toEqual(['srv-4', 'srv-7']),
-    result: (result) => expect((result as JsonObject).data).toMatchObject({ id: 'bnd-2' }),
+    call: async () => repository.editBundle(await bundle('bundle-2')),
+    requests: ['PUT /business/bundle/update-bundle/bundle-2'],
+    body: (body) => expect(body.services).toEqual(['svc-5', 'svc-6']),
+    result: (result) => expect((result as JsonObject).data).toMatchObject({ id: 'bundle-2' }),
     resync: 'syncBundles',
   },
   {
     name: 'deleteBundle',
-    call: () => repository.deleteBundle('bnd-2'),
-    requests: ['DELETE /business/bundle/bnd-2'],
+    call: () => repository.deleteBundle('bundle-2'),
+    requests: ['DELETE /business/bundle/bundle-2'],
     result: (result) => expect((result as JsonObject).message).toBe('Bundle deleted'),
   },
   {
@@ -330,7 +338,7 @@ const cases: Case[] = [
       expect(Object.keys(body)).toEqual(ROOM_KEYS);
       expectHoursList(body.workingHours);
       expect((body.nfcReader as JsonObject[])[0]).toMatchObject({
-        id: 'rdr-2',
+        id: 'reader-2',
         readerName: 'Porta sala corsi',
       });
     },
@@ -350,13 +358,13 @@ const cases: Case[] = [
   },
   {
     name: 'deleteRoom',
-    call: () => repository.deleteRoom('room-3'),
-    requests: ['DELETE /business/room/room-3'],
+    call: () => repository.deleteRoom('room-6'),
+    requests: ['DELETE /business/room/room-6'],
     result: (result) => expect((result as JsonObject).message).toBe('Room deleted'),
   },
   {
     name: 'createNfcReader (no id, the full room, "roomId" last)',
-    call: async () => repository.createNfcReader({ ...(await reader('rdr-1')), readerName: 'Uscita' }),
+    call: async () => repository.createNfcReader({ ...(await reader('reader-1')), readerName: 'Uscita' }),
     requests: ['POST /business/nfc-reader/create-nfc-reader'],
     body: (body) => {
       expect(Object.keys(body)).toEqual([...READER_KEYS, 'roomId']);
@@ -369,16 +377,16 @@ const cases: Case[] = [
   },
   {
     name: 'editNfcReader (with its id)',
-    call: async () => repository.editNfcReader(await reader('rdr-2')),
-    requests: ['PUT /business/nfc-reader/update-nfc-reader/rdr-2'],
+    call: async () => repository.editNfcReader(await reader('reader-2')),
+    requests: ['PUT /business/nfc-reader/update-nfc-reader/reader-2'],
     body: (body) => expect(Object.keys(body)).toEqual(['id', ...READER_KEYS, 'roomId']),
-    result: (result) => expect((result as JsonObject).data).toMatchObject({ id: 'rdr-2' }),
+    result: (result) => expect((result as JsonObject).data).toMatchObject({ id: 'reader-2' }),
     resync: 'syncNfcReaders',
   },
   {
     name: 'deleteNfcReader',
-    call: () => repository.deleteNfcReader('rdr-2'),
-    requests: ['DELETE /business/nfc-reader/rdr-2'],
+    call: () => repository.deleteNfcReader('reader-2'),
+    requests: ['DELETE /business/nfc-reader/reader-2'],
     result: (result) => expect((result as JsonObject).message).toBe('NFC reader deleted'),
   },
 ];
@@ -426,7 +434,7 @@ describe('staff of the listed services', () => {
   });
 
   it('stop at the first failure, which reaches the caller as it is', async () => {
-    world.backend.control.failNext('/staff/get-staff-by-service/srv-2', {
+    world.backend.control.failNext('/staff/get-staff-by-service/svc-2', {
       status: 500,
       message: 'Staff down',
     });
@@ -437,8 +445,8 @@ describe('staff of the listed services', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent()).toEqual([
       'GET /business/service/get-services',
-      'GET /staff/get-staff-by-service/srv-1',
-      'GET /staff/get-staff-by-service/srv-2',
+      'GET /staff/get-staff-by-service/svc-1',
+      'GET /staff/get-staff-by-service/svc-2',
     ]);
   });
 
@@ -513,8 +521,13 @@ describe('normalising listed rooms and readers', () => {
       () => [{ ...serviceAnswer(area(), area().services[0] as never), nfcReaders: undefined }],
       TypeError,
     ],
-    ['an element that is not an object', '/business/nfc-reader/get-nfc-reader', () => ['rdr-1'], TypeError],
-    ['data that is not a list', '/business/bundle/get-bundles', () => ({ id: 'bnd-1' }), TypeError],
+    [
+      'an element that is not an object',
+      '/business/nfc-reader/get-nfc-reader',
+      () => ['reader-1'],
+      TypeError,
+    ],
+    ['data that is not a list', '/business/bundle/get-bundles', () => ({ id: 'bundle-1' }), TypeError],
   ])('fails on %s, not with an API failure', async (_name, path, data, kind) => {
     raw(path, data());
     const load: Record<string, () => Promise<unknown>> = {
@@ -547,7 +560,7 @@ describe('CatalogueRepository failures', () => {
   });
 
   it('starts no re-sync after a refused write', async () => {
-    const next = await bundle('bnd-1');
+    const next = await bundle('bundle-1');
     world.backend.control.failNext('/business/bundle/create-bundle', { status: 422, message: 'Invalid' });
     await expect(repository.createBundle(next)).rejects.toMatchObject({
       statusCode: 422,
@@ -559,15 +572,15 @@ describe('CatalogueRepository failures', () => {
   it.each([
     [
       'a reader without a room',
-      async () => repository.createNfcReader({ ...(await reader('rdr-1')), room: null }),
+      async () => repository.createNfcReader({ ...(await reader('reader-1')), room: null }),
     ],
     [
       'a service without its rooms',
-      async () => repository.createService({ ...(await service('srv-1')), rooms: null }),
+      async () => repository.createService({ ...(await service('svc-1')), rooms: null }),
     ],
     [
       'a bundle without its services',
-      async () => repository.editBundle({ ...(await bundle('bnd-1')), services: null }),
+      async () => repository.editBundle({ ...(await bundle('bundle-1')), services: null }),
     ],
     [
       'rooms while no business is held',
@@ -584,14 +597,14 @@ describe('CatalogueRepository failures', () => {
 
   it('hands a failed re-sync to the uncaught-error handler, not to the writer', async () => {
     holder.syncRooms.mockImplementation(() => Promise.reject(new Error('reload failed')));
-    await repository.deleteRoom('room-3');
+    await repository.deleteRoom('room-6');
     await expect(repository.editRoom(await room('room-1'))).resolves.toMatchObject({ status: 'success' });
     await vi.waitFor(() => expect(world.uncaught).toEqual([new Error('reload failed')]));
   });
 
   it('sends identifiers as path segments', async () => {
-    const failure = await repository.deleteBundle('bnd-1?x=1#y').catch((e: unknown) => e);
-    expect(sent()).toEqual(['DELETE /business/bundle/bnd-1%3Fx%3D1%23y']);
+    const failure = await repository.deleteBundle('bundle-1?x=1#y').catch((e: unknown) => e);
+    expect(sent()).toEqual(['DELETE /business/bundle/bundle-1%3Fx%3D1%23y']);
     expect((failure as TalvoraAPIException).statusCode).toBe(404);
   });
 });

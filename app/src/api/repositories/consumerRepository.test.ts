@@ -83,142 +83,172 @@ const cases: Case[] = [
   ],
   [
     'getConsumers, the last page',
-    () => repo.getConsumers('', 10, 2, ''),
-    { method: 'GET', path: '/consumer?limit=10&page=2&query=&sortBy=ASC&gender=&types=' },
+    () => repo.getConsumers('', 10, 4, ''),
+    { method: 'GET', path: '/consumer?limit=10&page=4&query=&sortBy=ASC&gender=&types=' },
     (envelope: JsonObject) => {
-      expect(((envelope.data as JsonObject).consumers as JsonObject[]).length).toBe(2);
+      expect(((envelope.data as JsonObject).consumers as JsonObject[]).length).toBe(4);
       expect((envelope.data as JsonObject).hasMore).toBe(false);
     },
   ],
   [
     'getConsumer',
-    () => repo.getConsumer('c-1'),
-    { method: 'GET', path: '/consumer/c-1' },
+    () => repo.getConsumer('u-client-1'),
+    { method: 'GET', path: '/consumer/u-client-1' },
     (client: Client) =>
       expect([client.id, client.user?.name, client.staffs?.[0]?.id]).toEqual([
-        'c-1',
+        'u-client-1',
         'Luca Bianchi',
-        'stf-1',
+        'u-staff-1',
       ]),
   ],
   [
     'getConsumerServices',
-    () => repo.getConsumerServices('c-1'),
-    { method: 'GET', path: '/business/consumer/services/c-1' },
+    () => repo.getConsumerServices('u-client-1'),
+    { method: 'GET', path: '/business/consumer/services/u-client-1' },
     (list: { id: string; service: { name: string } }[]) =>
-      expect(list.map((s) => s.service.name)).toEqual(['Open gym', 'Personal training', 'Diet programme']),
+      expect(list.map((s) => s.service.name)).toEqual([
+        'Abbonamento annuale open',
+        'Programma allenamento',
+        'Sonno e recupero',
+      ]),
   ],
   [
     'getConsumerBundles',
-    () => repo.getConsumerBundles('c-1'),
-    { method: 'GET', path: '/business/consumer/bundles/c-1' },
+    () => repo.getConsumerBundles('u-client-2'),
+    { method: 'GET', path: '/business/consumer/bundles/u-client-2' },
     (list: { bundle: { name: string }; consumerServices: unknown[] }[]) =>
-      expect(list.map((b) => [b.bundle.name, b.consumerServices.length])).toEqual([['Summer pack', 2]]),
+      expect(list.map((b) => [b.bundle.name, b.consumerServices.length])).toEqual([['Start 3D', 2]]),
   ],
   [
     'getConsumerServicesForAppointments',
-    () => repo.getConsumerServicesForAppointments('c-1'),
-    { method: 'GET', path: '/business/consumer/appointment/services/c-1' },
-    (list: { id: string }[]) => expect(list.map((s) => s.id)).toEqual(['cs-1-2']),
+    async () => {
+      // A bookable personal training next to the client's subscription and programmes.
+      await repo.makeServiceSale({
+        advancedPayment: 0,
+        advancedPaymentType: 'Cash',
+        consumerId: 'u-client-1',
+        installments: 1,
+        notes: null,
+        saleType: 'cash',
+        serviceId: 'svc-4',
+        staffId: 'u-staff-1',
+        startDate: start,
+      });
+      return repo.getConsumerServicesForAppointments('u-client-1');
+    },
+    { method: 'GET', path: '/business/consumer/appointment/services/u-client-1' },
+    (list: { service: { id: string } }[]) => expect(list.map((s) => s.service.id)).toEqual(['svc-4']),
   ],
   [
     'getConsumerActivity',
-    () => repo.getConsumerActivity('c-1'),
-    { method: 'GET', path: '/business/consumer/activity/c-1' },
-    (list: { type: string }[]) => expect(list.map((a) => a.type)).toEqual(['entry', 'purchase']),
+    () => repo.getConsumerActivity('u-client-1'),
+    { method: 'GET', path: '/business/consumer/activity/u-client-1' },
+    (list: { type: string }[]) =>
+      expect(list.map((a) => a.type)).toEqual([
+        ...['entry', 'entry', 'entry', 'completed', 'entry', 'entry', 'entry'],
+        ...['purchase', 'purchase', 'purchase'],
+      ]),
   ],
   [
     'getConsumerLatestActivity',
-    () => repo.getConsumerLatestActivity('c-2'),
-    { method: 'GET', path: '/business/consumer/activity/latest/c-2' },
-    (list: unknown[]) => expect(list).toHaveLength(2),
+    () => repo.getConsumerLatestActivity('u-client-2'),
+    { method: 'GET', path: '/business/consumer/activity/latest/u-client-2' },
+    (list: unknown[]) => expect(list).toHaveLength(3),
   ],
   [
     'getProposals',
-    () => repo.getProposals('c-1'),
-    { method: 'GET', path: '/proposal/c-1' },
+    () => repo.getProposals('u-client-1'),
+    { method: 'GET', path: '/proposal/u-client-1' },
     (list: Proposal[]) =>
-      expect(list.map((p) => [p.id, p.consumer?.id, p.staff?.id])).toEqual([['prp-1', 'c-1', 'stf-1']]),
+      expect(list.map((p) => [p.id, p.consumer?.id, p.staff?.id])).toEqual([
+        ['proposal-1', 'u-client-1', 'u-staff-1'],
+      ]),
   ],
   [
     'getTargets',
-    () => repo.getTargets('c-1'),
-    { method: 'GET', path: '/consumer/target/c-1' },
+    () => repo.getTargets('u-client-2'),
+    { method: 'GET', path: '/consumer/target/u-client-2' },
     (list: ConsumerTarget[]) =>
-      expect(list).toEqual([{ id: 'tgt-1', name: 'Weight', target: 71, lastMeasured: 75.5 }]),
+      expect(list).toEqual([
+        { id: 'target-2-1', name: 'Peso corporeo (kg)', target: 72, lastMeasured: 78.5 },
+      ]),
   ],
   [
     'createProposal sends neither its staff nor its client',
     () =>
-      repo.createProposal('c-2', {
+      repo.createProposal('u-client-2', {
         ...Proposal.empty(),
         details: 'Add a sauna pass',
         updatedAt: '2026-05-04 09:30:00.000',
       }),
     {
       method: 'POST',
-      path: '/proposal/c-2',
+      path: '/proposal/u-client-2',
       body: '{"id":null,"details":"Add a sauna pass","isActive":true,"updatedAt":"2026-05-04 09:30:00.000"}',
     },
     (proposal: Proposal) =>
-      expect([proposal.details, proposal.staff?.id]).toEqual(['Add a sauna pass', 'stf-0']),
+      expect([proposal.details, proposal.staff?.id]).toEqual(['Add a sauna pass', 'u-owner-1']),
   ],
   [
     'deactivateProposal: the proposal in the path, the client in the body',
-    () => repo.deactivateProposal('c-1', 'prp-1'),
-    { method: 'DELETE', path: '/proposal/prp-1', body: '{"clientId":"c-1"}' },
+    () => repo.deactivateProposal('u-client-1', 'proposal-1'),
+    { method: 'DELETE', path: '/proposal/proposal-1', body: '{"clientId":"u-client-1"}' },
     (proposal: Proposal) => expect(proposal.isActive).toBe(false),
   ],
   [
     'approveDocument',
-    () => repo.approveDocument('c-1', 'id'),
-    { method: 'PUT', path: '/document/business/approve/ID', body: '{"consumerId":"c-1"}' },
+    () => repo.approveDocument('u-client-4', 'health_insurance_card'),
+    {
+      method: 'PUT',
+      path: '/document/business/approve/HEALTH_INSURANCE_CARD',
+      body: '{"consumerId":"u-client-4"}',
+    },
     (document: { type: string; isApproved: boolean }) =>
-      expect(document).toMatchObject({ type: 'id', isApproved: true }),
+      expect(document).toMatchObject({ type: 'health_insurance_card', isApproved: true }),
   ],
   [
     'deleteDocument',
-    () => repo.deleteDocument('c-1', 'medical'),
-    { method: 'DELETE', path: '/document/business/MEDICAL', body: '{"clientId":"c-1"}' },
+    () => repo.deleteDocument('u-client-1', 'medical'),
+    { method: 'DELETE', path: '/document/business/MEDICAL', body: '{"clientId":"u-client-1"}' },
     (document: { type: string }) => expect(document.type).toBe('medical'),
   ],
   [
     'attachNFCBadge',
     () =>
       repo.attachNFCBadge(
-        { ...Client.empty(), id: 'c-6' },
+        { ...Client.empty(), id: 'u-client-3' },
         { ...NFCBadge.empty(), nfcToken: '04FFEE', cardNumber: '2001' },
       ),
     {
       method: 'POST',
-      path: '/consumer/nfc-badge/c-6',
+      path: '/consumer/nfc-badge/u-client-3',
       body: '{"id":null,"nfcToken":"04FFEE","cardNumber":"2001"}',
     },
     (badge: NFCBadge) => expect(badge).toMatchObject({ nfcToken: '04FFEE', cardNumber: '2001' }),
   ],
   [
     'detachNFCBadge sends no body',
-    () => repo.detachNFCBadge({ ...Client.empty(), id: 'c-1' }),
-    { method: 'DELETE', path: '/consumer/nfc-badge/c-1' },
-    (badge: NFCBadge) => expect(badge.id).toBe('nfc-c-1'),
+    () => repo.detachNFCBadge({ ...Client.empty(), id: 'u-client-1' }),
+    { method: 'DELETE', path: '/consumer/nfc-badge/u-client-1' },
+    (badge: NFCBadge) => expect(badge.id).toBe('badge-c-1'),
   ],
   [
     'attachStaff',
-    () => repo.attachStaff('c-2', 'stf-1'),
-    { method: 'POST', path: '/consumer/staff/c-2', body: '{"staffId":"stf-1"}' },
-    (staff: Staff) => expect([staff.id, staff.user.name]).toEqual(['stf-1', 'Marco Conti']),
+    () => repo.attachStaff('u-client-2', 'u-staff-1'),
+    { method: 'POST', path: '/consumer/staff/u-client-2', body: '{"staffId":"u-staff-1"}' },
+    (staff: Staff) => expect([staff.id, staff.user.name]).toEqual(['u-staff-1', 'Marco Conti']),
   ],
   [
     'detachStaff: the client in the path, the staff member in the body',
-    () => repo.detachStaff('c-1', 'stf-1'),
-    { method: 'DELETE', path: '/consumer/staff/c-1', body: '{"staffId":"stf-1"}' },
-    (staff: Staff) => expect(staff.id).toBe('stf-1'),
+    () => repo.detachStaff('u-client-1', 'u-staff-1'),
+    { method: 'DELETE', path: '/consumer/staff/u-client-1', body: '{"staffId":"u-staff-1"}' },
+    (staff: Staff) => expect(staff.id).toBe('u-staff-1'),
   ],
   [
     'updateCRMConsent',
     () =>
       repo.updateCRMConsent({
-        id: 'c-3',
+        id: 'u-client-3',
         isCommConsentEnabled: true,
         isMarketingConsentEnabled: false,
         marketingConsentDate: '2027-01-01',
@@ -226,36 +256,36 @@ const cases: Case[] = [
       }),
     {
       method: 'PUT',
-      path: '/business/consumer/update-crm-consent/c-3',
+      path: '/business/consumer/update-crm-consent/u-client-3',
       body: '{"isCommConsentEnabled":true,"isMarketingConsentEnabled":false,"marketingConsentDate":"2027-01-01","commConsentDate":"2027-06-30"}',
     },
     (envelope: JsonObject) => expect(envelope.status).toBe('success'),
   ],
   [
     'createTarget: the target, then the client',
-    () => repo.createTarget('c-2', target(null)),
+    () => repo.createTarget('u-client-2', target(null)),
     {
       method: 'POST',
       path: '/consumer/target',
-      body: '{"id":null,"name":"Weight","target":70.0,"lastMeasured":72.5,"consumerId":"c-2"}',
+      body: '{"id":null,"name":"Weight","target":70.0,"lastMeasured":72.5,"consumerId":"u-client-2"}',
     },
     (created: ConsumerTarget) => expect(created).toMatchObject({ name: 'Weight', target: 70 }),
   ],
   [
     'updateTarget: the target in the path',
-    () => repo.updateTarget('c-1', target('tgt-1')),
+    () => repo.updateTarget('u-client-2', target('target-2-1')),
     {
       method: 'PUT',
-      path: '/consumer/target/tgt-1',
-      body: '{"id":"tgt-1","name":"Weight","target":70.0,"lastMeasured":72.5,"consumerId":"c-1"}',
+      path: '/consumer/target/target-2-1',
+      body: '{"id":"target-2-1","name":"Weight","target":70.0,"lastMeasured":72.5,"consumerId":"u-client-2"}',
     },
     (updated: ConsumerTarget) => expect(updated.lastMeasured).toBe(72.5),
   ],
   [
     'deleteTarget: the target in the path, the client in the body',
-    () => repo.deleteTarget('c-1', target('tgt-1')),
-    { method: 'DELETE', path: '/consumer/target/tgt-1', body: '{"consumerId":"c-1"}' },
-    (deleted: ConsumerTarget) => expect(deleted.id).toBe('tgt-1'),
+    () => repo.deleteTarget('u-client-2', target('target-2-1')),
+    { method: 'DELETE', path: '/consumer/target/target-2-1', body: '{"consumerId":"u-client-2"}' },
+    (deleted: ConsumerTarget) => expect(deleted.id).toBe('target-2-1'),
   ],
   [
     'makeServiceSale without a coach',
@@ -263,7 +293,7 @@ const cases: Case[] = [
       repo.makeServiceSale({
         advancedPayment: 25,
         advancedPaymentType: 'Cash',
-        consumerId: 'c-2',
+        consumerId: 'u-client-2',
         installments: 1,
         notes: null,
         saleType: 'cash',
@@ -273,7 +303,7 @@ const cases: Case[] = [
       }),
     {
       method: 'POST',
-      path: '/business/sale/service/c-2',
+      path: '/business/sale/service/u-client-2',
       body:
         '{"serviceId":"svc-1","installments":1,"productType":"service","saleType":"cash","staffId":null,' +
         '"advancedPayment":25.0,"advancedPaymentType":"cash","startDate":"2026-05-04T09:30:00.000","notes":null}',
@@ -292,23 +322,23 @@ const cases: Case[] = [
       repo.makeBundleSale({
         advancedPayment: 10.5,
         advancedPaymentType: 'Card',
-        bundleId: 'bdl-1',
-        consumerId: 'c-3',
+        bundleId: 'bundle-4',
+        consumerId: 'u-client-3',
         installments: 3,
         notes: 'Paid at the desk',
         saleType: 'installment',
         services: [
-          { serviceId: 'svc-1', staffId: 'stf-1' },
-          { serviceId: 'svc-2', staffId: '' },
+          { serviceId: 'svc-3', staffId: 'u-staff-4' },
+          { serviceId: 'svc-10', staffId: '' },
         ],
         startDate: start,
       }),
     {
       method: 'POST',
-      path: '/business/sale/bundle/c-3',
+      path: '/business/sale/bundle/u-client-3',
       body:
-        '{"installments":3,"bundleId":"bdl-1","productType":"bundle","saleType":"installment",' +
-        '"services":[{"serviceId":"svc-1","staffId":"stf-1"},{"serviceId":"svc-2","staffId":""}],' +
+        '{"installments":3,"bundleId":"bundle-4","productType":"bundle","saleType":"installment",' +
+        '"services":[{"serviceId":"svc-3","staffId":"u-staff-4"},{"serviceId":"svc-10","staffId":""}],' +
         '"startDate":"2026-05-04T09:30:00.000","advancedPayment":10.5,"advancedPaymentType":"card","notes":"Paid at the desk"}',
     },
     (data: JsonObject) => expect((data.consumerServices as unknown[]).length).toBe(2),
@@ -326,7 +356,7 @@ describe('ConsumerRepository', () => {
   it('reads every seeded client through every read operation', async () => {
     const page = await repo.getConsumers('', 100, 1, '');
     const ids = ((page.data as JsonObject).consumers as JsonObject[]).map((c) => String(c.id));
-    expect(ids).toHaveLength(12);
+    expect(ids).toHaveLength(34);
     for (const id of ids) {
       const reads = await Promise.all([
         repo.getConsumer(id),
@@ -342,7 +372,7 @@ describe('ConsumerRepository', () => {
   });
 
   it('creates a client with staff as ids and the account fields last, never sending its id or user', async () => {
-    await repo.createConsumer(newClient(['stf-1', 'stf-3'], true));
+    await repo.createConsumer(newClient(['u-staff-1', 'u-staff-3'], true));
     const body = JSON.parse(lastSent(world).body ?? '{}') as JsonObject;
     expect(Object.keys(body)).toEqual([
       'password',
@@ -373,7 +403,7 @@ describe('ConsumerRepository', () => {
       'phoneNumber',
     ]);
     expect(body).toMatchObject({
-      staffs: ['stf-1', 'stf-3'],
+      staffs: ['u-staff-1', 'u-staff-3'],
       gender: 'female',
       country: 'italy',
       name: 'Nora Testa',
@@ -396,13 +426,13 @@ describe('ConsumerRepository', () => {
   });
 
   it('updates a profile with the whole staff records, the user kept and name and avatar appended', async () => {
-    const client = await repo.getConsumer('c-2');
+    const client = await repo.getConsumer('u-client-2');
     client.city = 'Parma';
     if (client.user) client.user.name = 'Anna Galli Rossi';
     const updated = await repo.updateConsumerProfile(client);
     const sent = lastSent(world);
     const body = JSON.parse(sent.body ?? '{}') as JsonObject;
-    expect(sent.path).toBe('/consumer/business/c-2');
+    expect(sent.path).toBe('/consumer/business/u-client-2');
     expect(Object.keys(body).slice(-4)).toEqual(['nfcBadge', 'user', 'name', 'avatar']);
     expect(body).not.toHaveProperty('id');
     expect([body.name, body.avatar]).toEqual(['Anna Galli Rossi', '']);
@@ -410,8 +440,8 @@ describe('ConsumerRepository', () => {
   });
 
   it('puts identifiers into paths as one segment each', async () => {
-    const failure = await failureOf(repo.getConsumer('c-1/../c-2?x=1'));
-    expect(lastSent(world).path).toBe('/consumer/c-1%2F..%2Fc-2%3Fx%3D1');
+    const failure = await failureOf(repo.getConsumer('u-client-1/../u-client-2?x=1'));
+    expect(lastSent(world).path).toBe('/consumer/u-client-1%2F..%2Fu-client-2%3Fx%3D1');
     expect(failure).toMatchObject({ statusCode: 404, message: 'Client not found' });
   });
 
@@ -439,43 +469,56 @@ describe('ConsumerRepository', () => {
   });
 
   it('fails a proposal list whose proposal has no readable client, with no partial list', async () => {
-    const proposals = await repo.getProposals('c-1');
-    const item = { id: 'prp-1', details: 'x', isActive: true, staff: null, updatedAt: '2026-01-01' };
-    answerNext(world, '/proposal/c-1', JSON.stringify([{ ...item, consumer: { id: 'c-1' } }]));
-    await expect(repo.getProposals('c-1')).rejects.toBeInstanceOf(ModelReadError);
-    answerNext(world, '/proposal/c-1', JSON.stringify([item]));
-    await expect(repo.getProposals('c-1')).rejects.toThrow(TypeError);
+    const proposals = await repo.getProposals('u-client-1');
+    const item = { id: 'proposal-1', details: 'x', isActive: true, staff: null, updatedAt: '2026-01-01' };
+    answerNext(world, '/proposal/u-client-1', JSON.stringify([{ ...item, consumer: { id: 'u-client-1' } }]));
+    await expect(repo.getProposals('u-client-1')).rejects.toBeInstanceOf(ModelReadError);
+    answerNext(world, '/proposal/u-client-1', JSON.stringify([item]));
+    await expect(repo.getProposals('u-client-1')).rejects.toThrow(TypeError);
     expect(proposals).toHaveLength(1);
   });
 
   it.each([
-    ['a list that is an object', '/business/consumer/services/c-1', '{"id":"cs-1"}', TypeError],
-    ['an item the reader rejects', '/business/consumer/services/c-1', '[{"id":"cs-1"}]', ModelReadError],
+    ['a list that is an object', '/business/consumer/services/u-client-1', '{"id":"cs-1"}', TypeError],
+    [
+      'an item the reader rejects',
+      '/business/consumer/services/u-client-1',
+      '[{"id":"cs-1"}]',
+      ModelReadError,
+    ],
   ])('passes on the reading failure of %s, printing nothing', async (_case, path, data, type) => {
     answerNext(world, path, data);
-    const failure = await failureOf(repo.getConsumerServices('c-1'));
+    const failure = await failureOf(repo.getConsumerServices('u-client-1'));
     expect(failure).toBeInstanceOf(type);
     expect(failure).not.toBeInstanceOf(TalvoraAPIException);
   });
 
   it('prints the trace of a reading failure of a client before passing it on', async () => {
-    answerNext(world, '/consumer/c-1', '{"id":"c-1"}');
-    await expect(repo.getConsumer('c-1')).rejects.toBeInstanceOf(ModelReadError);
+    answerNext(world, '/consumer/u-client-1', '{"id":"u-client-1"}');
+    await expect(repo.getConsumer('u-client-1')).rejects.toBeInstanceOf(ModelReadError);
     expect(world.lines.some((line) => line.startsWith('ModelReadError'))).toBe(true);
   });
 
   it.each([
     ['getConsumers', '/consumer', () => repo.getConsumers('', 10, 1, '')],
-    ['getConsumer', '/consumer/c-1', () => repo.getConsumer('c-1')],
-    ['getConsumerBundles', '/business/consumer/bundles/c-1', () => repo.getConsumerBundles('c-1')],
-    ['deleteTarget', '/consumer/target/tgt-1', () => repo.deleteTarget('c-1', target('tgt-1'))],
+    ['getConsumer', '/consumer/u-client-1', () => repo.getConsumer('u-client-1')],
+    [
+      'getConsumerBundles',
+      '/business/consumer/bundles/u-client-2',
+      () => repo.getConsumerBundles('u-client-2'),
+    ],
+    [
+      'deleteTarget',
+      '/consumer/target/target-2-1',
+      () => repo.deleteTarget('u-client-2', target('target-2-1')),
+    ],
     ['createConsumer', '/consumer', () => repo.createConsumer(newClient([], true))],
   ])('turns a 500 and a malformed answer of %s into TalvoraAPIException', async (_name, path, call) => {
     await expectTransportFailures(world, path, call);
   });
 
   it('reports a refusal of the backend with its message', async () => {
-    const failure = await failureOf(repo.attachStaff('c-1', 'stf-404'));
+    const failure = await failureOf(repo.attachStaff('u-client-1', 'u-staff-404'));
     expect(failure).toBeInstanceOf(TalvoraAPIException);
     expect(failure).toMatchObject({ statusCode: 404, message: 'Staff member not found' });
   });

@@ -76,14 +76,20 @@ describe('DatabaseRepository lists', () => {
       () => repository.getMeals(1, { calorie: 'lt;300' }),
       '/database/get-meal?limit=8&page=1&query=&calorie=lt%3B300&type=',
       'meals',
-      () => area().meals.filter((m) => Number(m.kcal) < 300),
+      () =>
+        area()
+          .meals.filter((m) => Number(m.kcal) < 300)
+          .slice(0, 8),
     ],
     [
       'dinners over 600 kcal',
       () => repository.getMeals(1, { calorie: 'gt;600', type: 'dinner,lunch' }),
       '/database/get-meal?limit=8&page=1&query=&calorie=gt%3B600&type=dinner%2Clunch',
       'meals',
-      () => area().meals.filter((m) => Number(m.kcal) > 600),
+      () =>
+        area().meals.filter(
+          (m) => Number(m.kcal) > 600 && ['dinner', 'lunch'].includes(String(m.suitableFor)),
+        ),
     ],
   ])('ask for %s', async (_case, call, path, list, expected) => {
     const envelope = await call();
@@ -134,38 +140,38 @@ describe('DatabaseRepository changes', () => {
     [
       'an exercise update without new photos',
       () => repository.updateExercise(ownExercise(), false, false),
-      'PUT /database/update-exercise/exr-4',
+      'PUT /database/update-exercise/ex-021',
       EXERCISE_KEYS,
     ],
     [
       'a meal update without a new photo',
       () => repository.updateMeal(false, meal()),
-      'PUT /database/update-meal/mea-1',
+      'PUT /database/update-meal/meal-001',
       MEAL_KEYS,
     ],
     [
       'a supplement creation',
-      () => repository.createIntegrator({ ...supplement(), id: 'int-1', title: 'Ferro' }),
+      () => repository.createIntegrator({ ...supplement(), id: 'int-001', title: 'Ferro' }),
       'POST /database/create-integrator',
       SUPPLEMENT_KEYS,
     ],
     [
       'a supplement update',
       () => repository.updateIntegrator({ ...supplement(), title: 'Omega 3 forte' }),
-      'PUT /database/update-integrator/int-1',
+      'PUT /database/update-integrator/int-001',
       SUPPLEMENT_KEYS,
     ],
     [
       'an exercise deletion',
-      () => repository.deleteExercise('exr-5'),
-      'DELETE /database/exercise/exr-5',
+      () => repository.deleteExercise('ex-022'),
+      'DELETE /database/exercise/ex-022',
       null,
     ],
-    ['a meal deletion', () => repository.deleteMeal('mea-2'), 'DELETE /database/meal/mea-2', null],
+    ['a meal deletion', () => repository.deleteMeal('meal-002'), 'DELETE /database/meal/meal-002', null],
     [
       'a supplement deletion',
-      () => repository.deleteIntegrator('int-2'),
-      'DELETE /database/integrator/int-2',
+      () => repository.deleteIntegrator('int-002'),
+      'DELETE /database/integrator/int-002',
       null,
     ],
   ])('%s sends its body without "id", then refreshes the counters', async (_case, call, request, keys) => {
@@ -226,7 +232,7 @@ describe('DatabaseRepository changes', () => {
     await repository.updateMeal(true, edited);
     expect(sent().slice(0, 2)).toEqual([
       'cdn POST /media/upload/gym/meal',
-      'api PUT /database/update-meal/mea-1',
+      'api PUT /database/update-meal/meal-001',
     ]);
     expect(bodyOf('PUT').imageUrl).toBe('https://cdn.talvora.test/gym/meal/pasta%20al%20forno.jpg');
   });
@@ -238,7 +244,7 @@ describe('DatabaseRepository changes', () => {
     await repository.updateExercise(exercise, true, false);
     expect(sent().slice(0, 2)).toEqual([
       'cdn POST /media/upload/gym/exercise',
-      'api PUT /database/update-exercise/exr-4',
+      'api PUT /database/update-exercise/ex-021',
     ]);
     expect(bodyOf('PUT').initialPositionImageUrl).toBe(stored);
     expect(bodyOf('PUT').finalPositionImageUrl).toMatch(
@@ -288,7 +294,7 @@ describe('DatabaseRepository changes', () => {
 
   it('completes a deletion with its envelope when the counter refresh fails', async () => {
     world.backend.control.failNext('/database', { status: 500 });
-    const envelope = await repository.deleteMeal('mea-3');
+    const envelope = await repository.deleteMeal('meal-003');
     expect(envelope.message).toBe('Meal deleted');
     await vi.waitFor(() => expect(world.uncaught).toHaveLength(1));
     expect(world.uncaught[0]).toBeInstanceOf(TalvoraAPIException);
@@ -296,7 +302,7 @@ describe('DatabaseRepository changes', () => {
   });
 
   it('puts an id into the path as one segment', async () => {
-    await repository.deleteIntegrator('int-1/../x').catch(() => undefined);
-    expect(sent()).toEqual(['api DELETE /database/integrator/int-1%2F..%2Fx']);
+    await repository.deleteIntegrator('int-001/../x').catch(() => undefined);
+    expect(sent()).toEqual(['api DELETE /database/integrator/int-001%2F..%2Fx']);
   });
 });

@@ -65,27 +65,37 @@ describe('StaffRepository requests and answers', () => {
           'freelancer',
           'threed_basic',
           'club_manager',
+          'personal_trainer',
+          'dietician',
         ]);
         expect(staff[0]?.workingHours[5]).toEqual({
-          startTime: '10:00',
-          endTime: '14:00',
+          startTime: '09:00',
+          endTime: '13:00',
           isClosed: false,
           day: 'saturday',
         });
-        expect(staff[0]?.services?.map((s) => s.id)).toEqual(['srv-2', 'srv-4']);
-        expect(staff[0]?.nfcBadge?.cardNumber).toBe('00120101');
+        expect(staff[0]?.services?.map((s) => s.id)).toEqual([
+          'svc-1',
+          'svc-2',
+          'svc-4',
+          'svc-6',
+          'svc-9',
+          'svc-12',
+        ]);
+        expect(staff[0]?.nfcBadge?.cardNumber).toBe('S-00001');
       },
     },
     {
       name: 'getStaffByService',
-      call: () => repository.getStaffByService('srv-2'),
-      request: 'GET /staff/get-staff-by-service/srv-2',
-      result: (result) => expect((result as Staff[]).map((s) => s.id)).toEqual(['stf-1', 'stf-4']),
+      call: () => repository.getStaffByService('svc-2'),
+      request: 'GET /staff/get-staff-by-service/svc-2',
+      result: (result) =>
+        expect((result as Staff[]).map((s) => s.id)).toEqual(['u-staff-1', 'u-staff-4', 'u-staff-7']),
     },
     {
       name: 'getStaff',
-      call: () => repository.getStaff('stf-1'),
-      request: 'GET /staff/get-staff-by-id/stf-1',
+      call: () => repository.getStaff('u-staff-1'),
+      request: 'GET /staff/get-staff-by-id/u-staff-1',
       result: (result) => expect((result as Staff).user.name).toBe('Marco Conti'),
     },
     {
@@ -99,44 +109,44 @@ describe('StaffRepository requests and answers', () => {
     {
       name: 'editStaff (no id or links, the role by wire value, "name" last)',
       call: async () => {
-        const staff = await member('stf-5');
+        const staff = await member('u-staff-5');
         staff.memberTitle = 'Tecnico scansioni';
-        staff.user.name = 'Paolo Ricci Jr';
+        staff.user.name = 'Sofia Greco Neri';
         return repository.editStaff(staff);
       },
-      request: 'PUT /staff/update-staff/stf-5',
+      request: 'PUT /staff/update-staff/u-staff-5',
       body: (body) => {
         expect(Object.keys(body)).toEqual([
           ...STAFF_WRITER_KEYS.filter((k) => !['services', 'bundles', 'rooms'].includes(k)),
           'name',
         ]);
         expect(body.roles).toBe('3d_basic');
-        expect(body.name).toBe('Paolo Ricci Jr');
+        expect(body.name).toBe('Sofia Greco Neri');
         expect(Object.keys(body.workingHours as JsonObject)[0]).toBe('monday');
       },
       result: (result) => {
         expect((result as JsonObject).data).toMatchObject({
           memberTitle: 'Tecnico scansioni',
-          user: { name: 'Paolo Ricci Jr' },
+          user: { name: 'Sofia Greco Neri' },
         });
       },
     },
     {
       name: 'updateStaffRole',
-      call: () => repository.updateStaffRole('stf-2', 'threed_basic'),
-      request: 'PUT /staff/role/stf-2',
+      call: () => repository.updateStaffRole('u-staff-2', 'threed_basic'),
+      request: 'PUT /staff/role/u-staff-2',
       body: (_body, text) => expect(text).toBe('{"role":"threed_basic"}'),
-      result: (result) => expect(result).toMatchObject({ id: 'stf-2', roles: '3d_basic' }),
+      result: (result) => expect(result).toMatchObject({ id: 'u-staff-2', roles: '3d_basic' }),
     },
     {
       name: 'updateStaffWorkingHours (the seven-entry list as held)',
       call: async () => {
-        const staff = await member('stf-1');
+        const staff = await member('u-staff-1');
         const monday = staff.workingHours[0] as JsonObject;
         monday.startTime = '06:30';
-        return repository.updateStaffWorkingHours('stf-1', staff.workingHours);
+        return repository.updateStaffWorkingHours('u-staff-1', staff.workingHours);
       },
-      request: 'PUT /staff/working-hours/stf-1',
+      request: 'PUT /staff/working-hours/u-staff-1',
       body: (body) => {
         const list = body.workingHours as JsonObject[];
         expect(list).toHaveLength(7);
@@ -149,33 +159,36 @@ describe('StaffRepository requests and answers', () => {
     {
       name: 'linkRoomsAndServices (rooms and services as ids, a null list as null)',
       call: async () => {
-        const staff = await member('stf-1');
+        const staff = await member('u-staff-1');
         staff.rooms = null;
-        staff.services = [...(staff.services ?? []), { ...Service.empty(), id: 'srv-7' }];
+        staff.services = [...(staff.services ?? []), { ...Service.empty(), id: 'svc-7' }];
         return repository.linkRoomsAndServices(staff);
       },
       request: 'POST /staff/link-rooms-and-services',
       body: (body) => {
         expect(Object.keys(body)).toEqual([...STAFF_WRITER_KEYS, 'staffId']);
-        expect(body.services).toEqual(['srv-2', 'srv-4', 'srv-7']);
+        expect(body.services).toEqual(['svc-1', 'svc-2', 'svc-4', 'svc-6', 'svc-9', 'svc-12', 'svc-7']);
         expect(body.rooms).toBeNull();
-        expect((body.bundles as JsonObject[])[0]).toMatchObject({ id: 'bnd-1', name: 'Pacchetto Forma' });
-        expect(body.staffId).toBe('stf-1');
+        expect((body.bundles as JsonObject[])[0]).toMatchObject({
+          id: 'bundle-1',
+          name: 'Pacchetto benessere',
+        });
+        expect(body.staffId).toBe('u-staff-1');
       },
       result: (result) => expect(result).toBe(true),
     },
     {
       name: 'linkBundles (only the bundles as ids)',
       call: async () => {
-        const staff = await member('stf-1');
-        staff.bundles = [...(staff.bundles ?? []), { ...Bundle.empty(), id: 'bnd-2' }];
+        const staff = await member('u-staff-1');
+        staff.bundles = [...(staff.bundles ?? []), { ...Bundle.empty(), id: 'bundle-4' }];
         return repository.linkBundles(staff);
       },
       request: 'POST /staff/link-bundles',
       body: (body) => {
         expect(Object.keys(body)).toEqual([...STAFF_WRITER_KEYS, 'staffId']);
-        expect(body.bundles).toEqual(['bnd-1', 'bnd-2']);
-        expect((body.services as JsonObject[])[0]).toMatchObject({ id: 'srv-2', name: 'Personal Training' });
+        expect(body.bundles).toEqual(['bundle-1', 'bundle-2', 'bundle-3', 'bundle-4']);
+        expect((body.services as JsonObject[])[0]).toMatchObject({ id: 'svc-1', name: 'Ingresso sala pesi' });
         expect((body.rooms as JsonObject[])[0]).toMatchObject({ id: 'room-1' });
       },
       result: (result) => expect(result).toBe(true),
@@ -185,18 +198,18 @@ describe('StaffRepository requests and answers', () => {
       call: async () =>
         repository.attachNFCBadge(
           { id: null, nfcToken: '04FFEE0011', cardNumber: '00999' },
-          await member('stf-2'),
+          await member('u-staff-2'),
         ),
-      request: 'POST /staff/nfc-badge/stf-2',
+      request: 'POST /staff/nfc-badge/u-staff-2',
       body: (_body, text) => expect(text).toBe('{"id":null,"nfcToken":"04FFEE0011","cardNumber":"00999"}'),
       result: (result) =>
-        expect(result).toEqual({ id: 'nfc-stf-2', nfcToken: '04FFEE0011', cardNumber: '00999' }),
+        expect(result).toEqual({ id: 'badge-s-2', nfcToken: '04FFEE0011', cardNumber: '00999' }),
     },
     {
       name: 'detachNFCBadge',
-      call: async () => repository.detachNFCBadge(await member('stf-3')),
-      request: 'DELETE /staff/nfc-badge/stf-3',
-      result: (result) => expect((result as NFCBadge).cardNumber).toBe('00120103'),
+      call: async () => repository.detachNFCBadge(await member('u-staff-3')),
+      request: 'DELETE /staff/nfc-badge/u-staff-3',
+      result: (result) => expect((result as NFCBadge).cardNumber).toBe('S-00003'),
     },
   ];
 
@@ -275,7 +288,7 @@ describe('StaffRepository failures', () => {
     world.backend.control.failNext('/staff/get-staff', {
       status: 200,
       body: 'raw',
-      text: '{"message":"ok","status":"success","data":{"id":"stf-1"}}',
+      text: '{"message":"ok","status":"success","data":{"id":"u-staff-1"}}',
     });
     await expect(repository.getStaffs()).rejects.toThrow('"data" must be a list');
   });
@@ -283,23 +296,23 @@ describe('StaffRepository failures', () => {
   it('reads a day without "isClosed" as null for staff members', async () => {
     const hours = world.backend.control.state.catalogue.staff[0]?.workingHours as Record<string, JsonObject>;
     delete hours.monday?.isClosed;
-    const staff = await repository.getStaff('stf-1');
+    const staff = await repository.getStaff('u-staff-1');
     expect(staff.workingHours[0]).toEqual({
-      startTime: '09:00',
-      endTime: '18:00',
+      startTime: '07:00',
+      endTime: '15:00',
       isClosed: null,
       day: 'monday',
     });
   });
 
   it('sends an identifier as one path segment', async () => {
-    const failure = await repository.getStaff('stf-1/../x y').catch((e: unknown) => e);
-    expect(requests().at(-1)?.path).toBe('/staff/get-staff-by-id/stf-1%2F..%2Fx%20y');
+    const failure = await repository.getStaff('u-staff-1/../x y').catch((e: unknown) => e);
+    expect(requests().at(-1)?.path).toBe('/staff/get-staff-by-id/u-staff-1%2F..%2Fx%20y');
     expect((failure as TalvoraAPIException).statusCode).toBe(404);
   });
 
   it('sends nothing when the working hours lost a day', async () => {
-    const staff = await repository.getStaff('stf-1');
+    const staff = await repository.getStaff('u-staff-1');
     requests().length = 0;
     staff.workingHours.pop();
     await expect(repository.editStaff(staff)).rejects.toThrow(RangeError);

@@ -38,14 +38,17 @@ type Case = [name: string, call: () => Promise<unknown>, sent: SentRequest, chec
 const cases: Case[] = [
   [
     'getSuspension: dates in local time, nested lists cut, staff read',
-    () => suspensions.getSuspension('c-1'),
-    { method: 'GET', path: '/consumer/suspension/c-1' },
+    () => {
+      // 23:00 UTC the evening before is midnight in Rome in winter.
+      (seeded().suspensions['u-client-4']?.[0] as JsonObject).startDate = '2026-12-15T23:00:00.000Z';
+      return suspensions.getSuspension('u-client-4');
+    },
+    { method: 'GET', path: '/consumer/suspension/u-client-4' },
     (list: Suspension[]) => {
       const [service, bundle] = list;
-      const stored = seeded().suspensions['c-1']?.[0] as JsonObject;
+      const stored = seeded().suspensions['u-client-4']?.[0] as JsonObject;
       expect(service?.startDate.isUtc).toBe(false);
       expect(service?.startDate.millisecondsSinceEpoch).toBe(seededInstant(stored.startDate));
-      // 23:00 UTC the evening before is midnight in Rome in winter.
       expect([service?.startDate.hour, service?.startDate.minute]).toEqual([0, 0]);
       expect(service?.consumerService?.service.rooms).toEqual([]);
       expect(service?.staff?.user.name).toBe('Elena Riva');
@@ -58,7 +61,7 @@ const cases: Case[] = [
     'createSuspension for a client service',
     () =>
       suspensions.createSuspension({
-        consumerId: 'c-2',
+        consumerId: 'u-client-2',
         startDate: july1,
         endDate: july15,
         isService: true,
@@ -66,78 +69,85 @@ const cases: Case[] = [
       }),
     {
       method: 'POST',
-      path: '/consumer/suspension/c-2',
+      path: '/consumer/suspension/u-client-2',
       body: '{"startDate":"2026-07-01T00:00:00.000+02:00","endDate":"2026-07-15T00:00:00.000+02:00","service":"cs-2-1","bundle":""}',
     },
     (created: Suspension) => {
       expect(created.startDate.equals(july1)).toBe(true);
       expect(created.consumerService?.id).toBe('cs-2-1');
-      expect(created.staff?.id).toBe('stf-0');
+      // The owner has no staff record and is recorded in staff form.
+      expect(created.staff).toMatchObject({ id: 'u-owner-1', roles: 'club_manager' });
     },
   ],
   [
     'createSuspension for a client bundle',
     () =>
       suspensions.createSuspension({
-        consumerId: 'c-1',
+        consumerId: 'u-client-2',
         startDate: july1,
         endDate: july15,
         isService: false,
-        itemId: 'cb-1',
+        itemId: 'cb-2-1',
       }),
     {
       method: 'POST',
-      path: '/consumer/suspension/c-1',
-      body: '{"startDate":"2026-07-01T00:00:00.000+02:00","endDate":"2026-07-15T00:00:00.000+02:00","service":"","bundle":"cb-1"}',
+      path: '/consumer/suspension/u-client-2',
+      body: '{"startDate":"2026-07-01T00:00:00.000+02:00","endDate":"2026-07-15T00:00:00.000+02:00","service":"","bundle":"cb-2-1"}',
     },
     (created: Suspension) =>
-      expect([created.consumerBundle?.id, created.consumerService]).toEqual(['cb-1', null]),
+      expect([created.consumerBundle?.id, created.consumerService]).toEqual(['cb-2-1', null]),
   ],
   [
     'updateSuspension: the suspension in the path, the client last in the body',
     () =>
-      suspensions.updateSuspension('sus-1', {
-        consumerId: 'c-1',
+      suspensions.updateSuspension('susp-4', {
+        consumerId: 'u-client-4',
         startDate: DateTime.local(2027, 1, 10, 8),
         endDate: DateTime.local(2027, 1, 24, 20),
         isService: true,
-        itemId: 'cs-1-1',
+        itemId: 'cs-4-1',
       }),
     {
       method: 'PUT',
-      path: '/consumer/suspension/sus-1',
+      path: '/consumer/suspension/susp-4',
       body:
         '{"startDate":"2027-01-10T08:00:00.000+01:00","endDate":"2027-01-24T20:00:00.000+01:00",' +
-        '"service":"cs-1-1","bundle":"","consumerId":"c-1"}',
+        '"service":"cs-4-1","bundle":"","consumerId":"u-client-4"}',
     },
     (envelope: JsonObject) => expect(Object.keys(envelope)).toEqual(['message', 'status', 'data']),
   ],
   [
     'deleteSuspension sends no body',
-    () => suspensions.deleteSuspension('sus-2'),
-    { method: 'DELETE', path: '/consumer/suspension/sus-2' },
-    (envelope: JsonObject) => expect((envelope.data as JsonObject).id).toBe('sus-2'),
+    () => suspensions.deleteSuspension('susp-4-b'),
+    { method: 'DELETE', path: '/consumer/suspension/susp-4-b' },
+    (envelope: JsonObject) => expect((envelope.data as JsonObject).id).toBe('susp-4-b'),
   ],
   [
     'getExtensions from the plural path, new expiry in local time',
-    () => extensions.getExtensions('c-1'),
-    { method: 'GET', path: '/consumer/extensions/c-1' },
+    () => extensions.getExtensions('u-client-1'),
+    { method: 'GET', path: '/consumer/extensions/u-client-1' },
     (list: Extension[]) => {
       const [extension] = list;
       expect(extension?.newExpiryDate?.isUtc).toBe(false);
       expect(extension?.newExpiryDate?.millisecondsSinceEpoch).toBe(
-        seededInstant(seeded().extensions['c-1']?.[0]?.newExpiryDate),
+        seededInstant(seeded().extensions['u-client-1']?.[0]?.newExpiryDate),
       );
       expect(extension?.consumerService?.service.rooms).toEqual([]);
-      expect(extension?.staff?.user.name).toBe('Elena Riva');
+      expect(extension?.staff?.user.name).toBe('Paolo Esposito');
     },
   ],
   [
     'createExtension: days as an integer; staff and date read as received',
-    () => extensions.createExtension({ consumerId: 'c-2', extension: 10, isService: true, itemId: 'cs-2-1' }),
+    () =>
+      extensions.createExtension({
+        consumerId: 'u-client-2',
+        extension: 10,
+        isService: true,
+        itemId: 'cs-2-1',
+      }),
     {
       method: 'POST',
-      path: '/consumer/extension/c-2',
+      path: '/consumer/extension/u-client-2',
       body: '{"extension":10,"service":"cs-2-1","bundle":""}',
     },
     (created: Extension) => {
@@ -149,16 +159,16 @@ const cases: Case[] = [
   [
     'updateExtension: the extension in the path, the client last',
     () =>
-      extensions.updateExtension('ext-2', {
-        consumerId: 'c-4',
+      extensions.updateExtension('ext-9-b', {
+        consumerId: 'u-client-9',
         extension: 21,
         isService: false,
-        itemId: 'cb-2',
+        itemId: 'cb-9-1',
       }),
     {
       method: 'PUT',
-      path: '/consumer/extension/ext-2',
-      body: '{"extension":21,"service":"","bundle":"cb-2","consumerId":"c-4"}',
+      path: '/consumer/extension/ext-9-b',
+      body: '{"extension":21,"service":"","bundle":"cb-9-1","consumerId":"u-client-9"}',
     },
     (envelope: JsonObject) => expect((envelope.data as JsonObject).extensionPeriod).toBe(21),
   ],
@@ -179,14 +189,14 @@ describe('SuspensionRepository and ExtensionRepository', () => {
   });
 
   it('reads an extension ending at 23:00 UTC the day before as midnight local', async () => {
-    const item = { ...stored(seeded().extensions['c-1']?.[0]) };
+    const item = { ...stored(seeded().extensions['u-client-1']?.[0]) };
     item.newExpiryDate = '2027-01-14T23:00:00.000Z';
-    answerNext(world, '/consumer/extensions/c-1', JSON.stringify([item]));
-    const [extension] = await extensions.getExtensions('c-1');
+    answerNext(world, '/consumer/extensions/u-client-1', JSON.stringify([item]));
+    const [extension] = await extensions.getExtensions('u-client-1');
     expect(extension?.newExpiryDate?.toIso8601String()).toBe('2027-01-15T00:00:00.000');
   });
 
-  const listed = () => stored(seeded().suspensions['c-1']?.[0]);
+  const listed = () => stored(seeded().suspensions['u-client-4']?.[0]);
   it.each([
     ['no end date', (x: JsonObject) => delete x.endDate, TypeError],
     [
@@ -206,18 +216,18 @@ describe('SuspensionRepository and ExtensionRepository', () => {
     async (_case, change, type) => {
       const bad = listed();
       change(bad);
-      answerNext(world, '/consumer/suspension/c-1', JSON.stringify([listed(), bad]));
-      const failure = await failureOf(suspensions.getSuspension('c-1'));
+      answerNext(world, '/consumer/suspension/u-client-4', JSON.stringify([listed(), bad]));
+      const failure = await failureOf(suspensions.getSuspension('u-client-4'));
       expect(failure).toBeInstanceOf(type);
       expect(world.lines.some((line) => line.includes((failure as Error).message))).toBe(true);
     },
   );
 
   it('fails the extension list on an entry without new expiry date', async () => {
-    const bad = stored(seeded().extensions['c-1']?.[0]);
+    const bad = stored(seeded().extensions['u-client-1']?.[0]);
     delete bad.newExpiryDate;
-    answerNext(world, '/consumer/extensions/c-1', JSON.stringify([bad]));
-    await expect(extensions.getExtensions('c-1')).rejects.toThrow(TypeError);
+    answerNext(world, '/consumer/extensions/u-client-1', JSON.stringify([bad]));
+    await expect(extensions.getExtensions('u-client-1')).rejects.toThrow(TypeError);
   });
 
   it('leaves the received object as it was', () => {
@@ -228,27 +238,27 @@ describe('SuspensionRepository and ExtensionRepository', () => {
   });
 
   it.each([
-    ['getSuspension', '/consumer/suspension/c-1', () => suspensions.getSuspension('c-1')],
+    ['getSuspension', '/consumer/suspension/u-client-4', () => suspensions.getSuspension('u-client-4')],
     [
       'createSuspension',
-      '/consumer/suspension/c-1',
+      '/consumer/suspension/u-client-4',
       () =>
         suspensions.createSuspension({
-          consumerId: 'c-1',
+          consumerId: 'u-client-4',
           startDate: july1,
           endDate: july15,
           isService: true,
-          itemId: 'cs-1-1',
+          itemId: 'cs-4-1',
         }),
     ],
-    ['deleteSuspension', '/consumer/suspension/sus-1', () => suspensions.deleteSuspension('sus-1')],
-    ['getExtensions', '/consumer/extensions/c-1', () => extensions.getExtensions('c-1')],
+    ['deleteSuspension', '/consumer/suspension/susp-4', () => suspensions.deleteSuspension('susp-4')],
+    ['getExtensions', '/consumer/extensions/u-client-1', () => extensions.getExtensions('u-client-1')],
     [
       'updateExtension',
       '/consumer/extension/ext-1',
       () =>
         extensions.updateExtension('ext-1', {
-          consumerId: 'c-1',
+          consumerId: 'u-client-1',
           extension: 3,
           isService: true,
           itemId: 'cs-1-1',
@@ -259,8 +269,11 @@ describe('SuspensionRepository and ExtensionRepository', () => {
   });
 
   it('prints the message of an API failure of the lists', async () => {
-    world.backend.control.failNext('/consumer/extensions/c-1', { status: 500, message: 'Database down' });
-    await failureOf(extensions.getExtensions('c-1'));
+    world.backend.control.failNext('/consumer/extensions/u-client-1', {
+      status: 500,
+      message: 'Database down',
+    });
+    await failureOf(extensions.getExtensions('u-client-1'));
     expect(world.lines).toContain('Database down');
   });
 });

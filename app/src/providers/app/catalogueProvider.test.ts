@@ -36,28 +36,28 @@ const slices: Slice[] = [
     path: '/business/service/get-services',
     list: () => holder.services,
     loading: () => holder.isServicesLoading,
-    ids: ['srv-1', 'srv-2', 'srv-3', 'srv-4', 'srv-5', 'srv-6', 'srv-7'],
+    ids: Array.from({ length: 12 }, (_, i) => `svc-${i + 1}`),
   },
   {
     sync: 'syncBundles',
     path: '/business/bundle/get-bundles',
     list: () => holder.bundles,
     loading: () => holder.isBundlesLoading,
-    ids: ['bnd-1', 'bnd-2'],
+    ids: ['bundle-1', 'bundle-2', 'bundle-3', 'bundle-4'],
   },
   {
     sync: 'syncRooms',
     path: '/business/room/get-rooms/biz-1',
     list: () => holder.rooms,
     loading: () => holder.isRoomsLoading,
-    ids: ['room-1', 'room-2', 'room-3'],
+    ids: ['room-1', 'room-2', 'room-3', 'room-4', 'room-5', 'room-6'],
   },
   {
     sync: 'syncNfcReaders',
     path: '/business/nfc-reader/get-nfc-reader',
     list: () => holder.nfcReaders,
     loading: () => holder.isNfcReadersLoading,
-    ids: ['rdr-1', 'rdr-2'],
+    ids: ['reader-1', 'reader-2', 'reader-3', 'reader-4'],
   },
 ];
 
@@ -102,13 +102,13 @@ describe('CatalogueProvider', () => {
 
   it('keeps the contract services apart, in order, and recomputes them on every reload', async () => {
     await holder.syncServicies();
-    expect(holder.contractServices.map((s) => s.id)).toEqual(['srv-1', 'srv-7']);
+    expect(holder.contractServices.map((s) => s.id)).toEqual(['svc-1', 'svc-2', 'svc-7', 'svc-11', 'svc-12']);
     for (const service of world.backend.control.state.catalogue.services) {
       service.isActivateContractOptionEnabled = false;
     }
     await holder.syncServicies();
     expect(holder.contractServices).toEqual([]);
-    expect(holder.services).toHaveLength(7);
+    expect(holder.services).toHaveLength(12);
   });
 
   it('is reloaded after a write that did not wait for it', async () => {
@@ -117,7 +117,7 @@ describe('CatalogueProvider', () => {
     world.backend.control.setLatency(60, '/business/bundle/get-bundles');
     await new CatalogueRepository().createBundle({ ...(bundle as Bundle), name: 'Pacchetto Estate' });
     expect(holder.isBundlesLoading).toBe(true);
-    expect(holder.bundles).toHaveLength(2);
+    expect(holder.bundles).toHaveLength(4);
     await vi.waitFor(() => expect(holder.isBundlesLoading).toBe(false));
     expect(holder.bundles.map((b) => b.name)).toContain('Pacchetto Estate');
   });

@@ -14,7 +14,7 @@ beforeEach(async () => {
 afterEach(() => world.stop());
 
 const ids = (list: { id: string | null }[]) => list.map((s) => s.id);
-const ALL = ['stf-1', 'stf-2', 'stf-3', 'stf-4', 'stf-5', 'stf-6'];
+const ALL = Array.from({ length: 8 }, (_, i) => `u-staff-${i + 1}`);
 
 describe('StaffProvider', () => {
   it('loads all staff and shows a copy of them', async () => {
@@ -39,10 +39,10 @@ describe('StaffProvider', () => {
 
   it.each([
     ['', ALL],
-    ['MARCO', ['stf-1']],
-    ['reception@', ['stf-2']],
-    ['a.mOReTTI', ['stf-3']],
-    ['ri', ['stf-2', 'stf-5']],
+    ['MARCO', ['u-staff-1']],
+    ['reception@', ['u-staff-2']],
+    ['a.mOReTTI', ['u-staff-3']],
+    ['ri', ['u-staff-2', 'u-staff-8']],
     ['nobody', []],
   ])('filters by name or e-mail %j', async (text, expected) => {
     await holder.syncStaff();
@@ -67,7 +67,7 @@ describe('StaffProvider', () => {
   });
 
   it.each([
-    ['an unknown id', 'stf-99'],
+    ['an unknown id', 'u-staff-99'],
     ['no id', null],
   ])('changes nothing for a member with %s', async (_name, id) => {
     await holder.syncStaff();
@@ -77,7 +77,7 @@ describe('StaffProvider', () => {
     holder.addListener(() => notified++);
     holder.updateStaff({ ...(holder.staffs[0] as never as object), id } as never);
     expect(holder.staffs).toEqual(staffs);
-    expect(ids(holder.filteredStaffs)).toEqual(['stf-1']);
+    expect(ids(holder.filteredStaffs)).toEqual(['u-staff-1']);
     expect(notified).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { ModelReadError } from '@/db/json';
-import type { AnalyticsTable } from '../../../../../backend/src/seed/programmeAreaSeed';
+import type { AnalyticsTable, JsonMap } from '../../../../../backend/src/seed/index';
 import { AnalysesRepository } from './analysesRepository';
 import { AppointmentAnalyticsRepository } from './appointmentAnalyticsRepository';
 import { CaseSheetRepository } from './caseSheetRepository';
@@ -18,8 +18,8 @@ type Table = {
   table: AnalyticsTable;
   path: string;
   fetch: (page: number, query: string) => Promise<Page>;
-  /** A search text that matches one seeded row. */
-  search: string;
+  /** A search text that matches one seeded row (found in the seeded rows where it depends on the date). */
+  search: string | ((rows: JsonMap[]) => string);
   /** A key the page record requires besides its rows. */
   required: string;
   logsTransportFailure: boolean;
@@ -32,7 +32,7 @@ const TABLES: Table[] = [
     table: 'appointments',
     path: '/appointment/analytics',
     fetch: (p, q) => new AppointmentAnalyticsRepository().getAppointmentAnalytics(p, q) as never,
-    search: 'anna',
+    search: 'martina',
     required: 'count',
     logsTransportFailure: false,
     printsReadFailure: false,
@@ -42,7 +42,7 @@ const TABLES: Table[] = [
     table: 'users',
     path: '/consumer/user-analytics',
     fetch: (p, q) => new UserAnalyticsRepository().getUserAnalyses(p, q) as never,
-    search: 'Pietro',
+    search: 'Francesco',
     required: 'hasMore',
     logsTransportFailure: false,
     printsReadFailure: false,
@@ -52,7 +52,7 @@ const TABLES: Table[] = [
     table: 'deadlines',
     path: '/consumer/deadline-analytics',
     fetch: (p, q) => new DeadlineAnalyticsRepository().getDeadlineAnalytics(p, q) as never,
-    search: 'luca',
+    search: 'Beatrice',
     required: 'count',
     logsTransportFailure: true,
     printsReadFailure: true,
@@ -62,7 +62,7 @@ const TABLES: Table[] = [
     table: 'payments',
     path: '/business/payment-analytics',
     fetch: (p, q) => new PaymentAnalyticsRepository().getPaymentAnalytics(p, q) as never,
-    search: 'anna',
+    search: 'valentina',
     required: 'totalPaid',
     logsTransportFailure: false,
     printsReadFailure: true,
@@ -72,7 +72,7 @@ const TABLES: Table[] = [
     table: 'sales',
     path: '/business/sale-analytics',
     fetch: (p, q) => new SaleAnalyticsRepository().getSaleAnalytics(p, q) as never,
-    search: 'anna',
+    search: 'lorenzo',
     required: 'totalCollected',
     logsTransportFailure: false,
     printsReadFailure: true,
@@ -82,7 +82,8 @@ const TABLES: Table[] = [
     table: 'analyses',
     path: '/business/analyses-analytics',
     fetch: (p, q) => new AnalysesRepository().getUserAnalyses(p, q) as never,
-    search: 'estate',
+    search: (rows) =>
+      String(rows.find((r) => String(r.salesDetails).startsWith('Open estate ('))?.salesDetails),
     required: 'totalSum',
     logsTransportFailure: false,
     printsReadFailure: false,
@@ -92,7 +93,7 @@ const TABLES: Table[] = [
     table: 'caseSheet',
     path: '/business/case-sheet-analytics',
     fetch: (p, q) => new CaseSheetRepository().getUserCaseSheet(p, q) as never,
-    search: 'galli',
+    search: 'tommaso',
     required: 'totalCash',
     logsTransportFailure: false,
     printsReadFailure: false,
@@ -109,7 +110,11 @@ beforeEach(async () => {
 afterEach(() => world.stop());
 
 const requests = () => world.backend.control.requests;
-const rows = (table: AnalyticsTable) => world.backend.control.state.programmes.analytics[table];
+const rows = (table: AnalyticsTable) => world.backend.control.state.programmes.analytics[table] as JsonMap[];
+const LIMIT = 100;
+/** A query value with the parentheses escaped as well. */
+const strictlyEncoded = (text: string) =>
+  encodeURIComponent(text).replace(/[()]/g, (c) => (c === '(' ? '%28' : '%29'));
 
 describe.each(TABLES)('the $name table', (table) => {
   it('asks for a page with its paging object as query fields, in order, and reads the page', async () => {
@@ -117,20 +122,27 @@ describe.each(TABLES)('the $name table', (table) => {
     expect(requests().map((r) => [r.method, r.path, r.body ?? ''])).toEqual([
       ['GET', `${table.path}?query=&limit=100&page=1`, ''],
     ]);
+    expect(rows(table.table).length).toBeGreaterThan(2 * LIMIT);
     expect(page.count).toBe(rows(table.table).length);
-    expect(page.result).toHaveLength(rows(table.table).length);
-    expect(page.hasMore).toBe(false);
+    expect(page.result).toHaveLength(LIMIT);
+    expect(page.hasMore).toBe(true);
   });
 
   it('passes the page and an encoded search text through', async () => {
-    const second = await table.fetch(2, '');
-    expect(second.result).toEqual([]);
-    const found = await table.fetch(1, `${table.search} `);
+    const last = await table.fetch(3, '');
+    expect(last.result).toHaveLength(rows(table.table).length - 2 * LIMIT);
+    expect(last.hasMore).toBe(false);
+    const beyond = await table.fetch(4, '');
+    expect(beyond.result).toEqual([]);
+    const search = typeof table.search === 'string' ? table.search : table.search(rows(table.table));
+    const found = await table.fetch(1, `${search} `);
     expect(requests().map((r) => r.path)).toEqual([
-      `${table.path}?query=&limit=100&page=2`,
-      `${table.path}?query=${encodeURIComponent(table.search)}%20&limit=100&page=1`,
+      `${table.path}?query=&limit=100&page=3`,
+      `${table.path}?query=&limit=100&page=4`,
+      `${table.path}?query=${strictlyEncoded(search)}%20&limit=100&page=1`,
     ]);
     expect(found.count).toBe(1);
+    expect(found.result).toHaveLength(1);
   });
 
   it.each([

@@ -50,15 +50,20 @@ describe('FinanceRepository', () => {
     expect(list.map((t) => t.id)).toEqual(stored().map((t) => t.id));
     expect(list.map((t) => [t.service?.id ?? null, t.bundle?.id ?? null])).toEqual([
       [null, null],
-      ['srv-1', null],
-      [null, 'bnd-1'],
+      [null, null],
+      ['svc-1', null],
+      ['svc-2', null],
+      ['svc-4', null],
+      [null, 'bundle-3'],
+      [null, 'bundle-1'],
+      ['svc-7', null],
     ]);
   });
 
   it.each([
     ['a general target', 0, [], null],
-    ['a service target', 1, ['serviceId'], 'srv-1'],
-    ['a bundle target', 2, ['bundleId'], 'bnd-1'],
+    ['a service target', 2, ['serviceId'], 'svc-1'],
+    ['a bundle target', 5, ['bundleId'], 'bundle-3'],
   ])(
     'creates %s without "id", naming its service or bundle at the end',
     async (_case, index, extra, related) => {
@@ -69,7 +74,7 @@ describe('FinanceRepository', () => {
       expect(Object.keys(body)).toEqual([...GENERAL_KEYS, ...extra]);
       if (extra[0]) expect(body[extra[0]]).toBe(related);
       if (index === 0) expect([body.service, body.bundle]).toEqual([null, null]);
-      if (index === 1) expect((body.service as JsonObject).name).toBe(source.service?.name);
+      if (index === 2) expect((body.service as JsonObject).name).toBe(source.service?.name);
       expect(created.id).not.toBe(source.id);
       expect(created.target).toBe(250);
       expect(stored().at(-1)?.id).toBe(created.id);
@@ -77,27 +82,28 @@ describe('FinanceRepository', () => {
   );
 
   it('updates a target under its id in the path only', async () => {
-    const source = (await targets())[1] as Target;
+    const source = (await targets())[2] as Target;
     const updated = await repository.updateTarget({ ...source, target: 55 });
-    expect(sent()).toEqual(['PUT /finance/target/tgt-2']);
+    expect(sent()).toEqual(['PUT /finance/target/ftarget-3']);
     expect(Object.keys(bodyOf())).toEqual([...GENERAL_KEYS, 'serviceId']);
-    expect([updated.id, updated.target, updated.service?.id]).toEqual(['tgt-2', 55, 'srv-1']);
+    expect([updated.id, updated.target, updated.service?.id]).toEqual(['ftarget-3', 55, 'svc-1']);
   });
 
   it('deletes a target without a body and completes with the deleted target', async () => {
-    const deleted = await repository.deleteTarget('tgt-3');
+    const before = stored().map((t) => t.id);
+    const deleted = await repository.deleteTarget('ftarget-3');
     expect(requests().map((r) => [r.method, r.path, r.body ?? ''])).toEqual([
-      ['DELETE', '/finance/target/tgt-3', ''],
+      ['DELETE', '/finance/target/ftarget-3', ''],
     ]);
-    expect(Target.toJson(deleted).id).toBe('tgt-3');
-    expect(stored().map((t) => t.id)).toEqual(['tgt-1', 'tgt-2']);
+    expect(Target.toJson(deleted).id).toBe('ftarget-3');
+    expect(stored().map((t) => t.id)).toEqual(before.filter((id) => id !== 'ftarget-3'));
   });
 
   it('reads an empty list as empty and fails a deletion answered with null data in the reader', async () => {
     raw('/finance/target', []);
     expect(await repository.getTargets()).toEqual([]);
-    raw('/finance/target/tgt-1', null);
-    await expect(repository.deleteTarget('tgt-1')).rejects.toBeInstanceOf(ModelReadError);
+    raw('/finance/target/ftarget-1', null);
+    await expect(repository.deleteTarget('ftarget-1')).rejects.toBeInstanceOf(ModelReadError);
   });
 
   it.each([
@@ -115,7 +121,7 @@ describe('FinanceRepository', () => {
     const failure = await repository.createTarget({ ...source, target: 0 }).catch((e: unknown) => e);
     expect((failure as TalvoraAPIException).statusCode).toBe(400);
     expect((failure as TalvoraAPIException).message).toBe('"target" must be a positive number');
-    await repository.deleteTarget('tgt-1?all=1').catch(() => undefined);
-    expect(sent().at(-1)).toBe('DELETE /finance/target/tgt-1%3Fall%3D1');
+    await repository.deleteTarget('ftarget-1?all=1').catch(() => undefined);
+    expect(sent().at(-1)).toBe('DELETE /finance/target/ftarget-1%3Fall%3D1');
   });
 });

@@ -19,6 +19,8 @@ type Calls = {
 };
 type Kind = {
   kind: 'diet' | 'exercise' | 'integrator' | 'sleep';
+  /** A seeded client with a schedule of the kind. */
+  client: string;
   make: () => Calls;
   itemsKey?: string;
   intakesKey?: string;
@@ -28,20 +30,28 @@ type Kind = {
 const KINDS: Kind[] = [
   {
     kind: 'diet',
+    client: 'u-client-2',
     make: () => new DietRepository() as never,
     itemsKey: 'meal',
     intakesKey: 'dietLoopData',
     withLevel: true,
   },
-  { kind: 'exercise', make: () => new ExerciseRepository() as never, itemsKey: 'exercise', withLevel: true },
+  {
+    kind: 'exercise',
+    client: 'u-client-1',
+    make: () => new ExerciseRepository() as never,
+    itemsKey: 'exercise',
+    withLevel: true,
+  },
   {
     kind: 'integrator',
+    client: 'u-client-8',
     make: () => new IntegratorRepository() as never,
     itemsKey: 'integrator',
     intakesKey: 'integratorLoopData',
     withLevel: false,
   },
-  { kind: 'sleep', make: () => new SleepRepository() as never, withLevel: false },
+  { kind: 'sleep', client: 'u-client-1', make: () => new SleepRepository() as never, withLevel: false },
 ];
 
 const bodyKeys = (kind: Kind) => [
@@ -68,7 +78,7 @@ afterEach(() => world.stop());
 
 const requests = () => world.backend.control.requests;
 const lastBody = (): JsonObject => parseJson(requests().at(-1)?.body ?? 'null') as JsonObject;
-const stored = (kind: Kind, client = 'c-1') =>
+const stored = (kind: Kind, client = kind.client) =>
   world.backend.control.state.programmes.loops[client]?.[kind.kind] as JsonObject[];
 
 /** The first time window of a schedule (of its first intake, or of its first day). */
@@ -80,7 +90,7 @@ const firstWindowJson = (kind: Kind, schedule: JsonObject) =>
   firstWindow(kind, schedule as unknown as { loops: JsonObject[] }) as unknown as JsonObject;
 
 async function fetched(kind: Kind): Promise<Schedule> {
-  const [schedule] = await kind.make().getLoopSchedule('c-1');
+  const [schedule] = await kind.make().getLoopSchedule(kind.client);
   requests().length = 0;
   if (!schedule) throw new Error('no schedule seeded');
   return schedule;
@@ -88,9 +98,9 @@ async function fetched(kind: Kind): Promise<Schedule> {
 
 describe.each(KINDS)('the $kind programmes', (kind) => {
   it('are fetched with a GET of the client, their time windows as local values of the sent instants', async () => {
-    const schedules = await kind.make().getLoopSchedule('c-1');
+    const schedules = await kind.make().getLoopSchedule(kind.client);
     expect(requests().map((r) => [r.method, r.path, r.body ?? ''])).toEqual([
-      ['GET', `/loop/${kind.kind}/c-1`, ''],
+      ['GET', `/loop/${kind.kind}/${kind.client}`, ''],
     ]);
     const server = stored(kind);
     expect(schedules.map((s) => s.id)).toEqual(server.map((s) => s.id));
@@ -111,10 +121,13 @@ describe.each(KINDS)('the $kind programmes', (kind) => {
     const schedule = await fetched(kind);
     const summer = DateTime.local(2027, 7, 1, 8, 0);
     firstWindow(kind, schedule).startTime = summer;
+    firstWindow(kind, schedule).endTime = DateTime.local(2026, 12, 14, 9, 0);
     const before = JSON.stringify(schedule);
-    const created = await kind.make().createLoopSchedule('c-1', schedule);
+    const created = await kind.make().createLoopSchedule(kind.client, schedule);
     expect(JSON.stringify(schedule)).toBe(before);
-    expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([`POST /loop/${kind.kind}/c-1`]);
+    expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST /loop/${kind.kind}/${kind.client}`,
+    ]);
     const body = lastBody();
     expect(Object.keys(body)).toEqual(bodyKeys(kind));
     const day = (body.loops as JsonObject[])[0] as JsonObject;
@@ -140,8 +153,8 @@ describe.each(KINDS)('the $kind programmes', (kind) => {
   it('are updated with "id" as the first key and answered as the stored schedule', async () => {
     const schedule = await fetched(kind);
     schedule.title = 'Programma rivisto';
-    const updated = await kind.make().updateLoopSchedule('c-1', schedule);
-    expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /loop/${kind.kind}/c-1`]);
+    const updated = await kind.make().updateLoopSchedule(kind.client, schedule);
+    expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([`PUT /loop/${kind.kind}/${kind.client}`]);
     expect(Object.keys(lastBody())).toEqual(['id', ...bodyKeys(kind)]);
     expect(lastBody().id).toBe(schedule.id);
     expect(updated.title).toBe('Programma rivisto');
@@ -154,10 +167,10 @@ describe.each(KINDS)('the $kind programmes', (kind) => {
     ['a 500', { status: 500 }, 500],
     ['a malformed answer', { status: 200, body: 'malformed' as const }, -1],
   ])('fail with TalvoraAPIException on %s', async (_case, spec, statusCode) => {
-    world.backend.control.failNext(`/loop/${kind.kind}/c-1`, spec);
+    world.backend.control.failNext(`/loop/${kind.kind}/${kind.client}`, spec);
     const failure = await kind
       .make()
-      .getLoopSchedule('c-1')
+      .getLoopSchedule(kind.client)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TalvoraAPIException);
     expect((failure as TalvoraAPIException).statusCode).toBe(statusCode);
@@ -178,29 +191,33 @@ describe('programme edge cases', () => {
     const meals = schedule.loops[0]?.meal as { id: string | null }[];
     (meals[0] as { id: string | null }).id = null;
     const failure = await new DietRepository()
-      .createLoopSchedule('c-1', schedule as never)
+      .createLoopSchedule(diet.client, schedule as never)
       .catch((e: unknown) => e);
     expect((failure as TalvoraAPIException).statusCode).toBe(400);
-    expect(((lastBody().loops as JsonObject[])[0] as JsonObject).meal).toEqual([null, meals[1]?.id]);
+    expect(((lastBody().loops as JsonObject[])[0] as JsonObject).meal).toEqual([
+      null,
+      ...meals.slice(1).map((m) => m.id),
+    ]);
 
     const workout = await fetched(exercise);
     const day = workout.loops[0] as Day;
     day.exercise = [];
     day.exerciseLoopData = [];
-    await new ExerciseRepository().updateLoopSchedule('c-1', workout as never);
+    await new ExerciseRepository().updateLoopSchedule(exercise.client, workout as never);
     const sentDay = (lastBody().loops as JsonObject[])[0] as JsonObject;
     expect([sentDay.exercise, sentDay.exerciseLoopData]).toEqual([[], []]);
   });
 
   it('fetches an empty list as empty, and refuses an unknown client with its 404', async () => {
-    expect(await new IntegratorRepository().getLoopSchedule('c-2')).toEqual([]);
+    expect(stored(KINDS[2] as Kind, 'u-client-1')).toEqual([]);
+    expect(await new IntegratorRepository().getLoopSchedule('u-client-1')).toEqual([]);
     const failure = await new SleepRepository().getLoopSchedule('c-404').catch((e: unknown) => e);
     expect((failure as TalvoraAPIException).statusCode).toBe(404);
   });
 
   it('puts a client id into the path as one segment', async () => {
-    await new DietRepository().getLoopSchedule('c-1/../x?y').catch(() => undefined);
-    expect(requests().at(-1)?.path).toBe('/loop/diet/c-1%2F..%2Fx%3Fy');
+    await new DietRepository().getLoopSchedule('u-client-1/../x?y').catch(() => undefined);
+    expect(requests().at(-1)?.path).toBe('/loop/diet/u-client-1%2F..%2Fx%3Fy');
   });
 
   it.each([
@@ -223,13 +240,13 @@ describe('programme edge cases', () => {
     const schedule = structuredClone(stored(KINDS[0] as Kind)[0]) as JsonObject;
     const day = (schedule.loops as JsonObject[])[0] as JsonObject;
     edit((day.dietLoopData as JsonObject[])[0] as JsonObject);
-    raw('/loop/diet/c-1', [schedule]);
-    await expect(new DietRepository().getLoopSchedule('c-1')).rejects.toBeInstanceOf(type);
+    raw('/loop/diet/u-client-2', [schedule]);
+    await expect(new DietRepository().getLoopSchedule('u-client-2')).rejects.toBeInstanceOf(type);
   });
 
   it('logs the exercise list by its length only', async () => {
-    const schedules = await new ExerciseRepository().getLoopSchedule('c-2');
-    expect(world.lines).toContain('Exercise schedules: 2');
+    const schedules = await new ExerciseRepository().getLoopSchedule('u-client-1');
+    expect(world.lines).toContain('Exercise schedules: 1');
     const titles = schedules.map((s) => s.title);
     expect(world.lines.filter((line) => titles.some((t) => line.includes(t)) || line.includes('@'))).toEqual(
       [],
@@ -249,15 +266,15 @@ describe('programme edge cases', () => {
     async (_case, index, operation, printed) => {
       const kind = KINDS[index] as Kind;
       const schedule = await fetched(kind);
-      raw(`/loop/${kind.kind}/c-1`, operation === 'get' ? [{ loops: 'none' }] : { loops: 'none' });
+      raw(`/loop/${kind.kind}/${kind.client}`, operation === 'get' ? [{ loops: 'none' }] : { loops: 'none' });
       world.lines.length = 0;
       const repository = kind.make();
       const call =
         operation === 'get'
-          ? repository.getLoopSchedule('c-1')
+          ? repository.getLoopSchedule(kind.client)
           : operation === 'update'
-            ? repository.updateLoopSchedule('c-1', schedule)
-            : repository.createLoopSchedule('c-1', schedule);
+            ? repository.updateLoopSchedule(kind.client, schedule)
+            : repository.createLoopSchedule(kind.client, schedule);
       await expect(call).rejects.toBeInstanceOf(TypeError);
       expect(world.lines.some((line) => line.includes('TypeError'))).toBe(printed);
     },
