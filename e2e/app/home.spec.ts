@@ -10,10 +10,10 @@ test('the five tabs switch, keep their screens alive and title the bar', async (
   await signIn(page, accounts.owner);
   const home = page.getByTestId('home');
   await expect(home).toBeVisible();
-  await expect(page.getByTestId('app-bar')).toContainText('Talvora Fitness Roma');
+  await expect(page.getByTestId('app-bar')).toContainText('Palestra Lungarno');
   // Sign-in re-enters the home once its work is done; a restart shows the home that stays.
   await page.reload();
-  await expect(page.getByTestId('app-bar')).toContainText('Talvora Fitness Roma');
+  await expect(page.getByTestId('app-bar')).toContainText('Palestra Lungarno');
   await page.waitForLoadState('networkidle');
 
   // Mark each tab's screen element: a remount would drop the mark.
@@ -26,7 +26,7 @@ test('the five tabs switch, keep their screens alive and title the bar', async (
     [2, 'Analytics', 'Analytics'],
     [3, 'Chat', 'Chat'],
     [4, 'More', 'More'],
-    [0, 'Dashboard', 'Talvora Fitness Roma'],
+    [0, 'Dashboard', 'Palestra Lungarno'],
   ] as const) {
     await bottomItem(page, name).click();
     await expect(tab(page, index)).toBeVisible();

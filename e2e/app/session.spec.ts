@@ -106,9 +106,11 @@ test('a refused refresh returns to the login screen', async ({ page, request }) 
   await expect(page.getByTestId('home')).toBeVisible();
   // The sign-in's own requests (business, payment account) end before the tokens are touched.
   await page.waitForLoadState('networkidle');
+  // Leave the app first, so that no request of the old page takes the refused refresh.
+  await page.goto('about:blank');
   await control(request, 'expire-tokens');
   await control(request, 'fail-next', { path: '/user/get-at-by-rt', status: 401 });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
