@@ -7,6 +7,7 @@ import { consumerRoutes } from './areas/consumer';
 import { databaseRoutes } from './areas/database';
 import { extensionRoutes } from './areas/extension';
 import { financeRoutes } from './areas/finance';
+import { fixtureRoutes } from './areas/fixtures';
 import { loopRoutes } from './areas/loops';
 import { mediaRoutes } from './areas/media';
 import { notificationRoutes } from './areas/notification';
@@ -111,6 +112,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...analyticsRoutes,
     ...financeRoutes,
     ...controlRoutes(control),
+    ...fixtureRoutes,
   ];
   const cdnRoutes: Route[] = [...mediaRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];

@@ -4,6 +4,7 @@ import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaDat
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { seedBusinessData } from './seed/index';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
+import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
 
 export type BackendUrls = { api: string; cdn: string; chat: string };
@@ -15,7 +16,7 @@ export type ChatEvents = { emitToUser(userId: string, event: string, data: unkno
 
 /** Everything the local backend knows; seeded afresh at every start. */
 export class BackendState {
-  readonly accounts: Account[] = seedAccounts();
+  readonly accounts: Account[] = [...seedAccounts(), ...registrationAccounts()];
   readonly rooms: StoredRoom[] = seedChatRooms();
   /** Clients, their sales, suspensions, extensions and the agenda of the business. */
   readonly clientArea: ClientAreaData;
@@ -40,7 +41,7 @@ export class BackendState {
     const seed = seedBusinessData(now);
     const areas = areaData(seed, this.accounts, now);
     this.programmes = programmeArea(seed);
-    this.businessArea = areas.businessArea;
+    this.businessArea = seedRegistrationArea(areas.businessArea);
     this.catalogue = areas.catalogue;
     this.clientArea = areas.clientArea;
   }

@@ -82,6 +82,8 @@ test('an access token that expires mid-session is renewed without the user notic
   await openPastTour(page);
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
+  // The sign-in's own requests (business, payment account) end before the tokens are touched.
+  await page.waitForLoadState('networkidle');
   // Leave the app first: a request of the old page meeting the expired token could rotate the refresh
   // token and be cut off by the reload before the new pair is stored.
   await page.goto('about:blank');
@@ -102,9 +104,13 @@ test('a refused refresh returns to the login screen', async ({ page, request }) 
   await openPastTour(page);
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
+  // The sign-in's own requests (business, payment account) end before the tokens are touched.
+  await page.waitForLoadState('networkidle');
+  // Leave the app first, so that no request of the old page takes the refused refresh.
+  await page.goto('about:blank');
   await control(request, 'expire-tokens');
   await control(request, 'fail-next', { path: '/user/get-at-by-rt', status: 401 });
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();

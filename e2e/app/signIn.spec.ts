@@ -8,7 +8,7 @@ test('a cold start signed out shows the loader under the tour, then the login sc
   await page.goto('/');
   await expect(page.getByTestId('onboarding')).toBeVisible();
   await expect(page.getByTestId('talvora-loader')).toBeAttached();
-  await page.getByTestId('onboarding-close').click();
+  await page.getByTestId('onboarding').getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   // Closed by its cross, the tour comes back at the next start.
   await page.reload();

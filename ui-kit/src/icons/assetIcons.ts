@@ -120,6 +120,7 @@ export const assetIcons: Readonly<Record<string, LucideIcon>> = {
   'analytics/payments.svg': CreditCard,
   'analytics/sales.svg': ShoppingBag,
   'appointment/appointment.svg': CalendarClock,
+  'arrow_right.svg': ArrowRight,
   'bag_check.svg': ShoppingBag,
   'building.svg': Building2,
   'bundle.svg': Package,

@@ -1,7 +1,6 @@
 import { useNavigation } from '@talvora/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { TalvoraLoader } from '@/components/common/TalvoraLoader';
-import { useLocales } from '@/l10n';
 import { LoginScreen } from '@/pages/auth/LoginScreen';
 import { createBiometrics } from '@/platform/biometrics';
 import { captureException } from '@/platform/error-monitoring';
@@ -13,14 +12,18 @@ import { locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { BiometricWait } from './BiometricWait';
 import { entryDecision } from './entryDecision';
-import { entryTexts } from './entryTexts';
 import { lazyScreen } from './lazyScreen';
 
 const VerifyAccount = lazyScreen(() => import('@/pages/auth/VerifyAccount').then((m) => m.VerifyAccount));
-const HomePlaceholder = lazyScreen(() => import('./HomePlaceholder').then((m) => m.HomePlaceholder));
-const StepPlaceholder = lazyScreen(() => import('./StepPlaceholder').then((m) => m.StepPlaceholder));
-const OnboardingPlaceholder = lazyScreen(() =>
-  import('./OnboardingPlaceholder').then((m) => m.OnboardingPlaceholder),
+const AuthedWrapper = lazyScreen(() => import('@/wrappers/AuthedWrapper').then((m) => m.AuthedWrapper));
+const TalvoraBusinessLocationDetail = lazyScreen(() =>
+  import('@/components/register/TalvoraBusinessLocationDetail').then((m) => m.TalvoraBusinessLocationDetail),
+);
+const TalvoraBusinessCompanyDetails = lazyScreen(() =>
+  import('@/components/register/TalvoraBusinessCompanyDetails').then((m) => m.TalvoraBusinessCompanyDetails),
+);
+const NewUserOnboarding = lazyScreen(() =>
+  import('@/pages/onboarding/NewUserOnboarding').then((m) => m.NewUserOnboarding),
 );
 
 // Before the session is verified the entry point neither creates nor follows the business holder.
@@ -37,7 +40,6 @@ export function MyHomePage() {
 }
 
 export function EntryPoint() {
-  const t = useLocales();
   const navigation = useNavigation();
   const auth = useNotifier(locator.get(LocatorKeys.AuthSession));
   const [onboarding] = useState(() => locator.get(LocatorKeys.OnboardingProvider));
@@ -73,7 +75,9 @@ export function EntryPoint() {
     if (screen !== 'onboarding') return;
     const timer = setTimeout(() => {
       onboardingInitializer.current ??= (async () => {
-        const result = await navigation.showDialog<boolean>(<OnboardingPlaceholder />);
+        const result = await navigation.showDialog<boolean>(<NewUserOnboarding />, {
+          barrierDismissible: false,
+        });
         if (result === true) await onboarding.disableOnboarding();
       })()
         .catch((failure) => captureException(failure))
@@ -117,13 +121,13 @@ export function EntryPoint() {
     case 'verify':
       return <VerifyAccount />;
     case 'location':
-      return <StepPlaceholder title={t.text(entryTexts.locationTitle)} testId="registration-location" />;
+      return <TalvoraBusinessLocationDetail />;
     case 'company':
-      return <StepPlaceholder title={t.text(entryTexts.companyTitle)} testId="registration-company" />;
+      return <TalvoraBusinessCompanyDetails />;
     case 'home':
-      return <HomePlaceholder />;
+      return <AuthedWrapper />;
     case 'gate':
       if (gateResult === null) return <BiometricWait />;
-      return gateResult ? <HomePlaceholder /> : <LoginScreen />;
+      return gateResult ? <AuthedWrapper /> : <LoginScreen />;
   }
 }

@@ -1,0 +1,130 @@
+import {
+  TalvoraAppBar,
+  TalvoraIconButton,
+  TalvoraLinearProgressIndicator,
+  TalvoraSelectorWithSuffix,
+  TalvoraSvgIcon,
+  TalvoraTextBodyLight1,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { Fragment, useReducer, useState } from 'react';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { BusinessRepository } from '@/api/repositories/businessRepository';
+import type { Business } from '@/db/models/business/business';
+import type { DayEntry } from '@/db/models/business/workingHours';
+import { appTexts, useLocales } from '@/l10n';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { showWorkingHourModal } from '../common/TalvoraWorkingHourModal';
+import styles from './register.module.css';
+import { registerTexts } from './registerTexts';
+import { showRequestFailure } from './registrationFailure';
+import { useOneRequest } from './useOneRequest';
+
+const texts = appTexts({
+  title: { en: 'Working hours', it: 'Orario di lavoro' },
+  intro1: {
+    en: 'You can change the schedule individually. ',
+    it: 'Puoi modificare il programma individualmente. ',
+  },
+  intro2: { en: ' Later you can add exceptions', it: ' In seguito potrai aggiungere delle eccezioni' },
+  closed: { en: 'Closed/not-set', it: 'Chiuso/non impostato' },
+  schedule: { en: ' Schedule', it: ' Programma' },
+});
+
+const textOf = (entry: DayEntry, key: string): string => {
+  const value = entry[key];
+  return typeof value === 'string' ? value : '';
+};
+
+type TalvoraBusinessWorkingHourProps = {
+  /** The location step's record; the hours are edited in place. */
+  business: Business;
+};
+
+/** The second registration step: the seven days' hours; "Continue" creates the business profile. */
+export function TalvoraBusinessWorkingHour({ business }: TalvoraBusinessWorkingHourProps) {
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  const [repository] = useState(() => new BusinessRepository());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [loading, runCreate] = useOneRequest();
+  const days = business.workingHours ?? [];
+
+  const openDay = (entry: DayEntry) => {
+    const day = textOf(entry, 'day');
+    // The modal starts from the day's current values, so saving unchanged keeps them.
+    void showWorkingHourModal(navigation, {
+      title: day + l10n.text(texts.schedule),
+      from: textOf(entry, 'startTime') || '07:00',
+      to: textOf(entry, 'endTime') || '22:00',
+      isClosed: entry.isClosed === true,
+      onSave: (start, end, isClosed) => {
+        entry.startTime = start;
+        entry.endTime = end;
+        entry.isClosed = isClosed;
+        rebuild();
+      },
+    });
+  };
+
+  const handleCreateBusinessProfile = () =>
+    runCreate(async () => {
+      try {
+        const answer = await repository.createBusinessProfile(business);
+        void locator.get(LocatorKeys.BusinessProvider).writeBusiness(answer.data ?? null);
+        locator.get(LocatorKeys.AppNavigation).replaceAllWithHome();
+      } catch (error) {
+        if (error instanceof TalvoraAPIException) console.log(error.data);
+        showRequestFailure(error);
+      }
+    });
+
+  return (
+    <div className={styles.screen} data-testid="business-working-hour">
+      <TalvoraAppBar title={l10n.text(texts.title)} />
+      <div className={styles.body}>
+        <TalvoraLinearProgressIndicator value={0.5} />
+        <div className={styles.gap15} />
+        <div>
+          <TalvoraTextBodyLight1 text={l10n.text(texts.intro1)} />
+        </div>
+        <div>
+          <TalvoraTextBodyLight1 text={l10n.text(texts.intro2)} />
+        </div>
+        <div className={styles.gap30} />
+        <div className={styles.card} data-testid="working-hour-days">
+          {days.map((entry, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the seven days are positional
+            <Fragment key={index}>
+              {index > 0 && <div className={styles.divider} />}
+              <TalvoraSelectorWithSuffix
+                title={textOf(entry, 'day')}
+                value={
+                  entry.isClosed === true
+                    ? l10n.text(texts.closed)
+                    : `${textOf(entry, 'startTime')} - ${textOf(entry, 'endTime')}`
+                }
+                minHeight={54}
+                inset
+                onTap={() => openDay(entry)}
+              />
+            </Fragment>
+          ))}
+        </div>
+        <div className={styles.gap30} />
+      </div>
+      <div className={styles.bottomBar}>
+        <TalvoraIconButton
+          label={l10n.text(registerTexts.continue)}
+          icon={<TalvoraSvgIcon asset="arrow_right.svg" size={20} />}
+          textDirection="rtl"
+          backgroundColor={0xfffe6a4c}
+          isDisabled={false}
+          isLoading={loading}
+          onPressed={() => void handleCreateBusinessProfile()}
+        />
+      </div>
+    </div>
+  );
+}
