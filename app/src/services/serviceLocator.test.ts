@@ -42,6 +42,19 @@ describe('ServiceLocator', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('makes the entries of one loader ready together', async () => {
+    const locator = new ServiceLocator();
+    const first = locatorKey<string>('First');
+    const second = locatorKey<string>('Second');
+    const load = vi.fn(async () => ({ a: 'a', b: 'b' }));
+    locator.registerLazyFromModule(first, load, (m) => m.a);
+    locator.registerLazyFromModule(second, load, (m) => m.b);
+    await locator.preload(first);
+    expect(locator.isReady(second)).toBe(true);
+    expect([locator.get(first), locator.get(second)]).toEqual(['a', 'b']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a failed module load be tried again', async () => {
     const locator = new ServiceLocator();
     const key = locatorKey<string>('Flaky');

@@ -44,7 +44,8 @@ export class ServiceLocator {
   /**
    * A lazy singleton whose code loads apart from the first screen: `load` brings the module in (it is
    * not called before {@link preload} or {@link getAsync}), `make` builds the value from it at the first
-   * lookup. `get` fails until the module is there; `allReady` does not wait for it.
+   * lookup. `get` fails until the module is there; `allReady` does not wait for it. Entries given the
+   * same `load` function are ready together once one of them has loaded.
    */
   registerLazyFromModule<M, T>(key: LocatorKey<T>, load: () => Promise<M>, make: (module: M) => T): void {
     this.entries.set(key, { kind: 'module', load, make: make as (module: unknown) => unknown });
@@ -56,6 +57,10 @@ export class ServiceLocator {
     if (entry?.kind !== 'module' || entry.module) return;
     entry.loading ??= entry.load().then(
       (module) => {
+        // Entries that share the loader share its module: they are ready together.
+        for (const other of this.entries.values()) {
+          if (other.kind === 'module' && other.load === entry.load) other.module ??= { m: module };
+        }
         entry.module ??= { m: module };
       },
       (failure: unknown) => {
