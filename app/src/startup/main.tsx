@@ -36,16 +36,25 @@ function renderInto(node: React.ReactNode): void {
   createRoot(container, { onUncaughtError: reportFatal }).render(<StrictMode>{node}</StrictMode>);
 }
 
-/** Loads the holders the first screen does not use once the main thread is idle after the first commit. */
+/** Loads the holders the first screen does not use once that screen has painted and the thread is idle. */
 function PreloadWhenIdle() {
   useEffect(() => {
-    const run = () => void preloadAppHolders().catch((failure) => captureException(failure));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(run, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
+    let cancelled = false;
+    const run = () => {
+      if (!cancelled) void preloadAppHolders().catch((failure) => captureException(failure));
+    };
+    const whenIdle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: 2000 })
+        : setTimeout(run, 0);
+    // The first screen draws once the session is known; the holders load after that frame.
+    void locator
+      .get(LocatorKeys.AuthSession)
+      .ready.catch(() => undefined)
+      .then(() => requestAnimationFrame(() => setTimeout(whenIdle, 0)));
+    return () => {
+      cancelled = true;
+    };
   }, []);
   return null;
 }
