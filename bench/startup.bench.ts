@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContext, chromium } from '@playwright/test';
+import { type BrowserContext, chromium, type Request } from '@playwright/test';
 import { build } from 'vite';
 import { median, ms } from './lib';
 
@@ -113,11 +113,14 @@ try {
 
   const initial = new Set<string>();
   const probe = await context.newPage();
-  probe.on('request', (request) => {
+  const onRequest = (request: Request) => {
     if (request.resourceType() === 'script') initial.add(new URL(request.url()).pathname);
-  });
+  };
+  probe.on('request', onRequest);
   await probe.goto(app.url);
   await probe.getByTestId('login-screen').waitFor();
+  // What loads after the login screen is shown is not part of its initial JavaScript.
+  probe.off('request', onRequest);
   await probe.close();
   let gzipBytes = 0;
   for (const path of initial) gzipBytes += gzipSync(readFileSync(join(appDist, path)), { level: 9 }).length;
