@@ -27,8 +27,16 @@ const ForgotPasswordScreen = lazyScreen(() =>
   import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
 );
 
+type LoginScreenProps = {
+  /**
+   * Drawn by the entry point, which decides afresh when the session changes; replacing the stack then would
+   * only rebuild the next screen and drop what the user has begun to type there.
+   */
+  withinEntry?: boolean;
+};
+
 /** Signs a business user in with e-mail and password, then re-enters the home route. */
-export function LoginScreen() {
+export function LoginScreen({ withinEntry = false }: LoginScreenProps) {
   const t = useLocales();
   const kit = useKitLocalizations();
   const colors = useColors();
@@ -50,7 +58,7 @@ export function LoginScreen() {
       await locator
         .get(LocatorKeys.AuthSession)
         .login(result.user, result.access_token, result.refresh_token);
-      void navigation.replaceAll(<MyHomePage />);
+      if (!withinEntry) void navigation.replaceAll(<MyHomePage />);
     } catch (failure) {
       await showFailure(failure);
     } finally {

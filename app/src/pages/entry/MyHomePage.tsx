@@ -117,7 +117,7 @@ export function EntryPoint() {
     case 'onboarding':
       return <TalvoraLoader />;
     case 'login':
-      return <LoginScreen />;
+      return <LoginScreen withinEntry />;
     case 'verify':
       return <VerifyAccount />;
     case 'location':
@@ -128,6 +128,6 @@ export function EntryPoint() {
       return <AuthedWrapper />;
     case 'gate':
       if (gateResult === null) return <BiometricWait />;
-      return gateResult ? <AuthedWrapper /> : <LoginScreen />;
+      return gateResult ? <AuthedWrapper /> : <LoginScreen withinEntry />;
   }
 }
