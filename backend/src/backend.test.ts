@@ -201,6 +201,22 @@ describe('the control surface', () => {
   });
 });
 
+describe('the seed reset', () => {
+  it('restores changed data while signed-in sessions stay valid', async () => {
+    const { access } = await tokens();
+    const before = await call(backend.api, 'GET', '/business', { token: access });
+    const name = (before.body.data as { centerName: string }).centerName;
+    backend.control.state.businessArea.businesses[0] = {
+      ...backend.control.state.businessArea.businesses[0],
+      centerName: 'Renamed',
+    };
+    backend.control.failNext('/business', { status: 500 });
+    await call(backend.api, 'POST', '/__control/reset');
+    const after = await call(backend.api, 'GET', '/business', { token: access });
+    expect([after.status, (after.body.data as { centerName: string }).centerName]).toEqual([200, name]);
+  });
+});
+
 describe('GET values', () => {
   it('are read from the query or from a JSON body alike', async () => {
     const service = new Service(

@@ -53,6 +53,8 @@ export type BackendControl = {
   postChatMessage(roomId: string, fromUserId: string, text: string): void;
   /** Emits an "error" event with the data to every socket of the user. */
   emitSocketError(userId: string, data: unknown): void;
+  /** Every area back to its seed (accounts, business, catalogue, clients, programmes, chat rooms). */
+  reset(): void;
   /** Every request received, in order. */
   readonly requests: RecordedRequest[];
   readonly socket: ChatSocket;
@@ -89,6 +91,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     postChatMessage: (roomId, fromUserId, text) => postMessage(state, roomId, fromUserId, text),
     emitSocketError: (userId, data) => socket.emitError(userId, data),
+    reset: () => {
+      state.reseed();
+      controlState.reset();
+    },
     requests: controlState.requests,
     socket,
     state,

@@ -16,28 +16,42 @@ export type ChatEvents = { emitToUser(userId: string, event: string, data: unkno
 
 /** Everything the local backend knows; seeded afresh at every start. */
 export class BackendState {
-  readonly accounts: Account[] = [...seedAccounts(), ...registrationAccounts()];
-  readonly rooms: StoredRoom[] = seedChatRooms();
+  accounts: Account[] = [];
+  rooms: StoredRoom[] = [];
   /** Clients, their sales, suspensions, extensions and the agenda of the business. */
-  readonly clientArea: ClientAreaData;
+  clientArea!: ClientAreaData;
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
-  catalogue: CatalogueArea;
-  readonly flows = new AccountFlows();
-  readonly businessArea: BusinessAreaData;
+  catalogue!: CatalogueArea;
+  flows = new AccountFlows();
+  businessArea!: BusinessAreaData;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
-  programmes: ProgrammeArea;
+  programmes!: ProgrammeArea;
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
   private nextId = 1;
   /** How far the backend's clock runs from the real one. */
   private readonly clockOffsetMs: number;
+  private readonly seededAt: Date;
 
   /** `now` places the seeded agenda, sales and history. */
   constructor(accessTokenTtlMs: number, now: Date = new Date()) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
+    this.seededAt = now;
+    this.reseed();
+  }
+
+  /**
+   * Every area back to its seed, placed around the same start as before. Issued tokens stay valid (the
+   * seeded accounts keep their ids); created ids go on counting, so none is handed out twice.
+   */
+  reseed(): void {
+    const now = this.seededAt;
+    this.accounts = [...seedAccounts(), ...registrationAccounts()];
+    this.rooms = seedChatRooms();
+    this.flows = new AccountFlows();
     const seed = seedBusinessData(now);
     const areas = areaData(seed, this.accounts, now);
     this.programmes = programmeArea(seed);

@@ -48,3 +48,8 @@ export async function control(request: APIRequestContext, path: string, data: ob
   const answer = await request.post(`${apiUrl}/__control/${path}`, { data });
   expect(answer.ok()).toBe(true);
 }
+
+/** Puts every area of the local backend back to its seed; test files that change data call it first. */
+export async function resetBackend(request: APIRequestContext) {
+  await control(request, 'reset');
+}

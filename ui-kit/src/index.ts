@@ -105,5 +105,6 @@ export * from './l10n';
 export * from './navigation';
 export * from './theme';
 export * from './utils/inputFormatters';
+export { decimalText, readDecimal, readWholeNumber } from './utils/numberReading';
 export * from './utils/talvoraStringHelper';
 export { type FieldValidator, type FieldValue, TalvoraValidator } from './utils/talvoraValidator';

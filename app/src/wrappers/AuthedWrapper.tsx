@@ -1,4 +1,9 @@
-import { TalvoraAppBar, TalvoraBusinessBottomBar, useNavigation } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  type TalvoraAppBarIcon,
+  TalvoraBusinessBottomBar,
+  useNavigation,
+} from '@talvora/ui-kit';
 import { type ReactNode, useState } from 'react';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
@@ -18,13 +23,7 @@ import {
 } from './homeScreens';
 import { homeTexts } from './homeTexts';
 
-type TabBar = {
-  title: string;
-  leadingIcon?: string;
-  onLeading?: () => void;
-  actionIcon?: string;
-  onAction?: () => void;
-};
+type TabBar = { title: string; leading?: TalvoraAppBarIcon; action?: TalvoraAppBarIcon };
 
 /** What the home's icons show, decided once from the signed-in role. */
 type HomeIcons = { profile: boolean; chatAdd: boolean };
@@ -61,23 +60,35 @@ export function AuthedWrapper() {
     {
       title: business.business.centerName,
       ...(icons.profile && {
-        leadingIcon: 'assets/svgs/gym-dashboard/appbar-profile.svg',
-        onLeading: () => void navigation.push(<ClientCatalogueScreen status="All" />),
+        leading: {
+          icon: 'assets/svgs/gym-dashboard/appbar-profile.svg',
+          label: l10n.text(homeTexts.clients),
+          onTap: () => void navigation.push(<ClientCatalogueScreen status="All" />),
+        },
       }),
-      actionIcon: 'assets/svgs/gym-dashboard/appbar-calendar.svg',
-      onAction: () => void navigation.push(<PlanningScreen />),
+      action: {
+        icon: 'assets/svgs/gym-dashboard/appbar-calendar.svg',
+        label: l10n.text(homeTexts.planning),
+        onTap: () => void navigation.push(<PlanningScreen />),
+      },
     },
     {
       title: l10n.text(homeTexts.scans),
-      actionIcon: 'assets/svgs/refresh-grey.svg',
-      onAction: () => void locator.get(LocatorKeys.AppointmentProvider).getAppointments(),
+      action: {
+        icon: 'assets/svgs/refresh-grey.svg',
+        label: l10n.text(homeTexts.refreshScans),
+        onTap: () => void locator.get(LocatorKeys.AppointmentProvider).getAppointments(),
+      },
     },
     { title: l10n.text(homeTexts.analytics) },
     {
       title: l10n.text(homeTexts.chat),
       ...(icons.chatAdd && {
-        actionIcon: 'assets/svgs/chat/appbar-add.svg',
-        onAction: () => void navigation.push(chatTab === 1 ? <CreateClientDM /> : <CreateDM />),
+        action: {
+          icon: 'assets/svgs/chat/appbar-add.svg',
+          label: l10n.text(homeTexts.newChat),
+          onTap: () => void navigation.push(chatTab === 1 ? <CreateClientDM /> : <CreateDM />),
+        },
       }),
     },
     { title: l10n.text(homeTexts.more) },
@@ -102,14 +113,7 @@ export function AuthedWrapper() {
         ))}
       </div>
       <header className={styles.appBar}>
-        <TalvoraAppBar
-          title={bar.title}
-          showBack={false}
-          leadingIcon={bar.leadingIcon}
-          onLeading={bar.onLeading}
-          actionIcon={bar.actionIcon}
-          onAction={bar.onAction}
-        />
+        <TalvoraAppBar title={bar.title} showBack={false} leading={bar.leading} action={bar.action} />
       </header>
       <div className={styles.bottomBar}>
         <TalvoraBusinessBottomBar currentIndex={selected} onTap={setSelected} />

@@ -10,4 +10,5 @@ export const homeTexts = appTexts({
   clients: { en: 'Clients', it: 'Clienti' },
   planning: { en: 'Planning', it: 'Pianificazione' },
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
+  refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
 });

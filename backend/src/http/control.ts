@@ -34,6 +34,14 @@ export class ControlState {
   readonly cacheHeaders = new Map<string, Record<string, string>>();
   readonly requests: RecordedRequest[] = [];
 
+  /** Latencies, queued failures and caching headers are forgotten; the request log is kept. */
+  reset(): void {
+    this.latencyMs = 0;
+    this.pathLatencyMs.clear();
+    this.failures.clear();
+    this.cacheHeaders.clear();
+  }
+
   failNext(path: string, spec: FailureSpec): void {
     const queue = this.failures.get(path) ?? [];
     queue.push(spec);

@@ -37,6 +37,15 @@ export function controlRoutes(control: BackendControl): Route[] {
     },
     {
       method: 'POST',
+      path: '/__control/reset',
+      auth: 'none',
+      handle: () => {
+        control.reset();
+        return ok('Seed restored');
+      },
+    },
+    {
+      method: 'POST',
       path: '/__control/restart-socket',
       auth: 'none',
       handle: async () => {

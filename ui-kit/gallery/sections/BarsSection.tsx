@@ -5,8 +5,16 @@ export function BarsSection() {
   const [tab, setTab] = useState(0);
   return (
     <>
-      <TalvoraAppBar title="Client details" actionIcon="kebab-menu.svg" onAction={() => {}} />
-      <TalvoraAppBar title="Chat" showBack={false} leadingIcon="cog.svg" actionIcon="chat/appbar-add.svg" />
+      <TalvoraAppBar
+        title="Client details"
+        action={{ icon: 'kebab-menu.svg', label: 'Menu', onTap: () => {} }}
+      />
+      <TalvoraAppBar
+        title="Chat"
+        showBack={false}
+        leading={{ icon: 'cog.svg', label: 'Settings' }}
+        action={{ icon: 'chat/appbar-add.svg', label: 'New chat' }}
+      />
       <TalvoraAppBar title="" showBack={false} />
       <TalvoraBusinessBottomBar currentIndex={tab} onTap={setTab} />
     </>

@@ -135,6 +135,7 @@ export function ButtonsSection() {
         <TalvoraSquareIconButton
           size={50}
           onPressed={tap}
+          label="Refresh"
           child={<TalvoraSvgIcon asset="refresh-grey.svg" />}
         />
         <TalvoraSquareIconButton
@@ -142,11 +143,13 @@ export function ButtonsSection() {
           backgroundColor={0x00000000}
           borderColor={ACCENT}
           onPressed={tap}
+          label="Next"
           child={<TalvoraSvgIcon asset="chevron_right.svg" color={ACCENT} />}
         />
         <TalvoraSquareIconButton
           size={35}
           onPressed={tap}
+          label="Add"
           child={<TalvoraSvgIcon asset="plus.svg" size={18} />}
         />
         <span data-testid="circle-button">
@@ -154,7 +157,8 @@ export function ButtonsSection() {
             size={26}
             color={ACCENT}
             onPressed={tap}
-            icon={<TalvoraSvgIcon asset="more/edit.svg" label="Edit" />}
+            label="Edit"
+            icon={<TalvoraSvgIcon asset="more/edit.svg" />}
           />
         </span>
       </div>

@@ -99,6 +99,7 @@ function DialogLayer({ route, hidden, covered, service }: DialogLayerProps) {
       className={styles.dialog}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={dialogTitleId(route)}
       data-route={route.id}
       data-hidden={hidden || undefined}
       aria-hidden={hidden || undefined}
@@ -114,6 +115,17 @@ function DialogLayer({ route, hidden, covered, service }: DialogLayerProps) {
       <div className={styles.dialogContent}>{route.element}</div>
     </div>
   );
+}
+
+/** The id that names a dialog: the element holding its title carries it. */
+function dialogTitleId(route: Route): string {
+  return `dialog-title-${route.id}`;
+}
+
+/** The id for the title of the dialog this component is drawn in (undefined outside a dialog). */
+export function useDialogTitleId(): string | undefined {
+  const route = useContext(RouteContext);
+  return route?.kind === 'dialog' ? dialogTitleId(route) : undefined;
 }
 
 /** The navigation service of the nearest host. */

@@ -1,4 +1,10 @@
-export { NavigationHost, useBlockSystemBack, useNavigation, useRoute } from './NavigationHost';
+export {
+  NavigationHost,
+  useBlockSystemBack,
+  useDialogTitleId,
+  useNavigation,
+  useRoute,
+} from './NavigationHost';
 export {
   type DialogOptions,
   NavigationService,

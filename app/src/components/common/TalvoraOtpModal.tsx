@@ -42,6 +42,7 @@ export function TalvoraOtpModal({
   const kit = useKitLocalizations();
   const confirmLabel = useAppText(commonTexts.confirmOtp);
   const label = useAppText(commonTexts.otpLabel);
+  const resendLabel = useAppText(commonTexts.resendCode);
   const resend = () => {
     if (onResend && !isResending) onResend();
   };
@@ -55,6 +56,7 @@ export function TalvoraOtpModal({
         <TalvoraSquareIconButton
           size={35}
           onPressed={resend}
+          label={resendLabel}
           child={
             isResending ? (
               <span className={styles.resendBox}>

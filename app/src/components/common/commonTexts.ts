@@ -5,4 +5,5 @@ export const commonTexts = appTexts({
   confirmOtp: { en: 'Confirm OTP', it: 'Conferma OTP' },
   clearAll: { en: 'Clear all', it: 'Cancella tutto' },
   assignedTo: { en: 'Assigned to ', it: 'Assegnato a ' },
+  resendCode: { en: 'Send the code again', it: 'Invia di nuovo il codice' },
 });

@@ -14,6 +14,8 @@ import {
 } from '@talvora/ui-kit';
 import { useReducer, useState } from 'react';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
+import { showFailure } from '@/components/common/showFailure';
+import { useOneRequest } from '@/components/common/useOneRequest';
 import { Company } from '@/db/models/business/company';
 import { Country } from '@/db/models/enums';
 import { type AppText, appTexts, useLocales } from '@/l10n';
@@ -21,8 +23,6 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './register.module.css';
 import { registerTexts } from './registerTexts';
-import { showRequestFailure } from './registrationFailure';
-import { useOneRequest } from './useOneRequest';
 
 const texts = appTexts({
   title: { en: 'Company Details', it: "Dettagli dell'azienda" },
@@ -98,7 +98,7 @@ export function TalvoraBusinessCompanyDetails() {
         const answer = await repository.createCompanyProfile(toSend);
         void locator.get(LocatorKeys.BusinessProvider).writeCompany(answer.data ?? null);
       } catch (error) {
-        showRequestFailure(error);
+        showFailure(error);
       } finally {
         setRunning(null);
       }

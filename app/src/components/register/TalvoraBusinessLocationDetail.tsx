@@ -16,6 +16,8 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useReducer, useState } from 'react';
+import { showFailure } from '@/components/common/showFailure';
+import { useOneRequest } from '@/components/common/useOneRequest';
 import { Business } from '@/db/models/business/business';
 import { Country } from '@/db/models/enums';
 import { appTexts, useLocales } from '@/l10n';
@@ -23,9 +25,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './register.module.css';
 import { registerTexts } from './registerTexts';
-import { showRequestFailure } from './registrationFailure';
 import { TalvoraBusinessWorkingHour } from './TalvoraBusinessWorkingHour';
-import { useOneRequest } from './useOneRequest';
 
 const texts = appTexts({
   title: { en: 'Business Location Details', it: "Dettagli sulla posizione dell'azienda" },
@@ -81,7 +81,7 @@ export function TalvoraBusinessLocationDetail() {
         locator.get(LocatorKeys.TalvoraWS).disconnect();
         await locator.get(LocatorKeys.AuthRepository).logout();
       } catch (error) {
-        showRequestFailure(error);
+        showFailure(error);
       }
       await locator.get(LocatorKeys.AuthProvider).logout();
       locator.get(LocatorKeys.AppNavigation).replaceAllWithHome();

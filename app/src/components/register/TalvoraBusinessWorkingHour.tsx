@@ -10,6 +10,8 @@ import {
 import { Fragment, useReducer, useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
+import { showFailure } from '@/components/common/showFailure';
+import { useOneRequest } from '@/components/common/useOneRequest';
 import type { Business } from '@/db/models/business/business';
 import type { DayEntry } from '@/db/models/business/workingHours';
 import { appTexts, useLocales } from '@/l10n';
@@ -18,8 +20,6 @@ import { locator } from '@/services/serviceLocator';
 import { showWorkingHourModal } from '../common/TalvoraWorkingHourModal';
 import styles from './register.module.css';
 import { registerTexts } from './registerTexts';
-import { showRequestFailure } from './registrationFailure';
-import { useOneRequest } from './useOneRequest';
 
 const texts = appTexts({
   title: { en: 'Working hours', it: 'Orario di lavoro' },
@@ -76,7 +76,7 @@ export function TalvoraBusinessWorkingHour({ business }: TalvoraBusinessWorkingH
         locator.get(LocatorKeys.AppNavigation).replaceAllWithHome();
       } catch (error) {
         if (error instanceof TalvoraAPIException) console.log(error.data);
-        showRequestFailure(error);
+        showFailure(error);
       }
     });
 

@@ -15,13 +15,13 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
+import { showFailure } from '@/components/common/showFailure';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
 import { type AppLocalizations, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
-import { showFailure } from './authFailure';
 import { authTexts } from './authTexts';
 import { DialogState, useDialogState } from './dialogState';
 import { useKeyboardVisible } from './useKeyboardVisible';
@@ -83,7 +83,7 @@ export function ForgotPasswordScreen() {
       await locator.get(LocatorKeys.AuthSession).resetPassword(answer.access_token);
       return true;
     } catch (failure) {
-      await showFailure(failure);
+      showFailure(failure);
       return false;
     } finally {
       requesting.current = false;
@@ -105,7 +105,7 @@ export function ForgotPasswordScreen() {
       void nav.push(<ResetPasswordScreen />);
     } catch (failure) {
       otp.set({ verifying: false });
-      await showFailure(failure);
+      showFailure(failure);
     }
   };
 

@@ -13,13 +13,13 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
+import { showFailure } from '@/components/common/showFailure';
 import { useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
-import { showFailure } from './authFailure';
 import { authTexts } from './authTexts';
 import { useMounted } from './useMounted';
 
@@ -60,7 +60,7 @@ export function LoginScreen({ withinEntry = false }: LoginScreenProps) {
         .login(result.user, result.access_token, result.refresh_token);
       if (!withinEntry) void navigation.replaceAll(<MyHomePage />);
     } catch (failure) {
-      await showFailure(failure);
+      showFailure(failure);
     } finally {
       running.current = false;
       if (mounted.current) setLoading(false);

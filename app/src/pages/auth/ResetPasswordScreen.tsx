@@ -14,11 +14,11 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
+import { showFailure } from '@/components/common/showFailure';
 import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
-import { showFailure } from './authFailure';
 import { authTexts } from './authTexts';
 import { LoginScreen } from './LoginScreen';
 import { useKeyboardVisible } from './useKeyboardVisible';
@@ -54,7 +54,7 @@ export function ResetPasswordScreen() {
       setRepeat('');
       void navigation.replaceAll(<LoginScreen />);
     } catch (failure) {
-      await showFailure(failure);
+      showFailure(failure);
     } finally {
       running.current = false;
       if (mounted.current) setLoading(false);

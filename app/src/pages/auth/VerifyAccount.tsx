@@ -12,6 +12,7 @@ import {
 } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { showFailure } from '@/components/common/showFailure';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
 import { type AppLocalizations, useLocales } from '@/l10n';
 import { MyHomePage } from '@/pages/entry/MyHomePage';
@@ -20,7 +21,6 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
-import { showFailure } from './authFailure';
 import { authTexts } from './authTexts';
 import { DialogState, useDialogState } from './dialogState';
 import { FloatingSnackbar } from './FloatingSnackbar';
@@ -142,7 +142,7 @@ export function VerifyAccount() {
       nav.back();
       void auth.onboardUser(tokens.access_token, tokens.refresh_token);
     } catch (failure) {
-      await showFailure(failure);
+      showFailure(failure);
     } finally {
       email.set({ running: false });
     }

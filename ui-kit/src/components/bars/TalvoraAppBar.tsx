@@ -6,15 +6,17 @@ import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
 import styles from './bars.module.css';
 
+/** An icon-only slot of the bar: its asset, the accessible name of what it does, and its action. */
+export type TalvoraAppBarIcon = { icon: string; label: string; onTap?: () => void };
+
 type TalvoraAppBarProps = {
   title: string;
   showBack?: boolean;
   popOnBack?: boolean;
   onBack?: () => void;
-  actionIcon?: string;
-  onAction?: () => void;
-  leadingIcon?: string;
-  onLeading?: () => void;
+  /** Shown on the left only when there is no back arrow. */
+  leading?: TalvoraAppBarIcon;
+  action?: TalvoraAppBarIcon;
 };
 
 /** The bar's preferred height; it takes the full width. */
@@ -26,10 +28,8 @@ export function TalvoraAppBar({
   showBack = true,
   popOnBack = true,
   onBack,
-  actionIcon,
-  onAction,
-  leadingIcon,
-  onLeading,
+  action,
+  leading: leadingIcon,
 }: TalvoraAppBarProps) {
   const a11y = useKitLocalizations();
   const navigation = useNavigation();
@@ -55,10 +55,11 @@ export function TalvoraAppBar({
       <button
         type="button"
         className={styles.slotButton}
-        onClick={() => onLeading?.()}
+        onClick={() => leadingIcon.onTap?.()}
+        aria-label={leadingIcon.label}
         data-testid="app-bar-leading"
       >
-        <TalvoraSvgIcon asset={leadingIcon} className={styles.slotIcon} />
+        <TalvoraSvgIcon asset={leadingIcon.icon} className={styles.slotIcon} />
       </button>
     );
   }
@@ -69,14 +70,15 @@ export function TalvoraAppBar({
       <TalvoraTextHeadingBold2 text={title} textAlign="center" className={styles.title} />
       <div className={styles.gap} />
       <div className={styles.slot}>
-        {actionIcon ? (
+        {action ? (
           <button
             type="button"
             className={styles.slotButton}
-            onClick={() => onAction?.()}
+            onClick={() => action.onTap?.()}
+            aria-label={action.label}
             data-testid="app-bar-action"
           >
-            <TalvoraSvgIcon asset={actionIcon} className={styles.slotIcon} />
+            <TalvoraSvgIcon asset={action.icon} className={styles.slotIcon} />
           </button>
         ) : null}
       </div>

@@ -11,7 +11,9 @@ describe('TalvoraAppBar', () => {
     const onBack = vi.fn();
     const kit = renderInKit(<span>root</span>);
     act(() => {
-      kit.service.push(<TalvoraAppBar title="Staff" leadingIcon="cog.svg" onBack={onBack} />);
+      kit.service.push(
+        <TalvoraAppBar title="Staff" leading={{ icon: 'cog.svg', label: 'Settings' }} onBack={onBack} />,
+      );
     });
     expect(screen.queryByTestId('app-bar-leading')).toBeNull();
     fireEvent.click(screen.getByTestId('app-bar-back'));
@@ -38,13 +40,17 @@ describe('TalvoraAppBar', () => {
     renderInKit(
       <>
         <TalvoraAppBar title="" showBack={false} />
-        <TalvoraAppBar title="Chat" showBack={false} actionIcon="chat/appbar-add.svg" />
+        <TalvoraAppBar
+          title="Chat"
+          showBack={false}
+          action={{ icon: 'chat/appbar-add.svg', label: 'New chat' }}
+        />
       </>,
     );
     const [empty, withAction] = screen.getAllByTestId('app-bar');
     expect(empty?.querySelectorAll('button')).toHaveLength(0);
     expect(empty?.children).toHaveLength(5);
-    fireEvent.click(within(withAction as HTMLElement).getByTestId('app-bar-action'));
+    fireEvent.click(within(withAction as HTMLElement).getByRole('button', { name: 'New chat' }));
   });
 });
 

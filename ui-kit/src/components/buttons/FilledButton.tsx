@@ -43,6 +43,7 @@ export function FilledButton({
       disabled={isDisabled}
       aria-busy={isLoading || undefined}
       aria-label={label}
+      data-palette={!isDisabled && fill === ACCENT ? 'accent' : undefined}
       onClick={() => {
         if (!isDisabled && !isLoading) onPressed();
       }}

@@ -11,16 +11,19 @@ export type TalvoraCircleButtonProps = {
   /** The box it is scaled into; 26 in every use. */
   size: number;
   color: Color;
+  /** Accessible name of the button, which shows only an icon. */
+  label: string;
 };
 
 /** A small circular floating button: a 56 px button and its picture shrunk together to `size`. */
-export function TalvoraCircleButton({ onPressed, icon, size, color }: TalvoraCircleButtonProps) {
+export function TalvoraCircleButton({ onPressed, icon, size, color, label }: TalvoraCircleButtonProps) {
   return (
     <button
       type="button"
       className={styles.circle}
       style={{ width: `${size}px`, height: `${size}px`, backgroundColor: cssColor(color) }}
       onClick={() => onPressed()}
+      aria-label={label}
     >
       <span
         className={styles.circleFace}

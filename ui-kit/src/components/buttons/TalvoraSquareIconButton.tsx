@@ -13,7 +13,7 @@ export type TalvoraSquareIconButtonProps = {
   size: number;
   child: ReactNode;
   /** Accessible name of the button, which shows only an icon. */
-  label?: string;
+  label: string;
 };
 
 /** A square of exactly `size` x `size` holding only an icon. */

@@ -178,12 +178,14 @@ describe('buttons without a disabled flag', () => {
     ],
     [
       'TalvoraSquareIconButton',
-      (f: () => void) => <TalvoraSquareIconButton size={35} child={<span>Go</span>} onPressed={f} />,
+      (f: () => void) => (
+        <TalvoraSquareIconButton size={35} label="Go" child={<span>Go</span>} onPressed={f} />
+      ),
     ],
     [
       'TalvoraCircleButton',
       (f: () => void) => (
-        <TalvoraCircleButton size={26} color={0xfffe6a4c} icon={<span>Go</span>} onPressed={f} />
+        <TalvoraCircleButton size={26} color={0xfffe6a4c} label="Go" icon={<span>Go</span>} onPressed={f} />
       ),
     ],
   ])('%s runs its action on every tap', async (_, build) => {
@@ -267,6 +269,7 @@ describe('buttons without a disabled flag', () => {
           size={50}
           backgroundColor={0x00000000}
           borderColor={borderColor}
+          label="Next"
           child={icon}
           onPressed={() => {}}
         />,

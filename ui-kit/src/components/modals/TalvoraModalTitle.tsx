@@ -1,6 +1,6 @@
 import { X } from 'lucide-react';
 import { useKitLocalizations } from '../../l10n';
-import { useNavigation } from '../../navigation/NavigationHost';
+import { useDialogTitleId, useNavigation } from '../../navigation/NavigationHost';
 import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextHeadingBold2 } from '../texts/textComponents';
 import styles from './modals.module.css';
@@ -11,10 +11,13 @@ type TalvoraModalTitleProps = { title: string };
 export function TalvoraModalTitle({ title }: TalvoraModalTitleProps) {
   const a11y = useKitLocalizations();
   const navigation = useNavigation();
+  const titleId = useDialogTitleId();
   return (
     <div>
       <div className={styles.titleRow}>
-        <TalvoraTextHeadingBold2 text={title} />
+        <span id={titleId}>
+          <TalvoraTextHeadingBold2 text={title} />
+        </span>
         <button
           type="button"
           className={styles.cross}

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useKitText } from '../../l10n';
-import { useBlockSystemBack } from '../../navigation/NavigationHost';
+import { useBlockSystemBack, useDialogTitleId } from '../../navigation/NavigationHost';
 import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraModal } from '../modals/TalvoraModal';
 import { CircularSpinner } from '../progress/CircularSpinner';
@@ -18,11 +18,15 @@ const absorb = (event: MouseEvent) => {
 export function TalvoraLoadingPopup() {
   useBlockSystemBack();
   const loading = useKitText(accessibilityTexts.loading);
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.absorber} onClickCapture={absorb} role="presentation" data-testid="loading-popup">
       <TalvoraModal elevated={false} transparent padded={false}>
         <div className={styles.loadingColumn}>
           <div className={styles.loadingCard}>
+            <span id={titleId} hidden>
+              {loading}
+            </span>
             <CircularSpinner color={0xfffe6a4c} label={loading} />
           </div>
         </div>

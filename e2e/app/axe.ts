@@ -1,0 +1,49 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Elements drawn in the design's fixed palette, whose contrast is the design's own choice: only the
+ * `color-contrast` rule is waived for them, every other rule still applies.
+ */
+export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
+  { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
+];
+
+const blocking = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical violation, except the
+ * contrast of elements in the design's fixed palette. `name` labels the screen in the failure.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const exempt = fixedPaletteContrast.map((entry) => entry.selector).join(', ');
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    if (!blocking.has(violation.impact ?? '')) continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? await filterContrast(page, violation.nodes, exempt)
+        : violation.nodes.map((node) => node.target.join(' '));
+    for (const node of nodes) problems.push(`${violation.id} (${violation.impact}): ${node}`);
+  }
+  expect(problems, `accessibility of ${name}`).toEqual([]);
+}
+
+async function filterContrast(
+  page: Page,
+  nodes: readonly { target: readonly unknown[] }[],
+  exempt: string,
+): Promise<string[]> {
+  const kept: string[] = [];
+  for (const node of nodes) {
+    const selector = node.target.join(' ');
+    const inPalette = await page
+      .locator(selector)
+      .first()
+      .evaluate((element, within) => element.closest(within) !== null, exempt)
+      .catch(() => false);
+    if (!inPalette) kept.push(selector);
+  }
+  return kept;
+}
