@@ -33,6 +33,8 @@ export type BackendOptions = {
   accessTokenTtlMs?: number;
   /** The clock the seed data is placed around (default: the time of the start). */
   now?: Date;
+  /** Bulk clients added after the seeded ones, also after every reset (long client lists). */
+  manyClients?: number;
 };
 
 /** Test controls of a running backend. */
@@ -55,6 +57,8 @@ export type BackendControl = {
   emitSocketError(userId: string, data: unknown): void;
   /** Every area back to its seed (accounts, business, catalogue, clients, programmes, chat rooms). */
   reset(): void;
+  /** Adds bulk clients (no sales or programmes) to the business until the next reset. */
+  addClients(count: number): void;
   /** Every request received, in order. */
   readonly requests: RecordedRequest[];
   readonly socket: ChatSocket;
@@ -66,7 +70,11 @@ export type RunningBackend = BackendUrls & { control: BackendControl; stop(): Pr
 /** Starts the local API, CDN and chat services on 127.0.0.1 with freshly seeded data. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const port = options.port ?? 0;
-  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date());
+  const state = new BackendState(
+    options.accessTokenTtlMs ?? 15 * 60 * 1000,
+    options.now ?? new Date(),
+    options.manyClients ?? 0,
+  );
   const controlState = new ControlState();
   const socket = new ChatSocket(state);
   state.chat = socket;
@@ -95,6 +103,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       state.reseed();
       controlState.reset();
     },
+    addClients: (count) => state.addClients(count),
     requests: controlState.requests,
     socket,
     state,

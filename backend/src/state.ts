@@ -2,7 +2,7 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { seedBusinessData } from './seed/index';
+import { bulkClient, manyClients, seedBusinessData } from './seed/index';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
@@ -31,15 +31,19 @@ export class BackendState {
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {} };
   private nextId = 1;
+  /** Bulk clients added after the seed, and how many the start asked for (added again at every reseed). */
+  private bulkClients = 0;
+  private readonly startClients: number;
   /** How far the backend's clock runs from the real one. */
   private readonly clockOffsetMs: number;
   private readonly seededAt: Date;
 
-  /** `now` places the seeded agenda, sales and history. */
-  constructor(accessTokenTtlMs: number, now: Date = new Date()) {
+  /** `now` places the seeded agenda, sales and history; `manyClients` bulk clients follow the seeded ones. */
+  constructor(accessTokenTtlMs: number, now: Date = new Date(), manyClientsCount = 0) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
     this.seededAt = now;
+    this.startClients = manyClientsCount;
     this.reseed();
   }
 
@@ -58,6 +62,21 @@ export class BackendState {
     this.businessArea = seedRegistrationArea(areas.businessArea);
     this.catalogue = areas.catalogue;
     this.clientArea = areas.clientArea;
+    this.bulkClients = 0;
+    this.addClients(this.startClients);
+  }
+
+  /** Adds `count` bulk clients without sales or programmes, for long client lists. */
+  addClients(count: number): void {
+    const area = this.clientArea;
+    for (const light of manyClients(count, this.seededAt, this.bulkClients)) {
+      const client = bulkClient(light);
+      const id = String(client.id);
+      area.consumers.push(client);
+      for (const map of [area.consumerBundles, area.activities, area.targets, area.suspensions, area.extensions])
+        map[id] = [];
+    }
+    this.bulkClients += count;
   }
 
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */

@@ -1,11 +1,21 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
 import { type RoomKind, roomJson, type StoredRoom } from '../seed/chatRooms';
 import type { BackendState } from '../state';
+import { clientOfUser } from './clientAreaAccess';
 
 const newRoomEvent: Record<RoomKind, string> = {
   client: 'on_new_channel_created',
   staff: 'on_new_staff_channel_created',
 };
+
+/** A client of the staff member's business, by the id of the client's own account. */
+function clientUser(state: BackendState, staffUserId: string, userId: string) {
+  const area = state.clientArea;
+  if (!area.members.includes(staffUserId)) return undefined;
+  const client = clientOfUser(area, userId);
+  const account = client?.user as { id: string; name: string } | null | undefined;
+  return account ? { id: account.id, name: account.name, kind: 'client' as const } : undefined;
+}
 
 function createRoom(kind: RoomKind) {
   return ({ input, user, state }: RouteContext): Reply => {
@@ -14,10 +24,9 @@ function createRoom(kind: RoomKind) {
       return fail(400, '"user1" and "user2" are required');
     // Only the signed-in user may open a room in their own name.
     if (user1 !== user.id) return fail(403, 'You can only open your own conversations');
-    const other = state.accountById(user2);
+    const other = kind === 'client' ? clientUser(state, user.id, user2) : state.accountById(user2);
     if (!other || other.id === user.id) return fail(404, 'User not found');
     if (kind === 'staff' && other.kind !== 'business') return fail(404, 'Staff member not found');
-    if (kind === 'client' && other.kind !== 'client') return fail(404, 'Client not found');
     const existing = state.rooms.find(
       (room) =>
         room.kind === kind &&
