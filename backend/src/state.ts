@@ -73,7 +73,13 @@ export class BackendState {
       const client = bulkClient(light);
       const id = String(client.id);
       area.consumers.push(client);
-      for (const map of [area.consumerBundles, area.activities, area.targets, area.suspensions, area.extensions])
+      for (const map of [
+        area.consumerBundles,
+        area.activities,
+        area.targets,
+        area.suspensions,
+        area.extensions,
+      ])
         map[id] = [];
     }
     this.bulkClients += count;
