@@ -7,6 +7,10 @@ import { expect, type Page } from '@playwright/test';
  */
 export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
+  {
+    selector: '[data-palette="status"]',
+    reason: 'texts in the status colours of the palette on cards and tiles',
+  },
 ];
 
 const blocking = new Set(['serious', 'critical']);

@@ -1,5 +1,21 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  TalvoraBigPlaceholder,
+  TalvoraModal,
+  TalvoraModalTitle,
+  TalvoraPlaceholder,
+  TalvoraTextBodyLight1,
+  TalvoraTextHeadingBold2,
+  useNavigation,
+} from '@talvora/ui-kit';
+import type { Ref } from 'react';
+import type { ChatRoom } from '@/db/models/chat/chatRoom';
+import type { Client } from '@/db/models/client/client';
+import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
+import type { ConsumerService } from '@/db/models/client/consumerService';
+import type { Proposal } from '@/db/models/client/proposal';
 import { type AppText, useLocales } from '@/l10n';
+import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -70,9 +86,15 @@ function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }
   );
 }
 
-export function ClientCatalogueScreen({ status }: { status: string }) {
-  return <PushedPlaceholder title={homeTexts.clients} testId={`client-catalogue-${status}`} />;
-}
+export const ClientCatalogueScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/ClientCatalogueScreen').then((m) => m.ClientCatalogueScreen),
+);
+
+export const ClientDetailsScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-details/ClientDetailsScreen').then(
+    (m) => m.ClientDetailsScreen,
+  ),
+);
 
 export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
@@ -84,4 +106,145 @@ export function CreateDM() {
 
 export function CreateClientDM() {
   return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
+}
+
+// Stand-ins for the dialogs and client-details sections that other areas build; a dialog closes with no result.
+
+function DialogPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid={testId}>
+        <TalvoraModalTitle title={l10n.text(title)} />
+        <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+function SectionPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <section className={styles.section} data-testid={testId}>
+      <TalvoraTextHeadingBold2 text={l10n.text(title)} />
+      <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+    </section>
+  );
+}
+
+export function ChatScreen(_: { room: ChatRoom }) {
+  return <PushedPlaceholder title={homeTexts.chat} testId="chat-screen" />;
+}
+
+export function ClientScheduleScreenRoute(_: { client: Client }) {
+  return <PushedPlaceholder title={homeTexts.clientSchedule} testId="client-schedule-route" />;
+}
+
+type ClientScheduleMenuProps = {
+  clientId: string;
+  clientUserId: string;
+  /** Called with the new-programme form's result once it has closed. */
+  onChanged: (result: unknown) => void;
+  showEditEntries: boolean;
+};
+
+export function ClientScheduleMenu(_: ClientScheduleMenuProps) {
+  return <DialogPlaceholder title={homeTexts.programmeMenu} testId="client-schedule-menu" />;
+}
+
+export function NewClientScreen() {
+  return <PushedPlaceholder title={homeTexts.newClient} testId="new-client-screen" />;
+}
+
+export function ClientEditProfileScreen(_: { client: Client }) {
+  return <PushedPlaceholder title={homeTexts.editProfile} testId="client-edit-profile" />;
+}
+
+export function ClientProposalsScreen(_: { clientId: string; client: Client }) {
+  return <PushedPlaceholder title={homeTexts.proposals} testId="client-proposals" />;
+}
+
+export function ClientActivityScreen(_: { client: Client }) {
+  return <PushedPlaceholder title={homeTexts.clientServices} testId="client-activity" />;
+}
+
+/** Closes with "CREATED" after a sale. */
+export function TalvoraNewSaleModal(_: { client?: Client }) {
+  return <DialogPlaceholder title={homeTexts.newSale} testId="new-sale-modal" />;
+}
+
+/** Closes with the created appointment. */
+export function TalvoraNewAppointmentModal(_: { client?: Client }) {
+  return <DialogPlaceholder title={homeTexts.newAppointment} testId="new-appointment-modal" />;
+}
+
+export function TalvoraNewProposalModal(_: { clientId: string; onCreated: (proposal: Proposal) => void }) {
+  return <DialogPlaceholder title={homeTexts.newProposal} testId="new-proposal-modal" />;
+}
+
+type ClientItemModalProps = {
+  client: Client;
+  consumerService?: ConsumerService;
+  consumerBundle?: ConsumerBundle;
+};
+
+export function TalvoraNewSuspensionModal(_: ClientItemModalProps) {
+  return <DialogPlaceholder title={homeTexts.newSuspension} testId="new-suspension-modal" />;
+}
+
+export function TalvoraNewExtensionModal(_: ClientItemModalProps) {
+  return <DialogPlaceholder title={homeTexts.newExtension} testId="new-extension-modal" />;
+}
+
+/** What the client details screen calls on its calendar section after a new appointment. */
+export type TalvoraClientCalendarHandle = { handleGetAppointments(): void };
+
+type TalvoraClientCalendarProps = {
+  client: Client;
+  showFullSchedule: boolean;
+  onTitleChanged: (title: string) => void;
+  onDateChanged: (date: Date) => void;
+  ref?: Ref<TalvoraClientCalendarHandle>;
+};
+
+export function TalvoraClientCalendar(_: TalvoraClientCalendarProps) {
+  return <SectionPlaceholder title={homeTexts.calendar} testId="client-calendar" />;
+}
+
+export function ClientDetailsLatestActivityView(_: { clientId: string }) {
+  return <SectionPlaceholder title={homeTexts.latestActivity} testId="client-latest-activity" />;
+}
+
+export function ClientDetailsProposalsView(_: { proposals: Proposal[]; clientId: string; client: Client }) {
+  return <SectionPlaceholder title={homeTexts.proposals} testId="client-proposals-view" />;
+}
+
+export function ClientDetailsLatestTransactionsView(_: { client: Client }) {
+  return <SectionPlaceholder title={homeTexts.latestTransactions} testId="client-latest-transactions" />;
+}
+
+/** What the client details screen calls on its services section after a sale. */
+export type ClientDetailsAssignedServicesHandle = { getSubscriptions(): void };
+
+export function ClientDetailsAssignedServicesView(_: {
+  client: Client;
+  ref?: Ref<ClientDetailsAssignedServicesHandle>;
+}) {
+  return <SectionPlaceholder title={homeTexts.assignedServices} testId="client-assigned-services" />;
+}
+
+/** What the client details screen calls on its suspensions section after a new suspension or extension. */
+export type ClientDetailsSuspensionAndExtensionHandle = {
+  handleFetchSuspensions(): void;
+  handleFetchExtensions(): void;
+};
+
+export function ClientDetailsSuspensionAndExtensionView(_: {
+  client: Client;
+  ref?: Ref<ClientDetailsSuspensionAndExtensionHandle>;
+}) {
+  return (
+    <SectionPlaceholder title={homeTexts.suspensionsAndExtensions} testId="client-suspensions-extensions" />
+  );
 }

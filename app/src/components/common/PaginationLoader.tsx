@@ -1,17 +1,20 @@
+import { useAppText } from '@/l10n';
+import { commonTexts } from './commonTexts';
 import styles from './paginationLoader.module.css';
 
 const segments = 8;
-const radius = 16;
 
-/** A segmented activity indicator whose brightest segment turns round. */
-function SegmentedSpinner() {
+/** A segmented activity indicator whose brightest segment turns round; named when `label` is given. */
+export function ActivityIndicator({ radius = 16, label }: { radius?: number; label?: string }) {
   return (
     <svg
       className={styles.spinner}
       width={radius * 2}
       height={radius * 2}
       viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
-      aria-hidden="true"
+      role={label ? 'progressbar' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
     >
       {Array.from({ length: segments }, (_, i) => (
         <line
@@ -34,11 +37,12 @@ function SegmentedSpinner() {
 
 /** The row-sized loading indicator of lists: 80 px high, the indicator 15 px from its top. */
 export function PaginationLoader() {
+  const loading = useAppText(commonTexts.loading);
   return (
-    <div className={styles.loader} role="progressbar" aria-busy="true">
+    <div className={styles.loader} role="progressbar" aria-busy="true" aria-label={loading}>
       <div className={styles.gap} />
       <div className={styles.indicator}>
-        <SegmentedSpinner />
+        <ActivityIndicator />
       </div>
       <div className={styles.gap} />
     </div>

@@ -12,6 +12,8 @@ export type SearchFilterHeaderProps = {
   backgroundColor: Color;
   onChanged: (text: string) => void;
   filterIcon?: string;
+  /** The filter button's name for screen readers. */
+  filterLabel?: string;
   onFilterTap?: () => void;
   onRemoveFilter?: (filter: AppliedFilter) => void;
   onClearAll?: () => void;
@@ -24,6 +26,7 @@ export function SearchFilterHeader({
   backgroundColor,
   onChanged,
   filterIcon,
+  filterLabel,
   onFilterTap,
   onRemoveFilter,
   onClearAll,
@@ -42,6 +45,7 @@ export function SearchFilterHeader({
         prefixIcon={<TalvoraSvgIcon asset="lens.svg" size={18} />}
         suffix={filterIcon ? <TalvoraSvgIcon asset={filterIcon} size={18} /> : undefined}
         onSuffixTap={filterIcon ? onFilterTap : undefined}
+        suffixLabel={filterLabel}
       />
       {filters.length > 0 && (
         <div className={styles.chips} data-testid="filter-chips">

@@ -1,4 +1,9 @@
 export { type ListPage, ListProvider } from './listProvider';
 export { ListState, type ListStateChanges } from './listState';
 export { ListStatus } from './listStatus';
-export { PagedList, SearchablePagedList, type SearchablePagedListOptions } from './searchablePagedList';
+export {
+  PagedList,
+  PageFailure,
+  SearchablePagedList,
+  type SearchablePagedListOptions,
+} from './searchablePagedList';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListPage } from './listProvider';
+import { ListStatus } from './listStatus';
 import { deferred } from './scriptedList';
-import { SearchablePagedList } from './searchablePagedList';
+import { PagedList, PageFailure, SearchablePagedList } from './searchablePagedList';
 
 type Request = { page: number; filtered: boolean; answer: (page: ListPage<string>) => Promise<void> };
 
@@ -75,5 +76,23 @@ describe('SearchablePagedList', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(requests).toHaveLength(1);
     expect(lists.main.state.list).toEqual([]);
+  });
+});
+
+describe('PagedList', () => {
+  it('shows a page that cannot be read as its error, keeping its rows', async () => {
+    const answers = [
+      async () => ({ items: ['a'], hasMore: true }),
+      async () => {
+        throw new TypeError('The answer\'s "consumers" must be a list');
+      },
+    ];
+    const list = new PagedList<string>((page) => (answers[page - 1] as () => Promise<ListPage<string>>)());
+    await list.fetchFirst();
+    await list.fetch();
+    expect(list.state.status).toBe(ListStatus.error);
+    expect(list.state.exception).toBeInstanceOf(PageFailure);
+    expect(list.state.exception?.message).toBe('The answer\'s "consumers" must be a list');
+    expect(list.state.list).toEqual(['a']);
   });
 });

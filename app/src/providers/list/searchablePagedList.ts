@@ -1,14 +1,31 @@
 import { Debounce } from '@/utils/debounce';
 import { type ListPage, ListProvider } from './listProvider';
 
+/**
+ * A page that could not be loaded or read. A malformed answer fails its reader with a type error, which a
+ * plain list would pass on as a fault of the code: a paged list shows it as its error instead.
+ */
+export class PageFailure extends Error {
+  override readonly name = 'PageFailure';
+
+  constructor(readonly failure: unknown) {
+    super(failure instanceof Error ? failure.message : String(failure), { cause: failure });
+  }
+}
+
 /** A list whose pages come from a page loader: pages from 1, the end told by the answer's `hasMore`. */
 export class PagedList<T> extends ListProvider<T> {
   constructor(private readonly loadPage: (page: number) => Promise<ListPage<T>>) {
     super();
   }
 
-  fetchList(_first: number, page: number): Promise<ListPage<T>> {
-    return this.loadPage(page);
+  async fetchList(_first: number, page: number): Promise<ListPage<T>> {
+    try {
+      return await this.loadPage(page);
+    } catch (failure) {
+      if (failure instanceof Error && !(failure instanceof TypeError)) throw failure;
+      throw new PageFailure(failure);
+    }
   }
 }
 

@@ -33,6 +33,8 @@ type TalvoraInputProps = {
   onAction?: () => void;
   suffix?: ReactNode;
   onSuffixTap?: () => void;
+  /** The name of the suffix button for screen readers (an icon has none of its own). */
+  suffixLabel?: string;
   maxLength?: number;
   inputFormatters?: readonly TextInputFormatter[];
   autofillHints?: readonly string[];
@@ -91,6 +93,7 @@ export function TalvoraInput({
   onAction,
   suffix,
   onSuffixTap,
+  suffixLabel,
   maxLength,
   inputFormatters,
   autofillHints,
@@ -195,6 +198,7 @@ export function TalvoraInput({
                 onClick={() => onSuffixTap?.()}
                 onMouseDown={keepFocus}
                 tabIndex={-1}
+                aria-label={suffixLabel}
                 data-testid="input-suffix"
               >
                 {suffix}
