@@ -1,28 +1,15 @@
 // Scrolls an AsyncListView through the local backend's 1,200 fixture items in Chromium, page after page,
 // and prints how many row elements the page holds at the end (budget < 60) and the longest task seen
 // during the scroll (PerformanceObserver "longtask", tasks over 50 ms).
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
 import { startBackend } from '../backend/src/backend';
-import { median, ms } from './lib';
+import { chromiumPath, LONG_TASK_RECORDER, median, ms } from './lib';
 
 const ROW_BUDGET = 60;
 const RUNS = 3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 const backend = await startBackend({ port: 0 });
 const server = await createServer({
@@ -51,12 +38,7 @@ try {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    `);
+    await page.addInitScript(LONG_TASK_RECORDER);
     await page.goto(`${url}?api=${encodeURIComponent(backend.api)}`);
     await page.locator('[data-index]').first().waitFor();
     // Passed as text: the bench runner's transpiler would wrap named functions in helpers the page lacks.

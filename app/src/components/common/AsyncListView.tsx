@@ -118,6 +118,7 @@ export function AsyncListView<T>({
     overscan: overscanRows,
     measureElement: measureRow,
     observeElementRect: observeViewport,
+    useFlushSync: false,
   });
 
   const setItemLoader = (shown: boolean) => {

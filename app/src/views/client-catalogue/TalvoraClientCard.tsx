@@ -5,7 +5,7 @@ import {
   TalvoraSvgIcon,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { DietRepository } from '@/api/repositories/loops/dietRepository';
 import { ExerciseRepository } from '@/api/repositories/loops/exerciseRepository';
 import { IntegratorRepository } from '@/api/repositories/loops/integratorRepository';
@@ -49,10 +49,16 @@ const tags: Record<ProgrammeState, { text: AppText; color: string }> = {
   completed: { text: t.completed, color: 'brightBlue' },
 };
 
-/** One row of the client list; it holds the card's programme state. */
-export function TalvoraClientCardWrapper({ client, onRefresh }: TalvoraClientCardProps) {
+/**
+ * One row of the client list; it holds the card's programme state. A row is drawn again only when its
+ * client changes, not at every scroll of the list.
+ */
+export const TalvoraClientCardWrapper = memo(function TalvoraClientCardWrapper({
+  client,
+  onRefresh,
+}: TalvoraClientCardProps) {
   return <TalvoraClientCard client={client} onRefresh={onRefresh} />;
-}
+});
 
 /**
  * A client with the state of its programmes for the signed-in user, a warning and two shortcuts when a
