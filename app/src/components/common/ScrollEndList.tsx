@@ -45,6 +45,8 @@ export function ScrollEndList<T>({
       ref={box}
       className={maxHeight === undefined ? styles.fill : styles.limited}
       style={maxHeight === undefined ? undefined : { maxHeight }}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box must take the focus to scroll from the keyboard when its rows hold no control
+      tabIndex={0}
       onScrollEnd={(event) => {
         if (atEnd(event.currentTarget)) reportEnd.current();
       }}

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitText } from '../../l10n';
-import { useNavigation } from '../../navigation/NavigationHost';
+import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
+import { useDialogTitleId, useNavigation } from '../../navigation/NavigationHost';
+import { accessibilityTexts } from '../accessibilityTexts';
 import { RoundCloseButton } from '../modals/RoundCloseButton';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './dropdowns.module.css';
@@ -12,14 +13,24 @@ const texts = kitTexts({
   empty: { en: "Nothing's here :(", it: "Qui non c'è niente :(", de: 'Hier ist nichts :(' },
 });
 
-type TalvoraDropdownMenuProps = { items: readonly MenuEntry[]; onSelected: (index: number) => void };
+type TalvoraDropdownMenuProps = {
+  items: readonly MenuEntry[];
+  onSelected: (index: number) => void;
+  /** What the dialog is called for screen readers; the kit's "Options" when absent. */
+  name?: string;
+};
 
 /** The entries of a choice modal; a tap reports the entry's index, then goes back. */
-export function TalvoraDropdownMenu({ items, onSelected }: TalvoraDropdownMenuProps) {
+export function TalvoraDropdownMenu({ items, onSelected, name }: TalvoraDropdownMenuProps) {
   const navigation = useNavigation();
   const empty = useKitText(texts.empty);
+  const a11y = useKitLocalizations();
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.menu}>
+      <span id={titleId} hidden>
+        {name ?? a11y.text(accessibilityTexts.options)}
+      </span>
       <div className={styles.menuTop} />
       <div className={styles.menuCard} role="menu">
         {items.length === 0 ? (

@@ -53,6 +53,7 @@ export function CatalogueFilterModal({
           label={l10n.text(filterModalTexts.type)}
           title={l10n.text(filterModalTexts.selectType)}
           items={working}
+          fillColor={0xff1a1a1e}
           onChanged={setWorking}
           onClear={setWorking}
         />
@@ -61,6 +62,7 @@ export function CatalogueFilterModal({
             label={l10n.text(filterModalTexts.calories)}
             text={chosenCalorie?.text ?? l10n.text(filterModalTexts.choose)}
             items={calories.options}
+            fillColor={0xff1a1a1e}
             onChanged={setCalorieIndex}
           />
         )}

@@ -24,6 +24,7 @@ export function DatabaseCard({ title, countText, icon, iconColor, onOpen, onAdd,
         color={iconColor}
         title={countText}
         actionIcon={count >= 1 ? 'next' : undefined}
+        horizontalPadding={false}
         onTap={canOpen ? onOpen : undefined}
       />
     </section>

@@ -58,6 +58,7 @@ export function TalvoraMuscleGroupModal({ items, onSave }: TalvoraMuscleGroupMod
         <TalvoraModalTitle title={l10n.text(exerciseFormTexts.changeMuscleGroups)} />
         <TalvoraInput
           hint={l10n.text(exerciseFormTexts.searchMuscleGroups)}
+          fillColor={0xff1a1a1e}
           initialValue=""
           isLast
           isPassword={false}
