@@ -16,6 +16,21 @@ import type { CalorieOption } from './calorieOptions';
 import styles from './filterModal.module.css';
 import { filterModalTexts } from './filterModalTexts';
 
+/** What the exercise and supplement filter modals are given. */
+export type TypeFilterModalProps = {
+  /** "Filters" at every caller (`filterModalTexts.filters`). */
+  title: string;
+  /** The caller's type filter (`ExercisesListProvider.types`, a catalogue's options). */
+  options: FilterOption[];
+  /**
+   * Called by "Apply" with the caller's own `options` object while the type box has not reported, else
+   * with the box's new list. The caller closes the modal.
+   */
+  onApply: (options: FilterOption[]) => void;
+  /** Called by "Clear filters"; the caller decides whether the modal closes. */
+  onClear: () => void;
+};
+
 /** The calorie part of the meal filter: the ranges and the chosen position (-1 for none). */
 type CalorieChoice = { options: readonly CalorieOption[]; index: number };
 

@@ -1,12 +1,8 @@
 import type { FilterOption } from '@/utils/filterOption';
-import { CatalogueFilterModal } from './CatalogueFilterModal';
+import { CatalogueFilterModal, type TypeFilterModalProps } from './CatalogueFilterModal';
 import type { CalorieOption } from './calorieOptions';
 
-export type MealFilterModalProps = {
-  /** "Filters" at every caller (`filterModalTexts.filters`). */
-  title: string;
-  /** The caller's meal-time options. */
-  options: FilterOption[];
+export type MealFilterModalProps = Pick<TypeFilterModalProps, 'title' | 'options' | 'onClear'> & {
   /** The calorie ranges in display order (`calorieOptions(l10n)`). */
   calorieOptions: readonly CalorieOption[];
   /** The chosen range's position in `calorieOptions`, -1 for none. */
@@ -16,8 +12,6 @@ export type MealFilterModalProps = {
    * position as chosen in the modal. The caller closes the modal.
    */
   onApply: (options: FilterOption[], calorieIndex: number) => void;
-  /** Called by "Clear filters"; the caller decides whether the modal closes. */
-  onClear: () => void;
 };
 
 /** The meal-time and calorie filter of a meal list, shown with `navigation.showDialog`. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useDelayedActions } from './useDelayedActions';
 
 /** How long after a change a form compares its working copy with the record as loaded. */
 export const CHANGE_CHECK_DELAY_MS = 200;
@@ -10,19 +11,6 @@ export const CHANGE_CHECK_DELAY_MS = 200;
 export function useChangeCheck(check: () => void): () => void {
   const latest = useRef(check);
   latest.current = check;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
-  useEffect(
-    () => () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
-    [timers],
-  );
-  return () => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      latest.current();
-    }, CHANGE_CHECK_DELAY_MS);
-    timers.add(timer);
-  };
+  const later = useDelayedActions();
+  return () => later(CHANGE_CHECK_DELAY_MS, () => latest.current());
 }

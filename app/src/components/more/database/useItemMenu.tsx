@@ -1,7 +1,7 @@
 import { TalvoraDropdownMenu, TalvoraModal, useNavigation } from '@talvora/ui-kit';
-import { useEffect, useRef } from 'react';
 import { useLocales } from '@/l10n';
 import { catalogueTexts } from './databaseTexts';
+import { useDelayedActions } from './useDelayedActions';
 
 /** The menu's entries by position. */
 export const ItemMenuChoice = { edit: 0, delete: 1 } as const;
@@ -16,15 +16,7 @@ export const MENU_ACTION_DELAY_MS = 200;
 export function useItemMenu(): (onChoice: (position: number) => void) => void {
   const navigation = useNavigation();
   const l10n = useLocales();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
-
-  useEffect(
-    () => () => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
-    [timers],
-  );
+  const later = useDelayedActions();
 
   const entries = [
     { text: l10n.text(catalogueTexts.edit), icon: 'assets/svgs/pencil.svg' },
@@ -32,13 +24,7 @@ export function useItemMenu(): (onChoice: (position: number) => void) => void {
   ];
 
   return (onChoice: (position: number) => void) => {
-    const choose = (position: number) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        onChoice(position);
-      }, MENU_ACTION_DELAY_MS);
-      timers.add(timer);
-    };
+    const choose = (position: number) => later(MENU_ACTION_DELAY_MS, () => onChoice(position));
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
         <TalvoraDropdownMenu items={entries} onSelected={choose} />

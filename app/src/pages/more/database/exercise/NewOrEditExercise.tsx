@@ -1,21 +1,23 @@
 import {
-  TalvoraDropdown,
-  TalvoraInput,
   TalvoraSimpleSelector,
   TalvoraStringHelper,
-  TalvoraTextarea,
   TalvoraTopSnackbar,
   TalvoraUploader,
-  TalvoraValidator,
   useFormController,
-  useKitLocalizations,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
-import { showFailure } from '@/components/common/showFailure';
-import { useOneRequest } from '@/components/common/useOneRequest';
-import { DatabaseForm, FormHeading, FormRow } from '@/components/more/database/DatabaseForm';
+import {
+  DatabaseForm,
+  EnumDropdown,
+  FormHeading,
+  FormRow,
+  OptionalTextField,
+  RequiredTextField,
+  useFormSave,
+  VideoLinkField,
+} from '@/components/more/database/DatabaseForm';
 import { exerciseFormTexts, formTexts } from '@/components/more/database/databaseTexts';
 import { formResults } from '@/components/more/database/formResults';
 import { copyRecord, sameRecord } from '@/components/more/database/recordCopies';
@@ -39,7 +41,6 @@ type NewOrEditExerciseProps = { exercise: Exercise; isEdit: boolean };
 type Photo = 'initialPositionImageUrl' | 'finalPositionImageUrl';
 
 const label = (name: string) => TalvoraStringHelper.fromEnum(name);
-const labelsOf = (names: readonly string[]) => names.map((name) => ({ text: label(name) }));
 
 /** The member a box's label stands for ("Maximum effort" → `maximum_effort`). */
 function memberOf<N extends string>(members: readonly N[], text: string): N | undefined {
@@ -67,22 +68,13 @@ function startGroups(exercise: Exercise, isEdit: boolean) {
 export function NewOrEditExercise({ exercise: given, isEdit }: NewOrEditExerciseProps) {
   const navigation = useNavigation();
   const l10n = useLocales();
-  const kit = useKitLocalizations();
   const form = useFormController();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [busy, runOne] = useOneRequest();
+  const [busy, save] = useFormSave();
   const localImage = useLocalImages();
-  const mounted = useRef(true);
   const state = useRef<ReturnType<typeof initialState> | null>(null);
   if (state.current === null) state.current = initialState(given, isEdit);
   const s = state.current;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const checkChanges = useChangeCheck(() => {
     s.unchanged =
@@ -144,26 +136,24 @@ export function NewOrEditExercise({ exercise: given, isEdit }: NewOrEditExercise
       return;
     }
     if (!form.validate()) return;
-    void runOne(async () => {
-      const repository = new DatabaseRepository();
-      try {
-        if (isEdit) {
-          await repository.updateExercise(exercise, s.pendingFinal !== '', s.pendingInitial !== '');
-        } else {
-          await repository.createExercise(exercise);
-        }
-        if (mounted.current) navigation.back(isEdit ? formResults.edited : formResults.created);
-      } catch (failure) {
-        // A photo uploaded before the failure keeps its CDN address: a new save sends it as it is.
-        if (exercise.initialPositionImageUrl !== s.pendingInitial) s.pendingInitial = '';
-        if (exercise.finalPositionImageUrl !== s.pendingFinal) s.pendingFinal = '';
-        if (mounted.current) showFailure(failure);
-      }
-    });
+    const repository = new DatabaseRepository();
+    // A photo uploaded before a failure keeps its CDN address: a new save sends it as it is.
+    const keepUploaded = () => {
+      if (exercise.initialPositionImageUrl !== s.pendingInitial) s.pendingInitial = '';
+      if (exercise.finalPositionImageUrl !== s.pendingFinal) s.pendingFinal = '';
+    };
+    if (isEdit) {
+      save(
+        () => repository.updateExercise(exercise, s.pendingFinal !== '', s.pendingInitial !== ''),
+        formResults.edited,
+        keepUploaded,
+      );
+    } else {
+      save(() => repository.createExercise(exercise), formResults.created);
+    }
   };
 
   const ex = s.working;
-  const generic = (name: string) => (value: string) => TalvoraValidator.genericValidator(value, name, kit);
 
   return (
     <DatabaseForm
@@ -176,32 +166,33 @@ export function NewOrEditExercise({ exercise: given, isEdit }: NewOrEditExercise
       testId="exercise-form"
     >
       <FormHeading text={l10n.text(exerciseFormTexts.details)} />
-      <TalvoraInput
+      <RequiredTextField
         label={l10n.text(formTexts.title)}
         hint={l10n.text(formTexts.enterTitle)}
         initialValue={given.title}
-        isLast={false}
-        isPassword={false}
-        onChanged={(text) => write((e) => (e.title = text))}
-        validator={generic(l10n.text(formTexts.title))}
-      />
-      <TalvoraDropdown
-        label={l10n.text(exerciseFormTexts.intensity)}
-        text={label(ex.intensityLevel)}
-        items={labelsOf(ExerciseIntensityLevel.$members)}
-        onChanged={(index) =>
+        onChanged={(text) =>
           write((e) => {
-            e.intensityLevel = ExerciseIntensityLevel.$members[index] ?? e.intensityLevel;
+            e.title = text;
           })
         }
       />
-      <TalvoraDropdown
-        label={l10n.text(exerciseFormTexts.suitableFor)}
-        text={label(ex.suitableFor)}
-        items={labelsOf(ExerciseSuitableFor.$members)}
-        onChanged={(index) =>
+      <EnumDropdown
+        label={l10n.text(exerciseFormTexts.intensity)}
+        members={ExerciseIntensityLevel.$members}
+        value={ex.intensityLevel as ExerciseIntensityLevel}
+        onChosen={(level) =>
           write((e) => {
-            e.suitableFor = ExerciseSuitableFor.$members[index] ?? e.suitableFor;
+            e.intensityLevel = level;
+          })
+        }
+      />
+      <EnumDropdown
+        label={l10n.text(exerciseFormTexts.suitableFor)}
+        members={ExerciseSuitableFor.$members}
+        value={ex.suitableFor as ExerciseSuitableFor}
+        onChosen={(suitableFor) =>
+          write((e) => {
+            e.suitableFor = suitableFor;
           })
         }
       />
@@ -211,25 +202,27 @@ export function NewOrEditExercise({ exercise: given, isEdit }: NewOrEditExercise
         onTap={openPicker}
         testId="muscle-group-selector"
       />
-      <TalvoraDropdown
+      <EnumDropdown
         label={l10n.text(formTexts.category)}
-        text={label(ex.category)}
-        items={labelsOf(ExerciseCategory.$members)}
-        onChanged={(index) =>
+        members={ExerciseCategory.$members}
+        value={ex.category as ExerciseCategory}
+        onChosen={(category) =>
           write((e) => {
-            e.category = ExerciseCategory.$members[index] ?? e.category;
+            e.category = category;
           })
         }
       />
       <FormHeading text={l10n.text(formTexts.instruction)} />
-      <TalvoraTextarea
+      <RequiredTextField
         label={l10n.text(formTexts.description)}
         hint={l10n.text(exerciseFormTexts.descriptionHint)}
         initialValue={given.description}
         multiline
-        maxLines={3}
-        onChanged={(text) => write((e) => (e.description = text))}
-        validator={generic(l10n.text(formTexts.description))}
+        onChanged={(text) =>
+          write((e) => {
+            e.description = text;
+          })
+        }
       />
       {(
         [
@@ -238,14 +231,15 @@ export function NewOrEditExercise({ exercise: given, isEdit }: NewOrEditExercise
           ['errors', exerciseFormTexts.errors],
         ] as const
       ).map(([field, text]) => (
-        <TalvoraTextarea
+        <OptionalTextField
           key={field}
           label={l10n.text(text)}
-          hint={l10n.text(formTexts.optional)}
           initialValue={given[field] ?? ''}
-          multiline
-          maxLines={3}
-          onChanged={(value) => write((e) => (e[field] = value))}
+          onChanged={(value) =>
+            write((e) => {
+              e[field] = value;
+            })
+          }
         />
       ))}
       <FormHeading text={l10n.text(formTexts.media)} />
@@ -267,14 +261,14 @@ export function NewOrEditExercise({ exercise: given, isEdit }: NewOrEditExercise
           </div>
         ))}
       </FormRow>
-      <TalvoraInput
+      <VideoLinkField
         label={l10n.text(exerciseFormTexts.videoLink)}
-        hint={l10n.text(formTexts.enterUrl)}
         initialValue={given.videoLink}
-        isLast
-        isPassword={false}
-        onChanged={(text) => write((e) => (e.videoLink = text))}
-        validator={(value) => TalvoraValidator.youtubeUrlValidator(value, kit)}
+        onChanged={(text) =>
+          write((e) => {
+            e.videoLink = text;
+          })
+        }
       />
     </DatabaseForm>
   );

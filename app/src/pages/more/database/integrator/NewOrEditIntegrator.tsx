@@ -1,19 +1,15 @@
-import {
-  InputFormatters,
-  TalvoraDropdown,
-  TalvoraInput,
-  TalvoraStringHelper,
-  TalvoraTextarea,
-  TalvoraValidator,
-  useFormController,
-  useKitLocalizations,
-  useNavigation,
-} from '@talvora/ui-kit';
-import { useEffect, useReducer, useRef } from 'react';
+import { InputFormatters, useFormController } from '@talvora/ui-kit';
+import { useReducer, useRef } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
-import { showFailure } from '@/components/common/showFailure';
-import { useOneRequest } from '@/components/common/useOneRequest';
-import { DatabaseForm, FormHeading, FormRow } from '@/components/more/database/DatabaseForm';
+import {
+  DatabaseForm,
+  EnumDropdown,
+  FormHeading,
+  FormRow,
+  OptionalTextField,
+  RequiredTextField,
+  useFormSave,
+} from '@/components/more/database/DatabaseForm';
 import { formTexts, integratorFormTexts } from '@/components/more/database/databaseTexts';
 import { formResults } from '@/components/more/database/formResults';
 import { copyRecord, sameRecord } from '@/components/more/database/recordCopies';
@@ -24,22 +20,16 @@ import { useLocales } from '@/l10n';
 
 type NewOrEditIntegratorProps = { integrator: Integrator; isEdit: boolean };
 
-const labelsOf = (names: readonly string[]) =>
-  names.map((name) => ({ text: TalvoraStringHelper.fromEnum(name) }));
-
 /**
  * Creates a supplement (from `Integrator.empty()`) or changes a listed one. A new supplement is written
  * into the first copy; an edit writes into the second and compares it with the first, 200 ms after each
  * change, to enable Save. Closes with {"message": "CREATED"} or {"message": "EDITED"}.
  */
 export function NewOrEditIntegrator({ integrator: given, isEdit }: NewOrEditIntegratorProps) {
-  const navigation = useNavigation();
   const l10n = useLocales();
-  const kit = useKitLocalizations();
   const form = useFormController();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [busy, runOne] = useOneRequest();
-  const mounted = useRef(true);
+  const [busy, save] = useFormSave();
   const state = useRef<{ integrator: Integrator; edited: Integrator; isSaveDisabled: boolean } | null>(null);
   if (state.current === null) {
     state.current = {
@@ -50,13 +40,6 @@ export function NewOrEditIntegrator({ integrator: given, isEdit }: NewOrEditInte
   }
   const s = state.current;
   const target = isEdit ? s.edited : s.integrator;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const checkChanges = useChangeCheck(() => {
     s.isSaveDisabled = sameRecord(Integrator, s.integrator, s.edited);
@@ -71,19 +54,11 @@ export function NewOrEditIntegrator({ integrator: given, isEdit }: NewOrEditInte
 
   const submit = () => {
     if (!form.validate()) return;
-    void runOne(async () => {
-      const repository = new DatabaseRepository();
-      try {
-        if (isEdit) await repository.updateIntegrator(s.edited);
-        else await repository.createIntegrator(s.integrator);
-        if (mounted.current) navigation.back(isEdit ? formResults.edited : formResults.created);
-      } catch (failure) {
-        if (mounted.current) showFailure(failure);
-      }
-    });
+    const repository = new DatabaseRepository();
+    if (isEdit) save(() => repository.updateIntegrator(s.edited), formResults.edited);
+    else save(() => repository.createIntegrator(s.integrator), formResults.created);
   };
 
-  const generic = (name: string) => (value: string) => TalvoraValidator.genericValidator(value, name, kit);
   const texts = integratorFormTexts;
 
   return (
@@ -97,89 +72,75 @@ export function NewOrEditIntegrator({ integrator: given, isEdit }: NewOrEditInte
       testId="integrator-form"
     >
       <FormHeading text={l10n.text(texts.details)} />
-      <TalvoraInput
+      <RequiredTextField
         label={l10n.text(formTexts.title)}
         hint={l10n.text(formTexts.enterTitle)}
         initialValue={s.integrator.title}
-        isLast={false}
-        isPassword={false}
         onChanged={(text) =>
           write((i) => {
             i.title = text;
           })
         }
-        validator={generic(l10n.text(formTexts.title))}
       />
-      <TalvoraDropdown
+      <EnumDropdown
         label={l10n.text(formTexts.category)}
-        text={TalvoraStringHelper.fromEnum(target.category)}
-        items={labelsOf(IntegratorCategory.$members)}
-        onChanged={(index) =>
+        members={IntegratorCategory.$members}
+        value={target.category as IntegratorCategory}
+        onChosen={(category) =>
           write((i) => {
-            i.category = IntegratorCategory.$members[index] ?? i.category;
+            i.category = category;
           })
         }
       />
       <FormRow>
-        <TalvoraInput
+        <RequiredTextField
           label={l10n.text(texts.dose)}
           hint={l10n.text(texts.doseHint)}
           initialValue={s.integrator.recommendedDose}
           keyboardType="number"
           maxLength={3}
           inputFormatters={InputFormatters.intFormatter}
-          isLast={false}
-          isPassword={false}
           onChanged={(text) =>
             write((i) => {
               i.recommendedDose = text;
             })
           }
-          validator={generic(l10n.text(texts.dose))}
         />
-        <TalvoraDropdown
+        <EnumDropdown
           label={l10n.text(texts.units)}
-          text={TalvoraStringHelper.fromEnum(target.unit)}
-          items={labelsOf(IntegratorUnit.$members)}
-          onChanged={(index) =>
+          members={IntegratorUnit.$members}
+          value={target.unit as IntegratorUnit}
+          onChosen={(unit) =>
             write((i) => {
-              i.unit = IntegratorUnit.$members[index] ?? i.unit;
+              i.unit = unit;
             })
           }
         />
       </FormRow>
       <FormHeading text={l10n.text(formTexts.instruction)} />
-      <TalvoraTextarea
+      <RequiredTextField
         label={l10n.text(formTexts.description)}
         hint={l10n.text(texts.descriptionHint)}
         initialValue={s.integrator.description}
         multiline
-        maxLines={3}
         onChanged={(text) =>
           write((i) => {
             i.description = text;
           })
         }
-        validator={generic(l10n.text(formTexts.description))}
       />
-      <TalvoraTextarea
+      <OptionalTextField
         label={l10n.text(texts.recipes)}
-        hint={l10n.text(formTexts.optional)}
         initialValue={s.integrator.recipes ?? ''}
-        multiline
-        maxLines={3}
         onChanged={(text) =>
           write((i) => {
             i.recipes = text;
           })
         }
       />
-      <TalvoraTextarea
+      <OptionalTextField
         label={l10n.text(formTexts.notes)}
-        hint={l10n.text(formTexts.optional)}
         initialValue={s.integrator.notes ?? ''}
-        multiline
-        maxLines={3}
         onChanged={(text) =>
           write((i) => {
             i.notes = text;

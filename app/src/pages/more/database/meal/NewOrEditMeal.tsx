@@ -3,21 +3,24 @@ import {
   InputFormatters,
   readDecimal,
   TalvoraDocumentUploader,
-  TalvoraDropdown,
   TalvoraInput,
-  TalvoraStringHelper,
-  TalvoraTextarea,
   TalvoraTopSnackbar,
   TalvoraValidator,
   useFormController,
   useKitLocalizations,
-  useNavigation,
 } from '@talvora/ui-kit';
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
-import { showFailure } from '@/components/common/showFailure';
-import { useOneRequest } from '@/components/common/useOneRequest';
-import { DatabaseForm, FormHeading, FormRow } from '@/components/more/database/DatabaseForm';
+import {
+  DatabaseForm,
+  EnumDropdown,
+  FormHeading,
+  FormRow,
+  OptionalTextField,
+  RequiredTextField,
+  useFormSave,
+  VideoLinkField,
+} from '@/components/more/database/DatabaseForm';
 import { formTexts, mealFormTexts } from '@/components/more/database/databaseTexts';
 import { formResults } from '@/components/more/database/formResults';
 import { copyRecord, sameRecord } from '@/components/more/database/recordCopies';
@@ -31,9 +34,6 @@ type NewOrEditMealProps = { meal: Meal; isEdit: boolean };
 
 type Nutrient = 'kcal' | 'protein' | 'carbohydrates' | 'fat';
 
-const labelsOf = (names: readonly string[]) =>
-  names.map((name) => ({ text: TalvoraStringHelper.fromEnum(name) }));
-
 /**
  * Creates a meal (from `Meal.empty()`) or changes a listed one, with its image, uploaded before the
  * meal is saved. A new meal is written into the first copy, an edit into the second; 200 ms after a
@@ -41,14 +41,12 @@ const labelsOf = (names: readonly string[]) =>
  * {"message": "EDITED"}.
  */
 export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
-  const navigation = useNavigation();
   const l10n = useLocales();
   const kit = useKitLocalizations();
   const form = useFormController();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [busy, runOne] = useOneRequest();
+  const [busy, save] = useFormSave();
   const localImage = useLocalImages();
-  const mounted = useRef(true);
   const state = useRef<{ meal: Meal; edited: Meal; isSaveDisabled: boolean; newImagePath: string } | null>(
     null,
   );
@@ -62,13 +60,6 @@ export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
   }
   const s = state.current;
   const target = isEdit ? s.edited : s.meal;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const checkChanges = useChangeCheck(() => {
     const changed = !sameRecord(Meal, s.meal, s.edited) || s.newImagePath !== '';
@@ -115,21 +106,16 @@ export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
       return;
     }
     if (!form.validate()) return;
-    void runOne(async () => {
-      const repository = new DatabaseRepository();
-      try {
-        if (isEdit) await repository.updateMeal(s.newImagePath !== '', saved);
-        else await repository.createMeal(saved);
-        if (mounted.current) navigation.back(isEdit ? formResults.edited : formResults.created);
-      } catch (failure) {
-        // An image uploaded before the failure keeps its CDN address: a new save sends it as it is.
-        if (saved.imageUrl !== s.newImagePath) s.newImagePath = '';
-        if (mounted.current) showFailure(failure);
-      }
-    });
+    const repository = new DatabaseRepository();
+    // An image uploaded before a failure keeps its CDN address: a new save sends it as it is.
+    const keepUploaded = () => {
+      if (saved.imageUrl !== s.newImagePath) s.newImagePath = '';
+    };
+    if (isEdit)
+      save(() => repository.updateMeal(s.newImagePath !== '', saved), formResults.edited, keepUploaded);
+    else save(() => repository.createMeal(saved), formResults.created);
   };
 
-  const generic = (name: string) => (value: string) => TalvoraValidator.genericValidator(value, name, kit);
   const texts = mealFormTexts;
 
   const nutrient = (field: Nutrient, text: AppText, badge: boolean) => (
@@ -152,12 +138,9 @@ export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
   );
 
   const optional = (field: 'recipe' | 'notes', text: AppText) => (
-    <TalvoraTextarea
+    <OptionalTextField
       label={l10n.text(text)}
-      hint={l10n.text(formTexts.optional)}
       initialValue={s.meal[field] ?? ''}
-      multiline
-      maxLines={3}
       onChanged={(value) =>
         write((m) => {
           m[field] = value;
@@ -177,40 +160,37 @@ export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
       testId="meal-form"
     >
       <FormHeading text={l10n.text(texts.details)} />
-      <TalvoraInput
+      <RequiredTextField
         label={l10n.text(formTexts.title)}
         hint={l10n.text(formTexts.enterTitle)}
         initialValue={s.meal.title}
-        isLast={false}
-        isPassword={false}
         onChanged={(value) =>
           write((m) => {
             m.title = value;
           })
         }
-        validator={generic(l10n.text(formTexts.title))}
       />
-      <TalvoraDropdown
+      <EnumDropdown
         label={l10n.text(texts.suitableFor)}
-        text={TalvoraStringHelper.fromEnum(target.suitableFor)}
-        items={labelsOf(MealSuitableFor.$members)}
-        onChanged={(index) =>
+        members={MealSuitableFor.$members}
+        value={target.suitableFor as MealSuitableFor}
+        onChosen={(suitableFor) =>
           write(
             (m) => {
-              m.suitableFor = MealSuitableFor.$members[index] ?? m.suitableFor;
+              m.suitableFor = suitableFor;
             },
             { isChoice: true },
           )
         }
       />
-      <TalvoraDropdown
+      <EnumDropdown
         label={l10n.text(formTexts.category)}
-        text={TalvoraStringHelper.fromEnum(target.category)}
-        items={labelsOf(MealCategory.$members)}
-        onChanged={(index) =>
+        members={MealCategory.$members}
+        value={target.category as MealCategory}
+        onChosen={(category) =>
           write(
             (m) => {
-              m.category = MealCategory.$members[index] ?? m.category;
+              m.category = category;
             },
             { isChoice: true },
           )
@@ -226,18 +206,16 @@ export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
         {nutrient('fat', texts.fats, true)}
       </FormRow>
       <FormHeading text={l10n.text(formTexts.instruction)} />
-      <TalvoraTextarea
+      <RequiredTextField
         label={l10n.text(formTexts.description)}
         hint={l10n.text(texts.descriptionHint)}
         initialValue={s.meal.description}
         multiline
-        maxLines={3}
         onChanged={(value) =>
           write((m) => {
             m.description = value;
           })
         }
-        validator={generic(l10n.text(formTexts.description))}
       />
       {optional('recipe', texts.recipes)}
       {optional('notes', formTexts.notes)}
@@ -245,18 +223,14 @@ export function NewOrEditMeal({ meal: given, isEdit }: NewOrEditMealProps) {
       <div data-testid="meal-image">
         <TalvoraDocumentUploader imageUrl={s.meal.imageUrl} onPicked={pickImage} onDelete={removeImage} />
       </div>
-      <TalvoraInput
+      <VideoLinkField
         label={l10n.text(texts.videoLink)}
-        hint={l10n.text(formTexts.enterUrl)}
         initialValue={s.meal.videoLink}
-        isLast
-        isPassword={false}
         onChanged={(value) =>
           write((m) => {
             m.videoLink = value;
           })
         }
-        validator={(value) => TalvoraValidator.youtubeUrlValidator(value, kit)}
       />
     </DatabaseForm>
   );
