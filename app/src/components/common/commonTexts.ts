@@ -6,5 +6,6 @@ export const commonTexts = appTexts({
   clearAll: { en: 'Clear all', it: 'Cancella tutto' },
   filters: { en: 'Filters', it: 'Filtri' },
   assignedTo: { en: 'Assigned to ', it: 'Assegnato a ' },
+  loading: { en: 'Loading', it: 'Caricamento' },
   resendCode: { en: 'Send the code again', it: 'Invia di nuovo il codice' },
 });

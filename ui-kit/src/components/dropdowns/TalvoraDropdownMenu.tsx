@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
-import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
+import { kitTexts, useKitText } from '../../l10n';
 import { useDialogTitleId, useNavigation } from '../../navigation/NavigationHost';
-import { accessibilityTexts } from '../accessibilityTexts';
 import { RoundCloseButton } from '../modals/RoundCloseButton';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './dropdowns.module.css';
@@ -16,23 +15,22 @@ const texts = kitTexts({
 type TalvoraDropdownMenuProps = {
   items: readonly MenuEntry[];
   onSelected: (index: number) => void;
-  /** What the dialog is called for screen readers; the kit's "Options" when absent. */
-  name?: string;
+  /** What is being chosen: names the menu, and the dialog it is shown in. */
+  label: string;
 };
 
 /** The entries of a choice modal; a tap reports the entry's index, then goes back. */
-export function TalvoraDropdownMenu({ items, onSelected, name }: TalvoraDropdownMenuProps) {
+export function TalvoraDropdownMenu({ items, onSelected, label }: TalvoraDropdownMenuProps) {
   const navigation = useNavigation();
   const empty = useKitText(texts.empty);
-  const a11y = useKitLocalizations();
   const titleId = useDialogTitleId();
   return (
     <div className={styles.menu}>
       <span id={titleId} hidden>
-        {name ?? a11y.text(accessibilityTexts.options)}
+        {label}
       </span>
       <div className={styles.menuTop} />
-      <div className={styles.menuCard} role="menu">
+      <div className={styles.menuCard} role="menu" aria-label={label}>
         {items.length === 0 ? (
           <div className={styles.menuEmpty}>
             <TalvoraTextBodyBold1 text={empty} />

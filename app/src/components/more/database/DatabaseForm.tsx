@@ -47,7 +47,7 @@ export function DatabaseForm({
   children,
 }: DatabaseFormProps) {
   return (
-    <main className={styles.screen} data-testid={testId}>
+    <div className={styles.screen} data-testid={testId}>
       <TalvoraAppBar title={title} />
       <TalvoraForm controller={form} className={styles.form}>
         {children}
@@ -62,7 +62,7 @@ export function DatabaseForm({
           />
         </div>
       </TalvoraForm>
-    </main>
+    </div>
   );
 }
 

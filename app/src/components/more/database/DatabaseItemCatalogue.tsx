@@ -156,7 +156,7 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
     });
 
   return (
-    <main className={styles.catalogue} data-testid={props.testId}>
+    <div className={styles.catalogue} data-testid={props.testId}>
       <TalvoraAppBar title={l10n.text(props.title)} />
       <div className={styles.header}>
         <SearchFilterHeader
@@ -194,6 +194,6 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
         )}
       />
       <div className={styles.bottom}>{lists.isLoading && lists.items.length > 0 && <PaginationLoader />}</div>
-    </main>
+    </div>
   );
 }

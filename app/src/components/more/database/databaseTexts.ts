@@ -16,7 +16,7 @@ export const catalogueTexts = appTexts({
   searchByName: { en: 'Search by Name', it: 'Cerca per Nome' },
   edit: { en: 'Edit', it: 'Modifica' },
   delete: { en: 'Delete', it: 'Elimina' },
-  menuName: { en: 'Exercise options', it: 'Opzioni' },
+  menuName: { en: 'Options', it: 'Opzioni' },
   noExercises: { en: 'No exercises found!', it: 'Nessun eserczio trovato!' },
   noExercisesForFilters: {
     en: 'No exercises found for selected filters!',

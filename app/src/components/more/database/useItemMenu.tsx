@@ -27,7 +27,7 @@ export function useItemMenu(): (onChoice: (position: number) => void) => void {
     const choose = (position: number) => later(MENU_ACTION_DELAY_MS, () => onChoice(position));
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
-        <TalvoraDropdownMenu items={entries} onSelected={choose} />
+        <TalvoraDropdownMenu items={entries} onSelected={choose} label={l10n.text(catalogueTexts.menuName)} />
       </TalvoraModal>,
     );
   };

@@ -60,7 +60,7 @@ export function DatabaseScreen() {
   ];
 
   return (
-    <main className={styles.screen} data-testid="database-screen">
+    <div className={styles.screen} data-testid="database-screen">
       <TalvoraAppBar title={l10n.text(databaseTexts.database)} />
       <div className={styles.column}>
         {cards.map((card) => (
@@ -76,6 +76,6 @@ export function DatabaseScreen() {
           />
         ))}
       </div>
-    </main>
+    </div>
   );
 }

@@ -109,7 +109,7 @@ export function ExerciseCatalogue() {
   };
 
   return (
-    <main className={styles.catalogue} data-testid="exercise-catalogue">
+    <div className={styles.catalogue} data-testid="exercise-catalogue">
       <TalvoraAppBar title={l10n.text(catalogueTexts.exerciseCatalogueTitle)} />
       <div className={styles.header}>
         <SearchFilterHeader
@@ -161,6 +161,6 @@ export function ExerciseCatalogue() {
           loadMoreThreshold={0.95}
         />
       </div>
-    </main>
+    </div>
   );
 }
