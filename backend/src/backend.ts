@@ -129,6 +129,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await cdn.listen(options.cdnPort ?? (port === 0 ? 0 : port + 1));
   socket.attach(await chat.listen(options.chatPort ?? (port === 0 ? 0 : port + 2)));
   state.urls = { api: api.url, cdn: cdn.url, chat: chat.url };
+  state.hostSeedPictures();
 
   return {
     ...state.urls,

@@ -3,6 +3,7 @@ import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { seedBusinessData } from './seed/index';
+import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
@@ -58,6 +59,14 @@ export class BackendState {
     this.businessArea = seedRegistrationArea(areas.businessArea);
     this.catalogue = areas.catalogue;
     this.clientArea = areas.clientArea;
+    this.hostSeedPictures();
+  }
+
+  /** Once the CDN listens, the seeded pictures point at it. */
+  hostSeedPictures(): void {
+    if (this.urls.cdn !== '') {
+      hostSeedPictures(this.programmes.database, this.businessArea.businesses, this.urls.cdn);
+    }
   }
 
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */

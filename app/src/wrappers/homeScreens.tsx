@@ -1,5 +1,6 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraListHeader, useNavigation } from '@talvora/ui-kit';
 import { type AppText, useLocales } from '@/l10n';
+import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -51,8 +52,24 @@ export function MessagesScreen(_: MessagesScreenProps) {
 }
 
 export function MoreScreen() {
+  const navigation = useNavigation();
+  const l10n = useLocales();
   return (
-    <TabPlaceholder title={homeTexts.more} icon="placeholders/catalogue/service.svg" testId="tab-more" />
+    <div data-testid="tab-more">
+      <AppbarSpacer />
+      <TalvoraListHeader
+        title={l10n.text(homeTexts.database)}
+        onTap={() => void navigation.push(<DatabaseScreen />)}
+        height={56}
+        actionIcon="next"
+      />
+      <TalvoraBigPlaceholder
+        icon="placeholders/catalogue/service.svg"
+        title={l10n.text(homeTexts.more)}
+        text={l10n.text(homeTexts.comingSoon)}
+      />
+      <BottomBarSpacer />
+    </div>
   );
 }
 
@@ -85,3 +102,7 @@ export function CreateDM() {
 export function CreateClientDM() {
   return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
 }
+
+export const DatabaseScreen = lazyScreen(() =>
+  import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
