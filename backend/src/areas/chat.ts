@@ -26,7 +26,8 @@ function createRoom(kind: RoomKind) {
     const other = kind === 'staff' ? staffMember(state, user2) : state.accountById(user2);
     if (!other || other.id === user.id) return fail(404, 'User not found');
     if (kind === 'staff' && !isBusinessMember(state, other.id)) return fail(404, 'Staff member not found');
-    if (kind === 'client' && state.accountById(user2)?.kind !== 'client') return fail(404, 'Client not found');
+    if (kind === 'client' && state.accountById(user2)?.kind !== 'client')
+      return fail(404, 'Client not found');
     const existing = state.rooms.find(
       (room) =>
         room.kind === kind &&

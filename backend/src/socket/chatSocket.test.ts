@@ -62,7 +62,11 @@ describe('room events of the chat socket', () => {
     socket.emit(join, { room });
     const messages = await answer;
     expect(messages).toHaveLength(size);
-    expect(messages[0]).toMatchObject({ channel: room, text: expect.any(String), createdAt: expect.any(String) });
+    expect(messages[0]).toMatchObject({
+      channel: room,
+      text: expect.any(String),
+      createdAt: expect.any(String),
+    });
     const times = messages.map((m) => (m as unknown as { createdAt: string }).createdAt);
     expect([...times].sort().reverse()).toEqual(times);
     expect(Object.keys(messages[0]?.user ?? {})).toEqual(['id', 'name']);
@@ -149,7 +153,9 @@ describe('chat controls', () => {
     expect(posted.status).toBe(200);
     expect(await message).toMatchObject({ user: { id: 'u-client-2' }, text: 'Can we move to Friday?' });
 
-    expect((await post(backend.api, '/__control/chat-fill', { room: 'room-c-2', count: 50 })).status).toBe(200);
+    expect((await post(backend.api, '/__control/chat-fill', { room: 'room-c-2', count: 50 })).status).toBe(
+      200,
+    );
     const history = next<Message[]>(socket, 'on_init_staff_client_messages');
     socket.emit('join_staff_client_room', { room: 'room-c-2' });
     const filled = await history;
@@ -168,7 +174,12 @@ describe('chat controls', () => {
 describe('staff room creation', () => {
   it('opens a room with a staff member who has no sign-in account, named from the staff record', async () => {
     const token = await owner();
-    const created = await post(backend.chat, '/chat/staff-room', { user1: 'u-owner-1', user2: 'u-staff-4' }, token);
+    const created = await post(
+      backend.chat,
+      '/chat/staff-room',
+      { user1: 'u-owner-1', user2: 'u-staff-4' },
+      token,
+    );
     expect(created.status).toBe(200);
     const room = backend.control.state.rooms.find((r) => r.id === created.body.data?.channelID);
     expect(room?.participants).toEqual([
@@ -178,7 +189,12 @@ describe('staff room creation', () => {
   });
 
   it('lets a staff member open a room with the owner', async () => {
-    const created = await post(backend.chat, '/chat/staff-room', { user1: 'u-staff-1', user2: 'u-owner-1' }, await trainer());
+    const created = await post(
+      backend.chat,
+      '/chat/staff-room',
+      { user1: 'u-staff-1', user2: 'u-owner-1' },
+      await trainer(),
+    );
     expect(created.body.data).toEqual({ channelID: 'room-s-1' });
   });
 

@@ -1,5 +1,5 @@
 import type { Server as HttpServer } from 'node:http';
-import { type Socket, Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 import { historyOf, postMessage, roomsOf } from '../areas/chat';
 import type { RoomKind, StoredRoom } from '../seed/chatRooms';
 import type { BackendState, ChatEvents } from '../state';
@@ -108,7 +108,12 @@ export class ChatSocket implements ChatEvents {
   }
 
   /** The room of that kind and id if the user takes part in it; otherwise the socket hears an error. */
-  private participantRoom(socket: Socket, userId: string, kind: RoomKind, id: unknown): StoredRoom | undefined {
+  private participantRoom(
+    socket: Socket,
+    userId: string,
+    kind: RoomKind,
+    id: unknown,
+  ): StoredRoom | undefined {
     const room = this.state.rooms.find((r) => r.kind === kind && r.id === id);
     if (room?.participants.some((p) => p.id === userId)) return room;
     socket.emit('error', { code: 403, message: 'Not your room' });

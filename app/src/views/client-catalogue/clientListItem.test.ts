@@ -22,7 +22,7 @@ describe('normaliseClientListItem', () => {
       const [schedule] = client[key] ?? [];
       expect(schedule?.loops).toEqual([]);
       expect(schedule?.progress).toBe(Number(source?.progress));
-      expect(schedule?.staff.id).toBe((source?.staff as JsonObject).id);
+      expect(schedule?.staff.id).toBe((source?.staff as JsonObject | undefined)?.id);
       expect(schedule?.staff.user.name).toBe('');
     }
     // The map it was given is left as it was.
