@@ -166,7 +166,6 @@ export function roomJson(room: StoredRoom, viewerId: string): Record<string, unk
 export function messageJson(room: StoredRoom, message: StoredMessage): Record<string, unknown> {
   const author = room.participants.find((p) => p.id === message.userId);
   return {
-    id: message.id,
     channel: room.id,
     user: { id: message.userId, name: author?.name ?? '' },
     text: message.text,

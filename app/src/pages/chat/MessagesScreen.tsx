@@ -112,18 +112,29 @@ function TabPages({
 }) {
   const selected = useSyncExternalStore(controller.subscribe, controller.getIndex, controller.getIndex);
   const pages = useRef<HTMLDivElement>(null);
+  // The page a tab scrolls to; the scroll events on the way there select nothing.
+  const target = useRef<number | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => {
     const element = pages.current;
     if (!element || element.clientWidth === 0) return;
     const left = selected * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) > 1) element.scrollTo({ left, behavior: 'smooth' });
+    if (Math.abs(element.scrollLeft - left) <= 1) return;
+    target.current = selected;
+    element.scrollTo({ left, behavior: 'smooth' });
   }, [selected]);
   const onScroll = () => {
     const element = pages.current;
     if (!element || element.clientWidth === 0) return;
     const position = element.scrollLeft / element.clientWidth;
-    const page = Math.round(position);
-    if (Math.abs(position - page) < 0.01) controller.animateTo(page);
+    if (target.current !== null) {
+      if (Math.abs(position - target.current) < 0.01) target.current = null;
+      return;
+    }
+    // A swipe selects the page it comes to rest on.
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => controller.animateTo(Math.round(position)), 150);
   };
   return (
     <div ref={pages} className={styles.pages} onScroll={onScroll}>

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from '@/db/json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/db/json';
 
 /** One message of a room, as the room screens draw it. */
 export type ChatMessage = {
@@ -11,9 +11,10 @@ export type ChatMessage = {
 
 const textOf = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
 
-/** A message map of the socket, or null for anything that is not one. */
-export function readMessage(value: JsonValue): ChatMessage | null {
-  if (!isJsonObject(value)) return null;
+/** A message map as the socket delivered it; rooms keep these and read only the ones they draw. */
+export type MessageMap = JsonObject;
+
+export function readMessage(value: MessageMap): ChatMessage {
   const user = value.user;
   const message: ChatMessage = {
     authorId: isJsonObject(user) ? textOf(user.id) : '',
@@ -25,19 +26,24 @@ export function readMessage(value: JsonValue): ChatMessage | null {
 }
 
 /** A message that names another channel belongs to another room; one that names none is kept. */
-export const isOfChannel = (message: ChatMessage, channelId: string): boolean =>
-  message.channel === undefined || message.channel === channelId;
+export const isOfChannel = (message: MessageMap, channelId: string): boolean =>
+  typeof message.channel !== 'string' || message.channel === channelId;
 
 /**
  * The messages a history event gives this room, newest first, or null when the event is not this
  * room's: a list of another channel's messages, or an empty list once this room's history is shown
- * (two open rooms of one kind hear each other's histories).
+ * (two open rooms of one kind hear each other's histories). Entries that are no maps are left out.
  */
-export function historyFor(data: JsonValue, channelId: string, awaiting: boolean): ChatMessage[] | null {
+export function historyFor(data: JsonValue, channelId: string, awaiting: boolean): MessageMap[] | null {
   if (!Array.isArray(data)) return null;
-  const read = data.map(readMessage).filter((m): m is ChatMessage => m !== null);
-  const own = read.filter((m) => isOfChannel(m, channelId));
-  if (read.length > 0 && own.length === 0) return null;
+  const own: MessageMap[] = [];
+  let others = 0;
+  for (const entry of data) {
+    if (!isJsonObject(entry)) continue;
+    if (isOfChannel(entry, channelId)) own.push(entry);
+    else others++;
+  }
+  if (others > 0 && own.length === 0) return null;
   if (own.length === 0 && !awaiting) return null;
   return own;
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { errorReporter } from '@/api/appServices';
-import type { JsonValue } from '@/db/json';
+import { isJsonObject, type JsonValue } from '@/db/json';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { loadChatSocket } from '@/services/chatSocket';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { type ChatMessage, historyFor, isOfChannel, readMessage, remoteUserOf } from './chatMessages';
+import { historyFor, isOfChannel, type MessageMap, remoteUserOf } from './chatMessages';
 import type { RoomKind } from './roomKinds';
 
 type Listener = (data: JsonValue) => void;
@@ -24,8 +24,8 @@ async function chatSocket(): Promise<RoomSocket> {
 }
 
 export type ChatRoomState = {
-  /** Newest first. */
-  messages: readonly ChatMessage[];
+  /** Newest first, as received; read with `readMessage` where drawn. */
+  messages: readonly MessageMap[];
   loading: boolean;
   remoteUser: { id: string; name: string };
   /** Grows by one with every history taken, so the screen can start at its newest message. */
@@ -45,7 +45,7 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
   const [remoteUser] = useState(() =>
     remoteUserOf(room.channel.participants, locator.get(LocatorKeys.AuthProvider).user.id ?? ''),
   );
-  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
+  const [messages, setMessages] = useState<readonly MessageMap[]>([]);
   const [loading, setLoading] = useState(true);
   const [histories, setHistories] = useState(0);
   const [arrivals, setArrivals] = useState(0);
@@ -90,8 +90,8 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
       setHistories((count) => count + 1);
     };
     const onMessage: Listener = (data) => {
-      const message = readMessage(data);
-      if (!message || !isOfChannel(message, channelId)) return;
+      if (!isJsonObject(data) || !isOfChannel(data, channelId)) return;
+      const message = data;
       setMessages((current) => [message, ...current]);
       setArrivals((count) => count + 1);
     };
