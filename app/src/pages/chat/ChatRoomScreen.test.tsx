@@ -1,15 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SessionHolder } from '@/api/sessionHolder';
 import type { JsonObject, JsonValue } from '@/db/json';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
-import { User } from '@/db/models/user/user';
-import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { renderScreen } from '@/testing/renderScreen';
 import { ChatScreen } from './ChatScreen';
 import { clientRoom, staffRoom } from './roomKinds';
 import { StaffChatScreen } from './StaffChatScreen';
+import { signInForChat } from './testing/chatSession';
 
 type Listener = (data: JsonValue) => void;
 
@@ -60,10 +58,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
     return this.hasAttribute('data-index') ? 60 : 0;
   });
-  locator.registerSingleton(LocatorKeys.TalvoraWS, { socket } as never);
-  locator.registerSingleton(LocatorKeys.AuthProvider, {
-    user: { ...User.empty(), id: 'me' },
-  } as unknown as SessionHolder);
+  signInForChat({ socket });
 });
 
 afterEach(() => {

@@ -2,16 +2,14 @@ import type { Route } from '@talvora/ui-kit';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
-import type { SessionHolder } from '@/api/sessionHolder';
 import { type JsonObject, parseJson } from '@/db/json';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import clientText from '@/db/models/fixtures/client.json?raw';
-import { User } from '@/db/models/user/user';
-import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { renderScreen } from '@/testing/renderScreen';
 import { ChatScreen } from './ChatScreen';
 import { CreateClientDM } from './CreateClientDM';
+import { signInForChat } from './testing/chatSession';
 
 type Pending = {
   page: number;
@@ -55,12 +53,7 @@ beforeEach(() => {
   vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
     return isList(this) ? layout.scrollHeight : 0;
   });
-  locator.registerSingleton(LocatorKeys.AuthProvider, {
-    user: { ...User.empty(), id: 'me' },
-  } as unknown as SessionHolder);
-  locator.registerSingleton(LocatorKeys.TalvoraWS, {
-    socket: { connected: false, emit() {}, on() {}, off() {} },
-  } as never);
+  signInForChat();
 });
 afterEach(() => {
   cleanup();

@@ -11,9 +11,9 @@ import { useLocales } from '@/l10n';
 import { Debounce } from '@/utils/debounce';
 import { normaliseClientListItem } from '@/views/client-catalogue/clientListItem';
 import { ChatScreen } from './ChatScreen';
+import lists from './chatLists.module.css';
 import { chatTexts } from './chatTexts';
 import { NewConversationFrame } from './NewConversationFrame';
-import styles from './newConversation.module.css';
 import { useOpenRoom } from './useOpenRoom';
 
 const PAGE_SIZE = 10;
@@ -125,11 +125,11 @@ export function CreateClientDM() {
     body = (
       <>
         <TalvoraDividerSmall />
-        <ul className={styles.contacts} data-testid="client-contacts">
+        <ul className={lists.list} data-testid="client-contacts">
           {shown.clients.map((client, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a page may repeat a client the previous one ended with
             <li key={`${client.id}-${index}`}>
-              <button type="button" className={styles.contact} onClick={() => void open(client)}>
+              <button type="button" className={lists.rowButton} onClick={() => void open(client)}>
                 <TalvoraCreateChatOverviewCard
                   avatar={client.user?.avatar ?? ''}
                   name={client.user?.name ?? ''}

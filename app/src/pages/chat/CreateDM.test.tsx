@@ -1,15 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
-import type { SessionHolder } from '@/api/sessionHolder';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { Staff } from '@/db/models/staff/staff';
-import { User } from '@/db/models/user/user';
-import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { renderScreen } from '@/testing/renderScreen';
 import { CreateDM, filterStaff } from './CreateDM';
 import { StaffChatScreen } from './StaffChatScreen';
+import { signInForChat } from './testing/chatSession';
 
 const backend = vi.hoisted(() => ({
   getStaffs: vi.fn<() => Promise<unknown[]>>(),
@@ -39,12 +37,7 @@ const team = [
 ];
 
 beforeEach(() => {
-  locator.registerSingleton(LocatorKeys.AuthProvider, {
-    user: { ...User.empty(), id: 'me' },
-  } as unknown as SessionHolder);
-  locator.registerSingleton(LocatorKeys.TalvoraWS, {
-    socket: { connected: false, emit() {}, on() {}, off() {} },
-  } as never);
+  signInForChat();
 });
 afterEach(() => {
   cleanup();

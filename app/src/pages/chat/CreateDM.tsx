@@ -14,9 +14,9 @@ import type { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import lists from './chatLists.module.css';
 import { chatTexts } from './chatTexts';
 import { NewConversationFrame } from './NewConversationFrame';
-import styles from './newConversation.module.css';
 import { StaffChatScreen } from './StaffChatScreen';
 import { useOpenRoom } from './useOpenRoom';
 
@@ -75,10 +75,10 @@ export function CreateDM() {
     body = (
       <>
         <TalvoraDividerSmall />
-        <ul className={styles.contacts} data-testid="staff-contacts">
+        <ul className={lists.list} data-testid="staff-contacts">
           {shown.map((member, index) => (
             <li key={member.id ?? `${member.user.id}-${index}`}>
-              <button type="button" className={styles.contact} onClick={() => void open(member)}>
+              <button type="button" className={lists.rowButton} onClick={() => void open(member)}>
                 <TalvoraCreateChatOverviewCard
                   avatar={member.user.avatar ?? ''}
                   name={member.user.name}

@@ -1,9 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SessionHolder } from '@/api/sessionHolder';
 import type { JsonObject } from '@/db/json';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
-import { User } from '@/db/models/user/user';
 import { ChatProvider } from '@/providers/app/chatProvider';
 import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -13,6 +11,7 @@ import { ChatScreen } from './ChatScreen';
 import { CreateDM } from './CreateDM';
 import { MessagesScreen } from './MessagesScreen';
 import { StaffChatScreen } from './StaffChatScreen';
+import { signInForChat } from './testing/chatSession';
 
 // The screens a row or button opens are only looked at here, not run against a backend.
 vi.mock('@/api/repositories/staffRepository', () => ({
@@ -22,16 +21,12 @@ vi.mock('@/api/repositories/staffRepository', () => ({
 }));
 
 let chat: ChatProvider;
-const socket = { connected: false, emit() {}, on() {}, off() {} };
 
 function signInAs(role: string) {
-  locator.registerSingleton(LocatorKeys.AuthProvider, {
-    user: { ...User.empty(), id: 'me', roles: role },
-  } as unknown as SessionHolder);
+  signInForChat({ roles: role });
   locator.registerSingleton(LocatorKeys.TalvoraRBACProvider, new TalvoraRBACProvider(() => role));
   chat = new ChatProvider();
   locator.registerSingleton(LocatorKeys.ChatProvider, chat);
-  locator.registerSingleton(LocatorKeys.TalvoraWS, { socket } as never);
 }
 
 beforeEach(() => signInAs('business_owner'));

@@ -3,7 +3,6 @@ import {
   TalvoraCenterIconButton,
   TalvoraChatOverviewCard,
   TalvoraHorizontalTabBar,
-  TalvoraInput,
   TalvoraPlaceholder,
   TalvoraSvgIcon,
   type TalvoraTab,
@@ -23,8 +22,10 @@ import { locator } from '@/services/serviceLocator';
 import { AppbarSpacer, BottomBarSpacer } from '@/wrappers/spacers';
 import { ChatScreen } from './ChatScreen';
 import { CreateDM } from './CreateDM';
+import lists from './chatLists.module.css';
 import { chatTexts } from './chatTexts';
 import styles from './messagesScreen.module.css';
+import { SearchField } from './SearchField';
 import { StaffChatScreen } from './StaffChatScreen';
 
 const illustration = 'assets/svgs/placeholders/chat/no-message.svg';
@@ -77,14 +78,7 @@ function Inbox({ onTabChanged }: MessagesScreenProps) {
       <AppbarSpacer />
       <TalvoraHorizontalTabBar tabs={tabs} controller={controller} height={70} />
       <div className={styles.search}>
-        <TalvoraInput
-          hint={l10n.text(chatTexts.searchRooms)}
-          initialValue=""
-          isLast
-          isPassword={false}
-          onChanged={search}
-          prefixIcon={<TalvoraSvgIcon asset="lens.svg" size={18} />}
-        />
+        <SearchField hint={l10n.text(chatTexts.searchRooms)} onChanged={search} />
       </div>
       <TalvoraDividerSmall />
       <TabPages controller={controller} names={tabs.map((tab) => tab.name)}>
@@ -241,12 +235,12 @@ function RoomList({
   open: (room: ChatRoom) => void;
 }) {
   return (
-    <ul className={styles.rooms}>
+    <ul className={lists.list}>
       {rooms.map((room) => {
         const row = rowOf(room, userId);
         return (
           <li key={room.id}>
-            <button type="button" className={styles.row} onClick={() => open(room)}>
+            <button type="button" className={lists.rowButton} onClick={() => open(room)}>
               <TalvoraChatOverviewCard
                 avatar={row.avatar}
                 name={row.name}

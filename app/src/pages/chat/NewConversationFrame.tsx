@@ -1,8 +1,9 @@
-import { TalvoraAppBar, TalvoraInput, TalvoraSvgIcon, TalvoraTextBodyLight1 } from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraTextBodyLight1 } from '@talvora/ui-kit';
 import type { ReactNode, Ref, UIEvent } from 'react';
 import { useLocales } from '@/l10n';
 import { chatTexts } from './chatTexts';
 import styles from './newConversation.module.css';
+import { SearchField } from './SearchField';
 
 type NewConversationFrameProps = {
   testId: string;
@@ -29,14 +30,7 @@ export function NewConversationFrame({
       <TalvoraAppBar title={l10n.text(chatTexts.newConversation)} />
       <div className={styles.head}>
         <TalvoraTextBodyLight1 text={l10n.text(chatTexts.selectContact)} textAlign="center" />
-        <TalvoraInput
-          hint={l10n.text(chatTexts.searchContacts)}
-          initialValue=""
-          isLast
-          isPassword={false}
-          onChanged={onSearch}
-          prefixIcon={<TalvoraSvgIcon asset="lens.svg" size={18} />}
-        />
+        <SearchField hint={l10n.text(chatTexts.searchContacts)} onChanged={onSearch} />
       </div>
       <div ref={scrollerRef} className={styles.body} onScroll={onScroll} data-testid="contacts">
         {children}
