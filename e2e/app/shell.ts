@@ -1,11 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 46131}`;
+/** The app's development server (see playwright.config.ts), on the port after the kit gallery's. */
+export const devUrl = `http://127.0.0.1:${process.env.E2E_DEV_PORT ?? Number(process.env.E2E_GALLERY_PORT ?? 4614) + 1}`;
 
 export const accounts = {
   owner: { email: 'owner@talvora.test', password: 'owner-pass-1' },
   staff: { email: 'staff@talvora.test', password: 'staff-pass-1' },
   reception: { email: 'reception@talvora.test', password: 'staff-pass-2' },
+  scan: { email: 'scan@talvora.test', password: 'scan-pass-1' },
   unverified: { email: 'new@talvora.test', password: 'new-pass-1' },
 } as const;
 

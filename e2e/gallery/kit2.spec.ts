@@ -84,7 +84,10 @@ test('a phone number is typed and its country chosen', async ({ page }, info) =>
 test('the bars draw in the kit style', async ({ page }, info) => {
   await page.goto('/#bars');
   await page.getByRole('button', { name: 'Chat', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Chat', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await page.getByTestId('section-bars').screenshot({ path: info.outputPath('bars.png') });
 });
 

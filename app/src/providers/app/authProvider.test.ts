@@ -9,9 +9,15 @@ import { BiometricsError } from '@/platform/biometrics';
 import { BrowserSecureStorage } from '@/platform/secureStorage';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { AppointmentProvider } from './appointmentProvider';
 import { AuthProvider } from './authProvider';
+import { BusinessProvider } from './businessProvider';
+import { CatalogueProvider } from './catalogueProvider';
 import { ChatProvider } from './chatProvider';
+import { ClientProvider } from './clientProvider';
+import { DatabaseProvider } from './databaseProvider';
 import { OnboardingProvider } from './onboardingProvider';
+import { StaffProvider } from './staffProvider';
 import { memoryFiles } from './testing/memoryStore';
 
 const keys = new BrowserSecureStorage();
@@ -170,6 +176,39 @@ describe('AuthProvider against the local backend', () => {
     expect(locator.get(LocatorKeys.TalvoraChatClient).options.headers.Authorization).toBe('Bearer ');
     // The signed-in user stays in memory until the next sign-in.
     expect(auth.user.email).toBe('owner@talvora.test');
+  });
+
+  it('signs out forgetting every holder of the account, also loads still under way', async () => {
+    const staff = new StaffProvider();
+    const catalogue = new CatalogueProvider();
+    const database = new DatabaseProvider(store);
+    const clients = new ClientProvider();
+    const appointments = new AppointmentProvider();
+    locator.registerSingleton(LocatorKeys.DatabaseProvider, database);
+    locator.registerSingleton(LocatorKeys.BusinessProvider, new BusinessProvider(store));
+    locator.registerSingleton(LocatorKeys.StaffProvider, staff);
+    locator.registerSingleton(LocatorKeys.CatalogueProvider, catalogue);
+    locator.registerSingleton(LocatorKeys.ClientProvider, clients);
+    locator.registerSingleton(LocatorKeys.AppointmentProvider, appointments);
+    const auth = await holder();
+    await signIn(auth, 'owner@talvora.test', 'owner-pass-1');
+    await Promise.all([staff.syncStaff(), catalogue.syncServicies(), appointments.getAppointments()]);
+    clients.setActiveServices(3);
+    expect(database.database.exerciseCount).toBeGreaterThan(0);
+    expect([staff.staffs.length, catalogue.services.length]).not.toContain(0);
+
+    world.backend.control.setLatency(300);
+    const lateRooms = catalogue.syncRooms();
+    await auth.logout();
+    world.backend.control.setLatency(0);
+    await lateRooms;
+    expect(staff.staffs).toEqual([]);
+    expect([catalogue.services, catalogue.rooms]).toEqual([[], []]);
+    expect([database.database.exerciseCount, clients.activeServices]).toEqual([0, -1]);
+    expect(appointments.appointments).toEqual([]);
+
+    await signIn(auth, 'founder@talvora.test', 'founder-pass-1');
+    expect([staff.staffs, catalogue.services, catalogue.rooms]).toEqual([[], [], []]);
   });
 
   it('signs out once when two callers end the session together, and drops the refresh token at once', async () => {

@@ -17,6 +17,7 @@ import { loadChatSocket } from '@/services/chatSocket';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { type LocatorKey, locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+import { accountHolders } from './accountHolders';
 
 /** The device's prompt for biometric unlock and for turning it on. */
 export const biometricRequest: AuthenticationRequest = {
@@ -221,9 +222,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
     // No request still in flight may renew the ending session with its refresh token.
     this.refreshToken = '';
     await Promise.all([this.sessions.removeAll(), this.users.removeAll()]);
-    await (await getLoaded(LocatorKeys.BusinessProvider))?.clear();
-    await (await getLoaded(LocatorKeys.BillingProvider))?.clear();
-    (await getLoaded(LocatorKeys.ChatProvider))?.clearChatRooms();
+    for (const holder of accountHolders) await holder.clear();
     get(LocatorKeys.TalvoraWS)?.disconnect();
     try {
       await get(LocatorKeys.FirebaseApp)?.deleteToken();

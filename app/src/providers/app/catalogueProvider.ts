@@ -23,11 +23,15 @@ export class CatalogueProvider extends ChangeNotifier {
   isNfcReadersLoading = true;
   bundles: Bundle[] = [];
   isBundlesLoading = true;
+  // Grows at every clear, so that a load started before a sign-out cannot bring the old lists back.
+  private generation = 0;
 
   async syncServicies(): Promise<void> {
     this.isServicesLoading = true;
     this.notifyListeners();
+    const generation = this.generation;
     const services = await this.repository.getServices();
+    if (generation !== this.generation) return;
     this.services = services;
     this.contractServices = services.filter((service) => service.isActivateContractOptionEnabled);
     this.isServicesLoading = false;
@@ -37,7 +41,10 @@ export class CatalogueProvider extends ChangeNotifier {
   async syncBundles(): Promise<void> {
     this.isBundlesLoading = true;
     this.notifyListeners();
-    this.bundles = await this.repository.getBundle();
+    const generation = this.generation;
+    const bundles = await this.repository.getBundle();
+    if (generation !== this.generation) return;
+    this.bundles = bundles;
     this.isBundlesLoading = false;
     this.notifyListeners();
   }
@@ -45,7 +52,10 @@ export class CatalogueProvider extends ChangeNotifier {
   async syncRooms(): Promise<void> {
     this.isRoomsLoading = true;
     this.notifyListeners();
-    this.rooms = await this.repository.getRooms();
+    const generation = this.generation;
+    const rooms = await this.repository.getRooms();
+    if (generation !== this.generation) return;
+    this.rooms = rooms;
     this.isRoomsLoading = false;
     this.notifyListeners();
   }
@@ -53,8 +63,26 @@ export class CatalogueProvider extends ChangeNotifier {
   async syncNfcReaders(): Promise<void> {
     this.isNfcReadersLoading = true;
     this.notifyListeners();
-    this.nfcReaders = await this.repository.getNfcReaders();
+    const generation = this.generation;
+    const nfcReaders = await this.repository.getNfcReaders();
+    if (generation !== this.generation) return;
+    this.nfcReaders = nfcReaders;
     this.isNfcReadersLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets every list at sign-out, back to not loaded; loads still under way are dropped. */
+  clear(): void {
+    this.generation++;
+    this.services = [];
+    this.contractServices = [];
+    this.rooms = [];
+    this.nfcReaders = [];
+    this.bundles = [];
+    this.isServicesLoading = true;
+    this.isRoomsLoading = true;
+    this.isNfcReadersLoading = true;
+    this.isBundlesLoading = true;
     this.notifyListeners();
   }
 }

@@ -21,6 +21,12 @@ export class ClientProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** All counters back to -1 at sign-out. */
+  clear(): void {
+    this.reset();
+    this.notifyListeners();
+  }
+
   /** All counters back to -1 without notifying: the details screen calls it before it first draws. */
   reset(): void {
     this.activeServices = -1;

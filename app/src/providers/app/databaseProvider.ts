@@ -79,4 +79,10 @@ export class DatabaseProvider extends ChangeNotifier {
   async clearDatabase(): Promise<void> {
     await this.box.removeAll();
   }
+
+  /** Forgets the held counters at sign-out (the business holder removes the stored ones). */
+  clear(): void {
+    this.database = Database.empty();
+    this.notifyListeners();
+  }
 }

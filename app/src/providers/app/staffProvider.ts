@@ -9,12 +9,16 @@ export class StaffProvider extends ChangeNotifier {
   staffs: Staff[] = [];
   filteredStaffs: Staff[] = [];
   isLoading = false;
+  // Grows at every clear, so that a load started before a sign-out cannot bring the old members back.
+  private generation = 0;
 
   /** A failed load keeps both lists, leaves the flag set and passes the failure on. */
   async syncStaff(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
+    const generation = this.generation;
     const staffs = await this.repository.getStaffs();
+    if (generation !== this.generation) return;
     this.staffs = staffs;
     this.filteredStaffs = [...staffs];
     this.isLoading = false;
@@ -43,6 +47,15 @@ export class StaffProvider extends ChangeNotifier {
               member.user.name.toLowerCase().includes(wanted) ||
               member.user.email.toLowerCase().includes(wanted),
           );
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets every member at sign-out; a load still under way is dropped when it answers. */
+  clear(): void {
+    this.generation++;
+    this.staffs = [];
+    this.filteredStaffs = [];
     this.isLoading = false;
     this.notifyListeners();
   }
