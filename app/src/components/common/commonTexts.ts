@@ -7,5 +7,4 @@ export const commonTexts = appTexts({
   assignedTo: { en: 'Assigned to ', it: 'Assegnato a ' },
   loading: { en: 'Loading', it: 'Caricamento' },
   resendCode: { en: 'Send the code again', it: 'Invia di nuovo il codice' },
-  loading: { en: 'Loading', it: 'Caricamento' },
 });
