@@ -157,12 +157,18 @@ export function fillRoom(state: BackendState, roomId: string, count: number): vo
   room.lastMessageBy = last?.userId ?? null;
 }
 
+// Each room's history in its wire form, built again only once the conversation has changed.
+const histories = new WeakMap<StoredRoom['messages'], { length: number; maps: Record<string, unknown>[] }>();
+
 /** The room's history as its join answers it: newest first. */
 export function historyOf(room: StoredRoom): Record<string, unknown>[] {
-  const out: Record<string, unknown>[] = [];
+  const cached = histories.get(room.messages);
+  if (cached?.length === room.messages.length) return cached.maps;
+  const maps: Record<string, unknown>[] = [];
   for (let i = room.messages.length - 1; i >= 0; i--)
-    out.push(messageJson(room, room.messages[i] as StoredRoom['messages'][number]));
-  return out;
+    maps.push(messageJson(room, room.messages[i] as StoredRoom['messages'][number]));
+  histories.set(room.messages, { length: room.messages.length, maps });
+  return maps;
 }
 
 export const chatRoutes: Route[] = [
