@@ -1,74 +1,52 @@
-// The client list with 10,000 clients: scrolled in Chromium through every page of 100 (production build,
-// CPU slowed 4×), the row elements left in the page (budget < 60) and the longest task during the scroll
-// (budget: none over 50 ms); then, in Node, reading one page of 100 clients (the lossless JSON reader,
-// the list-item normalisation and the client reader) against JSON.parse alone (budget 3×).
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+// The client list with 10,000 clients: its cards scrolled in Chromium through every page of 100 (production
+// build, CPU slowed 4×), with the row elements left in the page (goal < 60) and every main-thread task over
+// 50 ms during the scroll (goal: none); then, in Node, reading one page of 100 clients (the JSON reader, the
+// list-item normalisation and the client reader) against JSON.parse alone, interleaved (goal 3×).
 import { readPage } from '@/api/repositories/repositoryCall';
 import { parseJson } from '@/db/json';
 import { normaliseClientListItem } from '@/views/client-catalogue/clientListItem';
 import { startBackend } from '../backend/src/backend';
-import { chromiumPath, LONG_TASK_RECORDER, measure, median, ms, serve } from './lib';
+import { interleave, ms, ratio, ratios, report, spread, summarize } from './lib';
+import { Browser } from './lib/cdp';
+import { buildPage, paintProbe, serve } from './lib/pages';
 
 const CLIENTS = 10_000;
 const SEEDED = 34;
-const ROW_BUDGET = 60;
-const TASK_BUDGET_MS = 50;
-const DECODE_BUDGET = 3;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
+const CPU = 4;
+const ROW_GOAL = 60;
+const DECODE_GOAL = 3;
+
+type Run = { rows: number; items: number; longTasks: number[]; scrollMs: number };
 
 const backend = await startBackend({ port: 0, manyClients: CLIENTS - SEEDED });
 
-async function ownerToken(api: string): Promise<string> {
-  const response = await fetch(`${api}/user/login`, {
+async function ownerToken(): Promise<string> {
+  const response = await fetch(`${backend.api}/user/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
   });
-  const body = (await response.json()) as { data: { access_token: string } };
-  return body.data.access_token;
+  return ((await response.json()) as { data: { access_token: string } }).data.access_token;
 }
 
-const pageText = async (api: string, token: string, page: number) =>
-  (
-    await fetch(`${api}/consumer?limit=100&page=${page}&query=&sortBy=ASC&gender=&types=`, {
-      headers: { authorization: `Bearer ${token}` },
-    })
-  ).text();
-
-type Run = { rows: number; items: number; longest: number; longTasks: number; scrollMs: number };
-
+const harness = await serve(await buildPage('client-list'));
+const browser = await Browser.launch();
 try {
-  const token = await ownerToken(backend.api);
-  const outDir = fileURLToPath(new URL('./.out/client-list', import.meta.url));
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./client-list', import.meta.url)),
-    base: './',
-    plugins: [react()],
-    resolve: { alias: { '@': fileURLToPath(new URL('../app/src', import.meta.url)) } },
-    define: { __APP_VERSION__: JSON.stringify('bench') },
-    build: { outDir, emptyOutDir: true },
-    logLevel: 'error',
-  });
-  const harness = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const token = await ownerToken();
   const runs: Run[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.addInitScript(LONG_TASK_RECORDER);
-      await page.goto(
-        `${harness.url}?api=${encodeURIComponent(backend.api)}&token=${encodeURIComponent(token)}`,
-      );
-      await page.locator('[data-testid="client-card"]').first().waitFor();
-      // Passed as text: the bench runner's transpiler would wrap named functions in helpers the page lacks.
-      const run = (await page.evaluate(`(async () => {
-        window.__longTasks.length = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage({ cpuRate: CPU });
+    await page.addInitScript(paintProbe(null));
+    await page.navigate(
+      `${harness.url}?api=${encodeURIComponent(backend.api)}&token=${encodeURIComponent(token)}`,
+    );
+    await page.waitFor(`!!document.querySelector('[data-testid="client-card"]')`);
+    runs.push(
+      await page.evaluate<Run>(`(async () => {
+        window.__probe.longTasks.length = 0;
         const scroller = document.querySelector('[data-testid="async-list-view"]');
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         const start = performance.now();
@@ -81,64 +59,78 @@ try {
         const scrollMs = performance.now() - start;
         await frame();
         await frame();
-        const tasks = window.__longTasks;
         return {
           rows: document.querySelectorAll('[data-index]').length,
           items: window.__list.state.list.length,
-          longest: tasks.length ? Math.max(...tasks) : 0,
-          longTasks: tasks.filter((t) => t > ${TASK_BUDGET_MS}).length,
+          longTasks: [...window.__probe.longTasks],
           scrollMs,
         };
-      })()`)) as Run;
-      runs.push(run);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-    harness.server.close();
+      })()`),
+    );
+    await context.close();
   }
   const last = runs[runs.length - 1] as Run;
-  const worst = Math.max(...runs.map((r) => r.longest));
-  console.log(
-    `scroll through ${last.items} clients in pages of 100: row elements at the end ${last.rows} ` +
-      `(budget < ${ROW_BUDGET}: ${last.rows < ROW_BUDGET ? 'within' : 'OVER'})`,
+  console.log(`scroll through ${last.items} client cards in pages of 100, CPU ${CPU}× slower, ${RUNS} runs:`);
+  report(
+    '  row elements at the end',
+    summarize(runs.map((r) => r.rows)),
+    { atMost: ROW_GOAL - 1, text: `${ROW_GOAL - 1} (fewer than ${ROW_GOAL})` },
+    String,
   );
-  console.log(
-    `longest task during the scroll: median ${ms(median(runs.map((r) => r.longest)))}, worst ${ms(worst)} ` +
-      `(budget: none over ${TASK_BUDGET_MS} ms: ${worst <= TASK_BUDGET_MS ? 'within' : 'OVER'}; ` +
-      `tasks over budget per run: ${runs.map((r) => r.longTasks).join(', ')})`,
+  report(
+    '  tasks over 50 ms per run',
+    summarize(runs.map((r) => r.longTasks.length)),
+    { atMost: 0, text: 'none' },
+    String,
   );
+  const longest = runs.map((r) => Math.max(0, ...r.longTasks));
+  console.log(`  longest task per run: ${longest.map(ms).join(', ')} (0 means none over 50 ms)`);
   console.log(
-    `scroll time median ${ms(median(runs.map((r) => r.scrollMs)))} ` +
-      `(${RUNS} runs, 600 px per animation frame, production build, CPU slowed 4×)`,
+    `  scroll time: ${spread(summarize(runs.map((r) => r.scrollMs)))} (600 px per animation frame)`,
   );
 
   // A page of bulk clients (own fields only), and one of the seeded clients with sales and programmes.
-  const bulk = await pageText(backend.api, token, 2);
-  const seeded = backend.control.state.clientArea.consumers.slice(0, SEEDED);
-  const rich = JSON.stringify({
-    message: 'Consumers fetched',
-    status: 'success',
-    data: { consumers: Array.from({ length: 100 }, (_, k) => seeded[k % SEEDED]), hasMore: true },
+  const answer = await fetch(`${backend.api}/consumer?limit=100&page=2&query=&sortBy=ASC&gender=&types=`, {
+    headers: { authorization: `Bearer ${token}` },
   });
+  const seeded = backend.control.state.clientArea.consumers.slice(0, SEEDED);
   const texts = [
-    ['bulk clients', bulk],
-    ['seeded clients with sales and programmes', rich],
+    ['bulk clients', await answer.text()],
+    [
+      'seeded clients with sales and programmes',
+      JSON.stringify({
+        message: 'Consumers fetched',
+        status: 'success',
+        data: { consumers: Array.from({ length: 100 }, (_, k) => seeded[k % SEEDED]), hasMore: true },
+      }),
+    ],
   ] as const;
+  const time = (work: () => void) => {
+    const start = performance.now();
+    work();
+    return performance.now() - start;
+  };
   for (const [label, text] of texts) {
-    const parsed = measure(() => {
-      JSON.parse(text);
-    }, 30);
-    const read = measure(() => {
-      readPage(parseJson(text) as Parameters<typeof readPage>[0], 'consumers', normaliseClientListItem);
-    }, 30);
-    const ratio = read.median / parsed.median;
-    console.log(
-      `decoding a page of 100 ${label} (${(text.length / 1e3).toFixed(0)} kB): JSON.parse ${ms(parsed.median)}, ` +
-        `page reader ${ms(read.median)}, ratio ${ratio.toFixed(2)}× ` +
-        `(budget ${DECODE_BUDGET}×: ${ratio <= DECODE_BUDGET ? 'within' : 'OVER'})`,
+    const decoded = await interleave(
+      ROUNDS,
+      {
+        parse: () => time(() => JSON.parse(text)),
+        read: () =>
+          time(() =>
+            readPage(parseJson(text) as Parameters<typeof readPage>[0], 'consumers', normaliseClientListItem),
+          ),
+      },
+      5,
     );
+    console.log(
+      `a page of 100 ${label}, ${(text.length / 1e3).toFixed(0)} kB, ${ROUNDS} interleaved rounds:`,
+    );
+    console.log(`  JSON.parse   ${spread(summarize(decoded.parse), ms)}`);
+    console.log(`  page reader  ${spread(summarize(decoded.read), ms)}`);
+    report('  ratio', summarize(ratios(decoded.read, decoded.parse)), { atMost: DECODE_GOAL }, ratio);
   }
 } finally {
+  await browser.close();
+  harness.close();
   await backend.stop();
 }

@@ -38,6 +38,16 @@ async function openDetails(page: Page, name: string) {
   await expect(page.getByTestId('client-privacy')).toBeVisible();
 }
 
+/** Waits until the transitions under way (a dialog sliding in) have ended; endless spinners aside. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY || a.playState !== 'running',
+      ),
+  );
+
 const sentTo = (page: Page, method: string, path: string | RegExp) =>
   page.waitForRequest(
     (r: Request) => r.method() === method && new URL(r.url()).pathname.match(path) !== null,
@@ -64,6 +74,7 @@ test('the catalogue searches 400 ms after the last key, shows its filters as chi
 
   await page.getByRole('button', { name: 'Filters' }).click();
   const modal = page.getByRole('dialog', { name: 'Filters' });
+  await settled(page);
   await expectAccessible(page, 'client filters');
   await modal.getByText('Gender').locator('..').getByTestId('dropdown-box').click();
   await page.getByRole('dialog').last().getByText('Female', { exact: true }).click();
@@ -156,6 +167,7 @@ test('the details attach and detach staff, add and remove a badge, approve a car
   await staff.getByRole('button', { name: 'Assigned staff' }).click();
   const picker = page.getByRole('dialog', { name: 'Assign Staff' });
   await expect(picker.getByText('Chiara Moretti')).toBeVisible();
+  await settled(page);
   await expectAccessible(page, 'staff picker');
   const attached = sentTo(page, 'POST', /^\/consumer\/staff\//);
   await picker.getByText('Chiara Moretti').click();
@@ -196,6 +208,7 @@ test('the details attach and detach staff, add and remove a badge, approve a car
   await expect(healthCard).toContainText('Awaiting approval');
   await healthCard.getByRole('button', { name: 'Search' }).click();
   const modal = page.getByRole('dialog', { name: 'Health Insurance Card' });
+  await settled(page);
   await expectAccessible(page, 'document');
   const approved = sentTo(page, 'PUT', /\/document\/business\/approve\/HEALTH_INSURANCE_CARD$/);
   await modal.getByRole('button', { name: 'Approve' }).click();
@@ -247,7 +260,10 @@ test('a badge token in use keeps the typed values; a refused room leaves no popu
     status: 503,
     message: 'Chat is resting',
   });
+  await expect(page.getByTestId('top-snackbar')).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId('fab-popup-button').click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await settled(page);
   await expectAccessible(page, 'quick actions');
   await page.getByRole('menuitem', { name: 'New chat' }).click();
   await expect(page.getByTestId('top-snackbar')).toContainText('Chat is resting');
@@ -258,7 +274,8 @@ test('a badge token in use keeps the typed values; a refused room leaves no popu
   // The next try opens the room.
   await page.getByTestId('fab-popup-button').click();
   await page.getByRole('menuitem', { name: 'New chat' }).click();
-  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-room')).toBeVisible();
+  await expect(page.getByTestId('chat-room')).toContainText('Martina Caruso');
   await expect(page.getByTestId('loading-popup')).toHaveCount(0);
 });
 
@@ -280,6 +297,7 @@ test('a receptionist adds clients but sees no badge, staff or proposals; four qu
   ]);
   await page.getByRole('menuitem').nth(2).click();
   await expect(page.getByTestId('new-suspension-modal')).toBeVisible();
+  await settled(page);
   await expectAccessible(page, 'new suspension stand-in');
 });
 

@@ -50,6 +50,8 @@ vi.mock('./homeScreens', async (original) => {
     ClientCatalogueScreen: ({ initialStatus }: { initialStatus: string }) => (
       <div data-testid={`client-catalogue-${initialStatus}`} />
     ),
+    CreateDM: () => <div data-testid="create-dm" />,
+    CreateClientDM: () => <div data-testid="create-client-dm" />,
   };
 });
 

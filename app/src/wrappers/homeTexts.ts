@@ -27,4 +27,5 @@ export const homeTexts = appTexts({
   latestTransactions: { en: 'Latest transactions', it: 'Ultime transazioni' },
   assignedServices: { en: 'Services', it: 'Servizi' },
   suspensionsAndExtensions: { en: 'Suspensions and extensions', it: 'Sospensioni ed estensioni' },
+  database: { en: 'Database', it: 'Database' },
 });

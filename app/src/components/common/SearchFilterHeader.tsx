@@ -12,8 +12,6 @@ export type SearchFilterHeaderProps = {
   backgroundColor: Color;
   onChanged: (text: string) => void;
   filterIcon?: string;
-  /** The filter button's name for screen readers. */
-  filterLabel?: string;
   onFilterTap?: () => void;
   onRemoveFilter?: (filter: AppliedFilter) => void;
   onClearAll?: () => void;
@@ -26,13 +24,13 @@ export function SearchFilterHeader({
   backgroundColor,
   onChanged,
   filterIcon,
-  filterLabel,
   onFilterTap,
   onRemoveFilter,
   onClearAll,
   filters,
 }: SearchFilterHeaderProps) {
   const clearAll = useAppText(commonTexts.clearAll);
+  const filtersLabel = useAppText(commonTexts.filters);
   return (
     <div className={styles.searchHeader}>
       <TalvoraInput
@@ -44,8 +42,8 @@ export function SearchFilterHeader({
         onChanged={onChanged}
         prefixIcon={<TalvoraSvgIcon asset="lens.svg" size={18} />}
         suffix={filterIcon ? <TalvoraSvgIcon asset={filterIcon} size={18} /> : undefined}
+        suffixLabel={filterIcon ? filtersLabel : undefined}
         onSuffixTap={filterIcon ? onFilterTap : undefined}
-        suffixLabel={filterLabel}
       />
       {filters.length > 0 && (
         <div className={styles.chips} data-testid="filter-chips">

@@ -2,7 +2,13 @@ import { type Color, cssColor } from '@talvora/ui-kit';
 import type { ReactNode } from 'react';
 import styles from './common.module.css';
 
-export type TalvoraSmallProgressBarProps = { icon: ReactNode; value: number; color: Color; label?: string };
+export type TalvoraSmallProgressBarProps = {
+  icon: ReactNode;
+  value: number;
+  color: Color;
+  /** Accessible name of what the bar measures. */
+  label: string;
+};
 
 /** An icon and a thin rounded bar filled to `value` (0 to 1). */
 export function TalvoraSmallProgressBar({ icon, value, color, label }: TalvoraSmallProgressBarProps) {
@@ -13,8 +19,8 @@ export function TalvoraSmallProgressBar({ icon, value, color, label }: TalvoraSm
       <div
         className={styles.smallTrack}
         role="progressbar"
-        aria-valuenow={Math.round(share * 100)}
         aria-label={label}
+        aria-valuenow={Math.round(share * 100)}
       >
         <div className={styles.smallFill} style={{ width: `${share * 100}%`, background: cssColor(color) }} />
       </div>

@@ -63,6 +63,18 @@ export abstract class ListProvider<T> extends ChangeNotifier {
     await this.load(request, list.length, this.pagesLoaded + 1, (answer) => [...this.state.list, ...answer]);
   }
 
+  /**
+   * Runs `work` (a change on the server) and then loads the first page, showing as refreshing meanwhile
+   * without telling anyone, so that next-page loads wait; listeners hear once, at the end. A failure of
+   * either step ends in the error status like a failed load.
+   */
+  protected async reloadAfter(work: () => Promise<unknown>): Promise<void> {
+    if (this.closed) return;
+    const request = ++this.latestRequest;
+    this.state = this.state.copyWith({ status: ListStatus.refreshing });
+    await this.load(request, 0, 1, (answer) => answer, work);
+  }
+
   /** Its owner has gone: answers still to come are dropped, and the list neither loads nor notifies again. */
   override dispose(): void {
     this.closed = true;
@@ -75,9 +87,11 @@ export abstract class ListProvider<T> extends ChangeNotifier {
     first: number,
     page: number,
     merge: (answer: readonly T[]) => readonly T[],
+    before?: () => Promise<unknown>,
   ): Promise<void> {
     let answer: readonly T[] | ListPage<T>;
     try {
+      if (before) await before();
       answer = await this.fetchList(first, page);
     } catch (thrown) {
       const current = request === this.latestRequest;

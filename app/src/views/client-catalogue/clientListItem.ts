@@ -5,43 +5,41 @@ import { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import { SleepLoopSchedule } from '@/db/models/loops/sleepLoopSchedule';
 import { Staff } from '@/db/models/staff/staff';
-import { ShimUser } from '@/db/models/user/shimUser';
 
 type ScheduleRecord = { fromJson(json: unknown): unknown; toJson(value: never): JsonObject };
 
-const scheduleLists: readonly (readonly [string, ScheduleRecord])[] = [
+const scheduleKinds: readonly [string, ScheduleRecord][] = [
   ['sleepLoopSchedules', SleepLoopSchedule],
   ['exerciseLoopSchedules', ExerciseLoopSchedule],
   ['dietLoopSchedules', DietLoopSchedule],
   ['integratorLoopSchedules', IntegratorLoopSchedule],
 ];
 
-/** A blank staff member (with a blank user) that carries only the id of a schedule's own staff member. */
-function staffOnlyById(schedule: JsonObject): JsonObject {
+/** A blank staff member that keeps only the id of the schedule's own staff member. */
+function staffStub(schedule: JsonObject): JsonObject {
   const own = schedule.staff;
   const id = isJsonObject(own) && typeof own.id === 'string' ? own.id : null;
-  return { ...Staff.toJson(Staff.empty()), id, user: ShimUser.toJson(ShimUser.empty()) };
+  return { ...Staff.toJson(Staff.empty()), id };
 }
 
-function listedSchedule(record: ScheduleRecord, schedule: JsonValue): JsonValue {
-  // Anything but an object is left to the schedule's reader, which names what is wrong.
+function lightSchedule(record: ScheduleRecord, schedule: JsonValue): JsonValue {
   if (!isJsonObject(schedule)) return schedule;
-  const staff = staffOnlyById(schedule);
-  const read = record.toJson(record.fromJson({ ...schedule, loops: [], staff }) as never);
-  return { ...read, staff };
+  const staff = staffStub(schedule);
+  const copy = { ...schedule, loops: [], staff };
+  const written = record.toJson(record.fromJson(copy) as never);
+  return { ...written, staff };
 }
 
 /**
- * A client of the client list, from one item of `data.consumers`: without assigned staff, and with every
- * programme schedule stripped of its days and of its staff member but that member's id. The card reads
- * the schedules' progress and staff ids only.
+ * A client of a paged client list, read without what a list row never shows: no assigned staff, and
+ * programme schedules without their days, each keeping its progress and its staff member's id.
  */
 export function normaliseClientListItem(item: JsonValue): Client {
   if (!isJsonObject(item)) return Client.fromJson(item);
   const copy: JsonObject = { ...item, staffs: [] };
-  for (const [key, record] of scheduleLists) {
+  for (const [key, record] of scheduleKinds) {
     const schedules = copy[key];
-    if (Array.isArray(schedules)) copy[key] = schedules.map((s) => listedSchedule(record, s));
+    if (Array.isArray(schedules)) copy[key] = schedules.map((schedule) => lightSchedule(record, schedule));
   }
   return Client.fromJson(copy);
 }

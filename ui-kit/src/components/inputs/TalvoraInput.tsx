@@ -32,9 +32,9 @@ type TalvoraInputProps = {
   actionText?: string;
   onAction?: () => void;
   suffix?: ReactNode;
-  onSuffixTap?: () => void;
-  /** The name of the suffix button for screen readers (an icon has none of its own). */
+  /** The accessible name of the suffix button, which shows only an icon. */
   suffixLabel?: string;
+  onSuffixTap?: () => void;
   maxLength?: number;
   inputFormatters?: readonly TextInputFormatter[];
   autofillHints?: readonly string[];
@@ -92,8 +92,8 @@ export function TalvoraInput({
   actionText,
   onAction,
   suffix,
-  onSuffixTap,
   suffixLabel,
+  onSuffixTap,
   maxLength,
   inputFormatters,
   autofillHints,

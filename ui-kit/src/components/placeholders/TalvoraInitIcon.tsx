@@ -29,8 +29,9 @@ export function TalvoraInitIcon({ name, size, className }: TalvoraInitIconProps)
       className={[styles.circle, className].filter(Boolean).join(' ')}
       style={{ width: size, height: size, fontSize: letters === 2 ? size / 2.5 : size / 1.8 }}
       role="img"
-      data-palette="accent"
       aria-label={name}
+      // The accent on its tint is the design's fixed palette.
+      data-palette="accent"
     >
       {initials}
     </span>

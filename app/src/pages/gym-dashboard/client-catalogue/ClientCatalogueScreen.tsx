@@ -220,7 +220,6 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
           backgroundColor={0xff26262c}
           onChanged={onSearch}
           filterIcon="gym-dashboard/adjustment.svg"
-          filterLabel={l10n.text(t.filters)}
           onFilterTap={openFilters}
           onRemoveFilter={(chip) => onRemoveChip(chip as FilterChip)}
           onClearAll={onClearAll}
