@@ -1,5 +1,9 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
+import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
+import { lazyScreen } from '@/pages/entry/lazyScreen';
+import { moreTexts } from '@/pages/more/more-screen/moreTexts';
+import { staffTexts } from '@/pages/more/staff/staffTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -50,12 +54,6 @@ export function MessagesScreen(_: MessagesScreenProps) {
   return <TabPlaceholder title={homeTexts.chat} icon="placeholders/chat/no-message.svg" testId="tab-chat" />;
 }
 
-export function MoreScreen() {
-  return (
-    <TabPlaceholder title={homeTexts.more} icon="placeholders/catalogue/service.svg" testId="tab-more" />
-  );
-}
-
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
   return (
@@ -84,4 +82,90 @@ export function CreateDM() {
 
 export function CreateClientDM() {
   return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
+}
+
+export const MoreScreen = lazyScreen(() =>
+  import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
+);
+
+export function GymActivity() {
+  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
+}
+
+export function BusinessSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
+}
+
+export function CatalogueScreen() {
+  return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
+}
+
+export function DatabaseScreen() {
+  return <PushedPlaceholder title={moreTexts.database} testId="database-screen" />;
+}
+
+export function FinanceScreen() {
+  return <PushedPlaceholder title={moreTexts.finance} testId="finance-screen" />;
+}
+
+export function AppSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
+}
+
+export function EditProfileScreen() {
+  return <PushedPlaceholder title={moreTexts.editProfile} testId="edit-profile-screen" />;
+}
+
+/** A stand-in for a view embedded in another screen. */
+function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <div data-testid={testId}>
+      <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(title)} />
+    </div>
+  );
+}
+
+type TalvoraPlanningCalendarProps = {
+  /** The scheduler's controller, shared with the opener. */
+  controller?: unknown;
+  /** Minutes of one time slot. */
+  slotDuration: number;
+  showAllStaff: boolean;
+  numberOfDays: number;
+  onTitleChanged: (title: string) => void;
+  onStaffSelected: (staff: Staff) => void;
+  selectedStaff: Staff | null;
+  defaultPadding?: boolean;
+  showStaffAvatar?: boolean;
+};
+
+export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
+  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
+}
+
+export function ActivityGridCardView() {
+  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
+}
+
+export const EditStaffAccountScreen = lazyScreen(() =>
+  import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),
+);
+
+export const StaffWorkingHoursScreen = lazyScreen(() =>
+  import('@/pages/more/staff/StaffWorkingHoursScreen').then((m) => m.StaffWorkingHoursScreen),
+);
+
+export function NewStaffScreen() {
+  return <PushedPlaceholder title={staffTexts.newStaffAction} testId="new-staff-screen" />;
+}
+
+export function AssignServicesScreen(_: { staff: Staff }) {
+  return <PushedPlaceholder title={staffTexts.editAssignments} testId="assign-services-screen" />;
+}
+
+type StaffAddNFCBadgeProps = { staff: Staff; fromDetails: boolean };
+
+export function StaffAddNFCBadge(_: StaffAddNFCBadgeProps) {
+  return <PushedPlaceholder title={staffTexts.addBadge} testId="staff-add-nfc-badge" />;
 }
