@@ -215,3 +215,137 @@ test.describe('roles on the More tab', () => {
     });
   }
 });
+
+type NewMember = { name: string; email: string };
+
+/** Staff → plus → form → permission as a receptionist → both codes, up to the badge step. */
+async function createMember(page: Page, member: NewMember) {
+  await page.getByTestId('more-screen').getByText('Staff', { exact: true }).click();
+  const list = page.getByTestId('staff-screen');
+  await expect(list.getByTestId('staff-members')).toBeVisible();
+  await list.getByRole('button', { name: 'New staff member' }).click();
+
+  const form = page.getByTestId('new-staff-screen');
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Continue' }).click();
+  for (const message of [
+    "Name can't be empty",
+    "Member title can't be empty",
+    "Email address can't be empty",
+    "Password can't be empty",
+    'Please enter mobile number',
+  ]) {
+    await expect(form.getByText(message)).toBeVisible();
+  }
+  await expectAccessible(page, 'new staff form');
+  await form.getByLabel('Full name').fill(member.name);
+  await form.getByLabel('Member title').fill('Receptionist');
+  await form.getByLabel('Email', { exact: true }).fill(member.email);
+  await form.getByLabel('Password', { exact: true }).fill('Secret-pass-9!');
+  await form.getByLabel('Phone number').fill('+39 333 123 4567');
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  const permission = page.getByTestId('staff-permission-screen');
+  await expect(permission.getByRole('button', { name: 'Loops function' })).toBeVisible();
+  await expectAccessible(page, 'staff permission');
+  await permission.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('A dietician must be licensed')).toBeVisible();
+  await permission.getByRole('slider').fill('60');
+  // The error snackbar's red text is the kit's palette: let it go before the next check.
+  await expect(page.getByText('A dietician must be licensed')).toBeHidden({ timeout: 10_000 });
+  await expect(permission.getByText('Receptionist', { exact: true })).toBeVisible();
+  await expect(permission.getByRole('switch', { name: 'Is a licensed professional' })).toHaveCount(0);
+  const created = await sent(page, 'POST', '/staff/create-staff', () =>
+    permission.getByRole('button', { name: 'Continue' }).click(),
+  );
+  expect(created).toMatchObject({ email: member.email, phoneNumber: '393331234567', roles: 'receptionist' });
+
+  const phone = page.getByRole('dialog', { name: 'Verify phone number' });
+  await expect(phone).toContainText('393331234567');
+  await expectAccessible(page, 'new staff phone code');
+  await phone.getByLabel('6-digit OTP code').fill('000000');
+  await phone.getByRole('button', { name: 'Confirm OTP' }).click();
+  await expect(page.getByText('Invalid verification code')).toBeVisible();
+  await expect(phone).toBeVisible();
+  await phone.getByLabel('6-digit OTP code').fill(LOCAL_OTP);
+  await phone.getByRole('button', { name: 'Confirm OTP' }).click();
+
+  const email = page.getByRole('dialog', { name: 'Verify email address' });
+  await expect(email).toContainText(member.email);
+  await email.getByLabel('6-digit OTP code').fill(LOCAL_OTP);
+  const onboarded = await sent(page, 'POST', '/staff/onboard-staff', () =>
+    email.getByRole('button', { name: 'Confirm OTP' }).click(),
+  );
+  expect(onboarded).toMatchObject({ memberTitle: 'Receptionist', roles: 'receptionist', nfcBadge: null });
+  const intro = page.getByTestId('staff-add-nfc-badge');
+  await expect(intro).toBeVisible();
+  await expect(page.getByText('Invalid verification code')).toBeHidden({ timeout: 10_000 });
+  await expectAccessible(page, 'badge introduction');
+  return { list, intro };
+}
+
+test('the owner adds a member: form, role, both codes, badge and assignments', async ({ page, request }) => {
+  await openMore(page, accounts.owner);
+  const { list, intro } = await createMember(page, { name: 'Nadia Serra', email: 'nadia@talvora.test' });
+
+  await intro.getByRole('button', { name: 'Scan manually' }).click();
+  const badge = page.getByTestId('staff-confirm-nfc-badge');
+  await badge.getByLabel('NFC Token').fill('A1B2-C3D4-E5F6');
+  await badge.getByLabel('Card number').fill('00012345');
+  await expectAccessible(page, 'badge form');
+  const attach = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname.startsWith('/staff/nfc-badge/'),
+  );
+  await badge.getByRole('button', { name: 'Continue' }).click();
+  expect((await attach).postDataJSON()).toEqual({
+    id: null,
+    nfcToken: 'A1B2-C3D4-E5F6',
+    cardNumber: '00012345',
+  });
+
+  const assign = page.getByTestId('assign-services-screen');
+  await expect(assign.getByTestId('assign-bundles').getByText('Corsi illimitati')).toBeVisible();
+  await expect(assign.getByTestId('assign-services').getByText('Personal training')).toBeVisible();
+  const cardOf = (section: string, name: string) =>
+    assign.getByTestId(section).getByTestId('common-card').filter({ hasText: name });
+  await cardOf('assign-bundles', 'Corsi illimitati').getByRole('button', { name: 'Add' }).click();
+  await cardOf('assign-services', 'Personal training').getByRole('button', { name: 'Add' }).click();
+  await cardOf('chosen-services', 'Personal training').getByRole('button', { name: 'Delete' }).click();
+  await expect(assign.getByTestId('chosen-services').getByTestId('common-card')).toHaveCount(2);
+  await expect(assign.getByTestId('selected-rooms')).toContainText('Piscina');
+  await cardOf('unassociated-rooms', 'Sala Stretching').getByRole('button', { name: 'Add' }).click();
+  await expectAccessible(page, 'assignments');
+
+  await control(request, 'fail-next', {
+    path: '/staff/link-bundles',
+    status: 400,
+    message: 'Bundles not linked',
+  });
+  await assign.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Bundles not linked')).toBeVisible();
+  await expect(assign.getByTestId('chosen-bundles')).toContainText('Corsi illimitati');
+  await expect(assign.getByTestId('selected-rooms')).toContainText('Sala Stretching');
+
+  const links = page.waitForRequest((r) => new URL(r.url()).pathname === '/staff/link-rooms-and-services');
+  const bundles = page.waitForRequest((r) => new URL(r.url()).pathname === '/staff/link-bundles');
+  await assign.getByRole('button', { name: 'Save', exact: true }).click();
+  const linked = (await links).postDataJSON() as Record<string, unknown>;
+  expect(linked.services).toEqual(['svc-3', 'svc-10']);
+  expect(linked.rooms).toEqual(['room-2', 'room-5', 'room-7']);
+  expect(((await bundles).postDataJSON() as Record<string, unknown>).bundles).toEqual(['bundle-4']);
+
+  await expect(list).toBeVisible();
+  await expect(list.getByText('Nadia Serra', { exact: true })).toBeVisible();
+  await list.getByText('Nadia Serra', { exact: true }).click();
+  await expect(page.getByTestId('nfc-badges')).toContainText('00012345');
+});
+
+test('a new member may skip the badge, and the assignments lead back to the staff list', async ({ page }) => {
+  await openMore(page, accounts.owner);
+  const { list, intro } = await createMember(page, { name: 'Luca Ferri', email: 'luca@talvora.test' });
+  await intro.getByRole('button', { name: 'Skip for now' }).click();
+  const assign = page.getByTestId('assign-services-screen');
+  await expect(assign).toBeVisible();
+  await assign.getByTestId('app-bar-back').click();
+  await expect(list.getByText('Luca Ferri', { exact: true })).toBeVisible();
+});

@@ -3,7 +3,6 @@ import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { moreTexts } from '@/pages/more/more-screen/moreTexts';
-import { staffTexts } from '@/pages/more/staff/staffTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -156,16 +155,6 @@ export const StaffWorkingHoursScreen = lazyScreen(() =>
   import('@/pages/more/staff/StaffWorkingHoursScreen').then((m) => m.StaffWorkingHoursScreen),
 );
 
-export function NewStaffScreen() {
-  return <PushedPlaceholder title={staffTexts.newStaffAction} testId="new-staff-screen" />;
-}
-
-export function AssignServicesScreen(_: { staff: Staff }) {
-  return <PushedPlaceholder title={staffTexts.editAssignments} testId="assign-services-screen" />;
-}
-
-type StaffAddNFCBadgeProps = { staff: Staff; fromDetails: boolean };
-
-export function StaffAddNFCBadge(_: StaffAddNFCBadgeProps) {
-  return <PushedPlaceholder title={staffTexts.addBadge} testId="staff-add-nfc-badge" />;
-}
+export const NewStaffScreen = lazyScreen(() =>
+  import('@/pages/more/staff/NewStaffScreen').then((m) => m.NewStaffScreen),
+);

@@ -93,7 +93,12 @@ describe('staff and catalogue routes', () => {
     const data = created.data as { id: string; workingHours: Record<string, unknown> };
     expect(data.workingHours.monday).toEqual({ startTime: '06:00', endTime: '20:00', isClosed: false });
     const unassociated = await call('GET', '/business/room/get-unassociated-rooms');
-    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual(['room-6', data.id]);
+    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual([
+      'room-6',
+      'room-7',
+      'room-8',
+      data.id,
+    ]);
   });
 
   it('unlink a deleted record everywhere', async () => {

@@ -124,6 +124,7 @@ export const assetIcons: Readonly<Record<string, LucideIcon>> = {
   'analytics/sales.svg': ShoppingBag,
   'appointment/appointment.svg': CalendarClock,
   'arrow_right.svg': ArrowRight,
+  'assets/infographics/talvora-nfc.svg': Nfc,
   'bag_check.svg': ShoppingBag,
   'building.svg': Building2,
   'bundle.svg': Package,

@@ -25,7 +25,7 @@ import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { type ConfirmedContact, EditStaffPhoneAndEmail } from './EditStaffPhoneAndEmail';
 import { StaffWorkingHoursScreen } from './StaffWorkingHoursScreen';
 import styles from './staff.module.css';
-import { editableCopy, sameAccount } from './staffChanges';
+import { editableCopy, pickedDayText, sameAccount } from './staffChanges';
 import { staffTexts } from './staffTexts';
 
 export type EditStaffAccountScreenProps = { staff: Staff };
@@ -42,11 +42,6 @@ function pickerDay(text: string | null): Date | undefined {
 function shownDate(text: string | null): string | undefined {
   const value = text === null ? undefined : DateTime.tryParse(text);
   return value && TalvoraDateTime.formatter.format(value);
-}
-
-/** The picked calendar day as the ISO text of its UTC midnight: "2030-03-05T00:00:00.000Z". */
-export function pickedDayText(day: Date): string {
-  return DateTime.utc(day.getFullYear(), day.getMonth() + 1, day.getDate()).toIso8601String();
 }
 
 /**

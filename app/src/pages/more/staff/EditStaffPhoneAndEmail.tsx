@@ -1,10 +1,10 @@
-import { TalvoraAppBar, TalvoraInput, TalvoraModal, useColors, useNavigation } from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraInput, useColors, useNavigation } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
 import { showFailure } from '@/components/common/showFailure';
-import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
+import { type CodeFlags, StaffCodeDialog } from '@/components/more/staff/StaffCodeDialog';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
-import { DialogState, useDialogState } from '@/pages/auth/dialogState';
+import { DialogState } from '@/pages/auth/dialogState';
 import { useMounted } from '@/pages/auth/useMounted';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -15,35 +15,6 @@ import { staffTexts } from './staffTexts';
 export type ConfirmedContact = { email?: string; phoneNumber?: string };
 
 type Field = 'email' | 'phoneNumber';
-
-type CodeState = { checking: boolean; resending: boolean };
-
-type CodeDialogProps = {
-  state: DialogState<CodeState>;
-  title: string;
-  description: string;
-  destination: string;
-  onChanged: (code: string) => void;
-  onConfirm: () => void;
-  onResend: () => void;
-};
-
-function CodeDialog({ state, onChanged, onConfirm, onResend, ...texts }: CodeDialogProps) {
-  const { checking, resending } = useDialogState(state);
-  const navigation = useNavigation();
-  return (
-    <TalvoraModal elevated padded transparent={false} onClose={() => navigation.back()}>
-      <TalvoraOtpModal
-        {...texts}
-        isLoading={checking}
-        isResending={resending}
-        onChanged={onChanged}
-        onConfirm={onConfirm}
-        onResend={onResend}
-      />
-    </TalvoraModal>
-  );
-}
 
 /** Which action the field's box offers: none while the value is the member's own. */
 export function actionBox(typed: string, current: string, requesting: boolean): 'none' | 'wait' | 'verify' {
@@ -67,7 +38,7 @@ export function EditStaffPhoneAndEmail({ staff }: EditStaffPhoneAndEmailProps) {
   const [requesting, setRequesting] = useState<Record<Field, boolean>>({ email: false, phoneNumber: false });
   const running = useRef<Record<Field, boolean>>({ email: false, phoneNumber: false });
   const codes = useRef<Record<Field, string>>({ email: '', phoneNumber: '' });
-  const [dialog] = useState(() => new DialogState<CodeState>({ checking: false, resending: false }));
+  const [dialog] = useState(() => new DialogState<CodeFlags>({ checking: false, resending: false }));
 
   const send = (field: Field, value: string) =>
     field === 'email'
@@ -109,7 +80,7 @@ export function EditStaffPhoneAndEmail({ staff }: EditStaffPhoneAndEmailProps) {
     const title: AppText = isEmail ? staffTexts.verifyEmailTitle : staffTexts.verifyPhoneTitle;
     const description: AppText = isEmail ? staffTexts.verifyEmailText : staffTexts.verifyPhoneText;
     void navigation.showDialog(
-      <CodeDialog
+      <StaffCodeDialog
         state={dialog}
         title={l10n.text(title)}
         description={l10n.text(description)}

@@ -20,12 +20,9 @@ import { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
 import { NFCBadgesView } from '@/views/more/staff/staff-member-details/NFCBadgesView';
-import {
-  ActivityGridCardView,
-  AssignServicesScreen,
-  EditStaffAccountScreen,
-  TalvoraPlanningCalendar,
-} from '@/wrappers/homeScreens';
+import { ActivityGridCardView, TalvoraPlanningCalendar } from '@/wrappers/homeScreens';
+import { AssignServicesScreen } from './AssignServicesScreen';
+import { EditStaffAccountScreen } from './EditStaffAccountScreen';
 import styles from './staff.module.css';
 import { staffTexts } from './staffTexts';
 

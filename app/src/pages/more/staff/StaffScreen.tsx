@@ -16,7 +16,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { StaffMembersView } from '@/views/more/staff/StaffMembersView';
-import { NewStaffScreen } from '@/wrappers/homeScreens';
+import { NewStaffScreen } from './NewStaffScreen';
 import styles from './staff.module.css';
 import { staffTexts } from './staffTexts';
 

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue, jsonNumber } from '@/db/json';
+import { DateTime, isJsonObject, type JsonValue, jsonNumber } from '@/db/json';
 import { StaffRole } from '@/db/models/enums';
 import { Staff } from '@/db/models/staff/staff';
 
@@ -54,4 +54,9 @@ export function sameAccount(a: Staff, b: Staff): boolean {
 export function editableCopy(staff: Staff): Staff {
   const bundles = staff.bundles?.map((bundle) => ({ ...bundle, services: [] })) ?? null;
   return Staff.fromJson(Staff.toJson({ ...staff, bundles }));
+}
+
+/** A picked calendar day as the ISO text of its UTC midnight: "2030-03-05T00:00:00.000Z". */
+export function pickedDayText(day: Date): string {
+  return DateTime.utc(day.getFullYear(), day.getMonth() + 1, day.getDate()).toIso8601String();
 }

@@ -14,7 +14,7 @@ import type { NFCBadge } from '@/db/models/staff/nfcBadge';
 import type { Staff } from '@/db/models/staff/staff';
 import { appTexts, useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
-import { StaffAddNFCBadge } from '@/wrappers/homeScreens';
+import { StaffAddNFCBadge } from '@/pages/more/staff/StaffAddNFCBadge';
 import styles from './nfcBadgesView.module.css';
 
 const texts = appTexts({
