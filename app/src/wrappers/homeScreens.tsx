@@ -44,14 +44,9 @@ export function AnalyticsScreen() {
   );
 }
 
-type MessagesScreenProps = {
-  /** Called with the chat screen's selected tab: 0 staff, 1 clients. */
-  onTabChanged: (index: number) => void;
-};
-
-export function MessagesScreen(_: MessagesScreenProps) {
-  return <TabPlaceholder title={homeTexts.chat} icon="placeholders/chat/no-message.svg" testId="tab-chat" />;
-}
+export const MessagesScreen = lazyScreen(() =>
+  import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
+);
 
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
@@ -75,13 +70,21 @@ export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
 }
 
-export function CreateDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-dm" />;
-}
+export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
 
-export function CreateClientDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
-}
+export const CreateClientDM = lazyScreen(() =>
+  import('@/pages/chat/CreateClientDM').then((m) => m.CreateClientDM),
+);
+
+export const ChatScreen = lazyScreen(() => import('@/pages/chat/ChatScreen').then((m) => m.ChatScreen));
+
+export const StaffChatScreen = lazyScreen(() =>
+  import('@/pages/chat/StaffChatScreen').then((m) => m.StaffChatScreen),
+);
+
+export const DatabaseScreen = lazyScreen(() =>
+  import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
 
 export const MoreScreen = lazyScreen(() =>
   import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
@@ -97,10 +100,6 @@ export function BusinessSettingsScreen() {
 
 export function CatalogueScreen() {
   return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
-}
-
-export function DatabaseScreen() {
-  return <PushedPlaceholder title={moreTexts.database} testId="database-screen" />;
 }
 
 export function FinanceScreen() {
