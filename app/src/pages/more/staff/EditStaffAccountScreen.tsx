@@ -2,10 +2,8 @@ import {
   TalvoraAppBar,
   TalvoraCommonCard,
   TalvoraDatePickerInput,
-  TalvoraIconButton,
   TalvoraInput,
   TalvoraSmallButton,
-  TalvoraSvgIcon,
   TalvoraTextHeadingBold2,
   useColors,
   useNavigation,
@@ -23,6 +21,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { type ConfirmedContact, EditStaffPhoneAndEmail } from './EditStaffPhoneAndEmail';
+import { ForwardButton } from './ForwardButton';
 import { StaffWorkingHoursScreen } from './StaffWorkingHoursScreen';
 import styles from './staff.module.css';
 import { editableCopy, pickedDayText, sameAccount } from './staffChanges';
@@ -208,13 +207,10 @@ export function EditStaffAccountScreen({ staff }: EditStaffAccountScreenProps) {
         </div>
       </div>
       <div className={styles.bottom}>
-        <TalvoraIconButton
+        <ForwardButton
           label={l10n.text(staffTexts.saveChanges)}
-          icon={<TalvoraSvgIcon asset="arrow_right.svg" size={20} />}
-          textDirection="rtl"
-          backgroundColor={0xfffe6a4c}
-          isDisabled={unchanged}
           isLoading={saving}
+          isDisabled={unchanged}
           onPressed={() => void save()}
         />
       </div>

@@ -2,11 +2,9 @@ import {
   TalvoraAppBar,
   TalvoraDatePickerInput,
   TalvoraForm,
-  TalvoraIconButton,
   TalvoraInput,
   TalvoraPasswordValidatorView,
   TalvoraPhoneNumberInput,
-  TalvoraSvgIcon,
   TalvoraTextHeadingBold2,
   TalvoraValidator,
   useColors,
@@ -19,6 +17,7 @@ import { PasswordInfoTag } from '@/components/common/PasswordInfoTag';
 import { showFailure } from '@/components/common/showFailure';
 import { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
+import { ForwardButton } from './ForwardButton';
 import { StaffPermissionScreen } from './StaffPermissionScreen';
 import styles from './staff.module.css';
 import { pickedDayText } from './staffChanges';
@@ -158,12 +157,8 @@ export function NewStaffScreen() {
         </TalvoraForm>
       </div>
       <div className={styles.bottom}>
-        <TalvoraIconButton
+        <ForwardButton
           label={l10n.text(staffTexts.continue)}
-          icon={<TalvoraSvgIcon asset="arrow_right.svg" size={20} />}
-          textDirection="rtl"
-          backgroundColor={0xfffe6a4c}
-          isDisabled={false}
           isLoading={busy}
           onPressed={handleCreateStaff}
         />

@@ -3,9 +3,7 @@ import {
   TalvoraButton,
   TalvoraCommonCard,
   TalvoraForm,
-  TalvoraIconButton,
   TalvoraInput,
-  TalvoraSvgIcon,
   TalvoraValidator,
   useColors,
   useFormController,
@@ -21,6 +19,7 @@ import type { NFCBadge } from '@/db/models/staff/nfcBadge';
 import { type AppText, useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
 import { AssignServicesScreen } from './AssignServicesScreen';
+import { ForwardButton } from './ForwardButton';
 import type { StaffNFCBadgeProps } from './StaffAddNFCBadge';
 import styles from './staff.module.css';
 import { staffTexts } from './staffTexts';
@@ -104,12 +103,8 @@ export function StaffConfirmNFCBadge({ staff, fromDetails }: StaffNFCBadgeProps)
             onPressed={handleAssignNFCBadge}
           />
         ) : (
-          <TalvoraIconButton
+          <ForwardButton
             label={l10n.text(staffTexts.continue)}
-            icon={<TalvoraSvgIcon asset="arrow_right.svg" size={20} />}
-            textDirection="rtl"
-            backgroundColor={0xfffe6a4c}
-            isDisabled={false}
             isLoading={busy}
             onPressed={handleAssignNFCBadge}
           />

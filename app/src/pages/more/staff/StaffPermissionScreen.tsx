@@ -1,8 +1,6 @@
 import {
   TalvoraAppBar,
-  TalvoraIconButton,
   TalvoraStaticRadioAccordion,
-  TalvoraSvgIcon,
   TalvoraSwitch,
   TalvoraTopSnackbar,
   useNavigation,
@@ -23,6 +21,7 @@ import { DialogState } from '@/pages/auth/dialogState';
 import { useMounted } from '@/pages/auth/useMounted';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { ForwardButton } from './ForwardButton';
 import { StaffAddNFCBadge } from './StaffAddNFCBadge';
 import styles from './staff.module.css';
 import { staffTexts } from './staffTexts';
@@ -211,12 +210,8 @@ export function StaffPermissionScreen({ staff }: StaffPermissionScreenProps) {
       </div>
       {table !== null && Object.hasOwn(table, 'Loops function') && (
         <div className={styles.bottom}>
-          <TalvoraIconButton
+          <ForwardButton
             label={l10n.text(staffTexts.continue)}
-            icon={<TalvoraSvgIcon asset="arrow_right.svg" size={20} />}
-            textDirection="rtl"
-            backgroundColor={0xfffe6a4c}
-            isDisabled={false}
             isLoading={creating}
             onPressed={() => void handleStaffCreation()}
           />
