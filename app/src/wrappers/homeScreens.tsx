@@ -1,5 +1,6 @@
 import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
 import { type AppText, useLocales } from '@/l10n';
+import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -31,15 +32,9 @@ export function Scan() {
   return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
 }
 
-export function AnalyticsScreen() {
-  return (
-    <TabPlaceholder
-      title={homeTexts.analytics}
-      icon="placeholders/finance/target.svg"
-      testId="tab-analytics"
-    />
-  );
-}
+export const AnalyticsScreen = lazyScreen(() =>
+  import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
+);
 
 type MessagesScreenProps = {
   /** Called with the chat screen's selected tab: 0 staff, 1 clients. */

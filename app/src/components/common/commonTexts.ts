@@ -6,4 +6,5 @@ export const commonTexts = appTexts({
   clearAll: { en: 'Clear all', it: 'Cancella tutto' },
   assignedTo: { en: 'Assigned to ', it: 'Assegnato a ' },
   resendCode: { en: 'Send the code again', it: 'Invia di nuovo il codice' },
+  loading: { en: 'Loading', it: 'Caricamento' },
 });
