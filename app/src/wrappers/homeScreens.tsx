@@ -1,6 +1,19 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  TalvoraBigPlaceholder,
+  TalvoraCommonCard,
+  TalvoraModal,
+  TalvoraModalTitle,
+  TalvoraTextBodyLight1,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { ActivityIndicator } from '@/components/common/ActivityIndicator';
+import type { Bundle } from '@/db/models/catalogue/bundle';
+import type { Service } from '@/db/models/catalogue/service';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -46,8 +59,30 @@ export function MessagesScreen(_: MessagesScreenProps) {
 }
 
 export function MoreScreen() {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  // The Finance card leads to the finance area, which is built; a receptionist has none.
+  const role = locator.get(LocatorKeys.AuthProvider).user.roles;
   return (
-    <TabPlaceholder title={homeTexts.more} icon="placeholders/catalogue/service.svg" testId="tab-more" />
+    <div data-testid="tab-more">
+      <AppbarSpacer />
+      {role !== 'receptionist' && (
+        <TalvoraCommonCard
+          height={80}
+          title={l10n.text(homeTexts.finance)}
+          icon="assets/svgs/more/finance.svg"
+          color={0xff939396}
+          actionIcon="next"
+          onTap={() => void navigation.push(<FinanceScreen />)}
+        />
+      )}
+      <TalvoraBigPlaceholder
+        icon="placeholders/catalogue/service.svg"
+        title={l10n.text(homeTexts.more)}
+        text={l10n.text(homeTexts.comingSoon)}
+      />
+      <BottomBarSpacer />
+    </div>
   );
 }
 
@@ -80,3 +115,40 @@ export function CreateDM() {
 export function CreateClientDM() {
   return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
 }
+
+/** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
+export type ServicesBundlesPick = {
+  readonly type?: string;
+  readonly text?: string;
+  readonly selectedItem?: Service | Bundle;
+};
+
+type TalvoraServicesBundlesModalProps = {
+  /** Given the pick; the owner closes the picker. */
+  onSelect: (pick: ServicesBundlesPick) => void;
+  /** Offers "All services" first. */
+  showAll: boolean;
+};
+
+export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid="services-bundles-modal">
+        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
+        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+export const FinanceScreen = lazyScreen(() =>
+  import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
+);
+
+export const RecentSalesCardView = lazyScreen(
+  () =>
+    import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
+  <ActivityIndicator />,
+);

@@ -11,4 +11,6 @@ export const homeTexts = appTexts({
   planning: { en: 'Planning', it: 'Pianificazione' },
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
+  finance: { en: 'Finance', it: 'Finanza' },
+  servicesBundles: { en: 'Add services/bundles', it: 'Aggiungi servizi/pack' },
 });

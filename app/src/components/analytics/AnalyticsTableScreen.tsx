@@ -30,20 +30,20 @@ type AnalyticsTableScreenProps<Row extends object, Answer extends TablePage<Row>
   footer?: readonly TalvoraTableFooterEntry[];
   /** The download icon (not available yet) or the refresh icon (the listing again from page 1). */
   action: 'download' | 'refresh';
-  /** Cells that read more than their own row are drawn again when this changes. */
-  cellsDependOn?: unknown;
   testId: string;
 };
 
-/** Rows as cells, each row converted once: appending a page converts only the new rows. */
+/**
+ * Rows as cells, each row converted once: appending a page converts only the new rows. New columns (cells
+ * that read more than their row, such as a share of the latest total) or a new language convert all again.
+ */
 function useTableRows<Row extends object>(
   rows: readonly Row[],
   columns: readonly Column<Row>[],
   context: CellContext,
-  dependsOn: unknown,
 ): TalvoraTableRow[] {
   const cache = useRef<{ keys: readonly unknown[]; rows: WeakMap<Row, TalvoraTableRow> } | null>(null);
-  const keys = [columns, context.l10n, dependsOn];
+  const keys = [columns, context.l10n];
   if (!cache.current || cache.current.keys.some((key, i) => key !== keys[i])) {
     cache.current = { keys, rows: new WeakMap() };
   }
@@ -71,13 +71,12 @@ export function AnalyticsTableScreen<Row extends object, Answer extends TablePag
   variant,
   footer,
   action,
-  cellsDependOn,
   testId,
 }: AnalyticsTableScreenProps<Row, Answer>) {
   const l10n = useLocales();
   const context = useMemo(() => ({ l10n }), [l10n]);
   const searching = table.searchText !== '';
-  const rows = useTableRows(searching ? table.filteredItems : table.items, columns, context, cellsDependOn);
+  const rows = useTableRows(searching ? table.filteredItems : table.items, columns, context);
   // Until the table has been shown with rows it has no columns to draw: the empty text stands in.
   const shown = useRef(false);
 

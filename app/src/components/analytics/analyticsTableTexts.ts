@@ -10,4 +10,5 @@ export const analyticsTableTexts = appTexts({
   },
   download: { en: 'Download', it: 'Scarica' },
   refresh: { en: 'Refresh', it: 'Aggiorna' },
+  notAvailable: { en: 'N/A', it: 'N/A' },
 });

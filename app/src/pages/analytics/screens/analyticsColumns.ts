@@ -1,4 +1,5 @@
 import { TalvoraStringHelper, type TalvoraTableFooterEntry } from '@talvora/ui-kit';
+import { analyticsTableTexts } from '@/components/analytics/analyticsTableTexts';
 import {
   type CellContext,
   type Column,
@@ -70,7 +71,6 @@ export const cellTexts = appTexts({
   yes: { en: 'Yes', it: 'Sì' },
   no: { en: 'No', it: 'No' },
   cardBoth: { en: 'Card', it: 'Card' },
-  notAvailable: { en: 'N/A', it: 'N/A' },
   card: { en: 'Card', it: 'Carta' },
   total: { en: 'Total', it: 'Total' },
   operations: { en: 'No. of ops', it: 'No. of ops' },
@@ -133,7 +133,7 @@ export const paymentColumns: readonly Column<PaymentAnalyticsResult>[] = [
   [
     t.purchaseDate,
     (r, { l10n }) =>
-      cell(r.madeAt == null ? l10n.text(cellTexts.notAvailable) : dateText(r.madeAt, 'as sent')),
+      cell(r.madeAt == null ? l10n.text(analyticsTableTexts.notAvailable) : dateText(r.madeAt, 'as sent')),
   ],
   [t.amount, (r) => cell(money(r.amount))],
   [t.totalToPay, (r) => cell(money(r.totalToBePaid))],
