@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TalvoraUILocalizationsScope } from '../../l10n';
 import { TalvoraTheme } from '../../theme/ThemeProvider';
 import { ProgressIndicatorPainter } from './progressIndicatorPainter';
 import { percentFigure, TalvoraCircularProgressBar } from './TalvoraCircularProgressBar';
@@ -67,10 +68,13 @@ describe('TalvoraCircularProgressBar', () => {
     ['blue', '#2d55cc', '#2d55cc'],
   ])('the key %s draws the figure in %s on a %s track', (colorKey, figure, track) => {
     render(
-      <TalvoraTheme>
-        <TalvoraCircularProgressBar startAngle={-90} sweepAngle={180} colorKey={colorKey} percent={42.9} />
-      </TalvoraTheme>,
+      <TalvoraUILocalizationsScope locale="en">
+        <TalvoraTheme>
+          <TalvoraCircularProgressBar startAngle={-90} sweepAngle={180} colorKey={colorKey} percent={42.9} />
+        </TalvoraTheme>
+      </TalvoraUILocalizationsScope>,
     );
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
     expect(screen.getByText('42%').style.color).toBe(figure);
     expect(screen.getByTestId('progress-track').style.borderColor).toBe(track);
   });

@@ -62,11 +62,13 @@ export function ChangeRow({
   const colors = change >= 0 ? rising : falling;
   return (
     <div className={styles.changeRow} data-testid="change-row">
-      <TalvoraBadgeTag
-        text={changeText(change)}
-        textColor={colors.text}
-        backgroundColor={colors.background}
-      />
+      <span data-palette="status">
+        <TalvoraBadgeTag
+          text={changeText(change)}
+          textColor={colors.text}
+          backgroundColor={colors.background}
+        />
+      </span>
       <span className={styles.caption}>
         <TalvoraTextCaptionLight1 text={caption} maxLines={1} overflow="ellipsis" />
       </span>

@@ -49,7 +49,7 @@ export function FinanceRecentSalesView() {
           label={l10n.text(financeTexts.dashboard)}
           icon={<TalvoraSvgIcon asset="dashboard-speed.svg" />}
           backgroundColor={colors.green}
-          labelColor={colors.neutralLight}
+          labelColor={colors.neutralDark}
           isDisabled={false}
           isLoading={false}
           onPressed={() => void navigation.push(<FinanceDashboard />)}
