@@ -1,28 +1,15 @@
 // Scrolls an AsyncListView through the local backend's 1,200 fixture items in Chromium, page after page,
 // and prints how many row elements the page holds at the end (budget < 60) and the longest task seen
 // during the scroll (PerformanceObserver "longtask", tasks over 50 ms).
-import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
 import { startBackend } from '../backend/src/backend';
-import { median, ms } from './lib';
+import { chromiumPath, median, ms } from './lib';
 
 const ROW_BUDGET = 60;
 const RUNS = 3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 const backend = await startBackend({ port: 0 });
 const server = await createServer({

@@ -2,67 +2,18 @@
 // slowed 4×, against a local backend whose payments table holds 2,000 rows. Prints the time from the
 // scroll to the bottom until each appended page is painted (goal: the 20th page within 2× the first),
 // the row elements in the page at the end (budget < 60) and the longest task seen (goal: none over 50 ms).
-import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startBackend } from '../backend/src/backend';
-import { median, ms } from './lib';
+import { chromiumPath, median, ms, serveFolder } from './lib';
 
 const RUNS = 3;
 const ROWS = 2000;
 const ROW_BUDGET = 60;
 const LONG_TASK_MS = 50;
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
-/** A static server of the built app; unknown paths get the page itself. */
-function serve(folder: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      const bytes = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(bytes);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
 
 /** Per appended page: scroll to painted, scroll to request, the request itself, answer to painted. */
 type Phases = [number, number, number, number];
@@ -95,7 +46,7 @@ await build({
   logLevel: 'error',
   build: { outDir: appDist, emptyOutDir: true },
 });
-const app = await serve(appDist);
+const app = await serveFolder(appDist);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 try {

@@ -1,64 +1,16 @@
 // The login screen's start-up: its initial JavaScript in gzip bytes (budget 150 KiB), and the time to
 // its first paint against a bare "hello" page built and served the same way, with the CPU slowed 4×.
-import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, type Request } from '@playwright/test';
 import { build } from 'vite';
-import { median, ms } from './lib';
+import { chromiumPath, median, ms, serveFolder } from './lib';
 
 const RUNS = 15;
 const BUDGET_BYTES = 150 * 1024;
 const root = fileURLToPath(new URL('..', import.meta.url));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
-
-/** A static server of a built folder, the same for both pages. */
-function serve(folder: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      const bytes = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(bytes);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
 
 const appDist = join(root, 'bench/.out/app');
 const helloDist = join(root, 'bench/.out/hello');
@@ -73,8 +25,8 @@ await build({
   build: { outDir: helloDist, emptyOutDir: true },
 });
 
-const app = await serve(appDist);
-const hello = await serve(helloDist);
+const app = await serveFolder(appDist);
+const hello = await serveFolder(helloDist);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 // Marks the second frame after the selector's element appears.

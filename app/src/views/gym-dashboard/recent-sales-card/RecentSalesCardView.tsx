@@ -45,6 +45,9 @@ function RecentSalesContent({ holder, onPeriod }: { holder: SalesGraphProvider; 
 export function RecentSalesCardView() {
   const holder = locator.get(LocatorKeys.SalesGraphProvider);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A new language or theme draws the card again, which asks for the figures again.
+  useLocales();
+  useColors();
   useEffect(() => {
     void holder.handleGetSalesData();
   });

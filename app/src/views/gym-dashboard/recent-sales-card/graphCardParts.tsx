@@ -14,6 +14,7 @@ import {
 import { format } from 'date-fns';
 import { it } from 'date-fns/locale';
 import type { ReactNode } from 'react';
+import { analyticsTableTexts } from '@/components/analytics/analyticsTableTexts';
 import { MenuDialog } from '@/components/analytics/MenuDialog';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import { DurationType } from '@/db/models/enums';
@@ -134,7 +135,7 @@ export function GraphCard({
   testId,
 }: GraphCardProps) {
   const l10n = useLocales();
-  let body: ReactNode = <TalvoraTextBodyBold1 text={l10n.text(texts.noData)} />;
+  let body: ReactNode = <TalvoraTextBodyBold1 text={l10n.text(analyticsTableTexts.noData)} />;
   if (series.isLoading) body = <ActivityIndicator />;
   else if (series.graphPoints.length > 0)
     body = (

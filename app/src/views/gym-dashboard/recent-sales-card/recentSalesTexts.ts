@@ -4,7 +4,6 @@ export const recentSalesTexts = appTexts({
   recentSales: { en: 'Recent sales', it: 'Vendite recenti' },
   payments: { en: 'Payments', it: 'Pagamenti' },
   appointments: { en: 'Appointments', it: 'Appuntamenti' },
-  noData: { en: 'No data to show', it: 'Nessun dato da mostrare' },
   comparedTo: { en: 'Compared to previous ', it: 'Rispetto ai precedenti ' },
   week: { en: 'week', it: 'settimana' },
   period: { en: 'period', it: 'periodo' },
