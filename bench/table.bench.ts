@@ -1,13 +1,26 @@
 // Times the kit table in Chromium: showing 2,000 rows of 12 cells, and appending a page of 100 rows.
 // Starts the gallery's dev server itself and drives the table section's own buttons.
+import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { chromiumPath, median, ms } from './lib';
+import { median, ms } from './lib';
 
 const RUNS = 20;
 const WARMUP = 3;
 const FRAME_MS = 1000 / 60;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
 
 const server = await createServer({
   configFile: fileURLToPath(new URL('../ui-kit/vite.config.ts', import.meta.url)),

@@ -1,7 +1,7 @@
 import {
   TalvoraAppBar,
   TalvoraBigPlaceholder,
-  TalvoraCommonCard,
+  TalvoraListHeader,
   TalvoraModal,
   TalvoraModalTitle,
   TalvoraTextBodyLight1,
@@ -49,31 +49,30 @@ export const AnalyticsScreen = lazyScreen(() =>
   import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
 );
 
-type MessagesScreenProps = {
-  /** Called with the chat screen's selected tab: 0 staff, 1 clients. */
-  onTabChanged: (index: number) => void;
-};
-
-export function MessagesScreen(_: MessagesScreenProps) {
-  return <TabPlaceholder title={homeTexts.chat} icon="placeholders/chat/no-message.svg" testId="tab-chat" />;
-}
+export const MessagesScreen = lazyScreen(() =>
+  import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
+);
 
 export function MoreScreen() {
-  const l10n = useLocales();
   const navigation = useNavigation();
-  // The Finance card leads to the finance area, which is built; a receptionist has none.
+  const l10n = useLocales();
+  // The Finance entry leads to the finance area, which is built; a receptionist has none.
   const role = locator.get(LocatorKeys.AuthProvider).user.roles;
   return (
     <div data-testid="tab-more">
       <AppbarSpacer />
+      <TalvoraListHeader
+        title={l10n.text(homeTexts.database)}
+        onTap={() => void navigation.push(<DatabaseScreen />)}
+        height={56}
+        actionIcon="next"
+      />
       {role !== 'receptionist' && (
-        <TalvoraCommonCard
-          height={80}
+        <TalvoraListHeader
           title={l10n.text(homeTexts.finance)}
-          icon="assets/svgs/more/finance.svg"
-          color={0xff939396}
-          actionIcon="next"
           onTap={() => void navigation.push(<FinanceScreen />)}
+          height={56}
+          actionIcon="next"
         />
       )}
       <TalvoraBigPlaceholder
@@ -108,13 +107,21 @@ export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
 }
 
-export function CreateDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-dm" />;
-}
+export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
 
-export function CreateClientDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
-}
+export const CreateClientDM = lazyScreen(() =>
+  import('@/pages/chat/CreateClientDM').then((m) => m.CreateClientDM),
+);
+
+export const ChatScreen = lazyScreen(() => import('@/pages/chat/ChatScreen').then((m) => m.ChatScreen));
+
+export const StaffChatScreen = lazyScreen(() =>
+  import('@/pages/chat/StaffChatScreen').then((m) => m.StaffChatScreen),
+);
+
+export const DatabaseScreen = lazyScreen(() =>
+  import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
 
 /** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
 export type ServicesBundlesPick = {

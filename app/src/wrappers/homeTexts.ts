@@ -13,4 +13,5 @@ export const homeTexts = appTexts({
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
   finance: { en: 'Finance', it: 'Finanza' },
   servicesBundles: { en: 'Add services/bundles', it: 'Aggiungi servizi/pack' },
+  database: { en: 'Database', it: 'Database' },
 });

@@ -23,5 +23,4 @@ export const accessibilityTexts = kitTexts({
   invalid: { en: 'Invalid', it: 'Non valido', de: 'Ungültig' },
   loading: { en: 'Loading', it: 'Caricamento', de: 'Wird geladen' },
   noPhoto: { en: 'No photo', it: 'Nessuna foto', de: 'Kein Foto' },
-  progress: { en: 'Progress', it: 'Avanzamento', de: 'Fortschritt' },
 });

@@ -1,13 +1,7 @@
-import {
-  type MenuEntry,
-  TalvoraDropdownMenu,
-  TalvoraModal,
-  useDialogTitleId,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { type MenuEntry, TalvoraDropdownMenu, TalvoraModal, useNavigation } from '@talvora/ui-kit';
 
 type MenuDialogProps = {
-  /** Names the dialog for assistive technology; the menu itself shows no title. */
+  /** What is being chosen: names the menu and its dialog. */
   name: string;
   items: readonly MenuEntry[];
   /** Given the chosen row's index; the menu then closes. */
@@ -17,13 +11,9 @@ type MenuDialogProps = {
 /** A menu of choices shown as a dialog; its close button and the backdrop close it without a choice. */
 export function MenuDialog({ name, items, onSelected }: MenuDialogProps) {
   const navigation = useNavigation();
-  const titleId = useDialogTitleId();
   return (
     <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
-      <span id={titleId} hidden>
-        {name}
-      </span>
-      <TalvoraDropdownMenu items={items} onSelected={onSelected} />
+      <TalvoraDropdownMenu items={items} onSelected={onSelected} label={name} />
     </TalvoraModal>
   );
 }

@@ -1,13 +1,13 @@
-import { useAppText } from '@/l10n';
+import { useLocales } from '@/l10n';
 import styles from './common.module.css';
 import { commonTexts } from './commonTexts';
 
-/** A spinner centred in the room its parent gives it, while a screen's content loads. */
+/** A spinner centred in the room its parent gives it, while a section's content loads. */
 export function ActivityIndicator() {
-  const loading = useAppText(commonTexts.loading);
+  const l10n = useLocales();
   return (
-    <div className={styles.activityIndicator} data-testid="activity-indicator">
-      <span className={styles.loaderSpinner} role="progressbar" aria-label={loading} />
+    <div className={styles.activity} data-testid="activity-indicator">
+      <span className={styles.loaderSpinner} role="progressbar" aria-label={l10n.text(commonTexts.loading)} />
     </div>
   );
 }

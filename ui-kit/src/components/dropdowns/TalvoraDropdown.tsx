@@ -1,6 +1,6 @@
 import { ChevronDown } from 'lucide-react';
 import { kitTexts, useKitText } from '../../l10n';
-import { useDialogTitleId, useNavigation } from '../../navigation/NavigationHost';
+import { useNavigation } from '../../navigation/NavigationHost';
 import type { Color } from '../../theme/color';
 import { TalvoraModal } from '../modals/TalvoraModal';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
@@ -11,15 +11,6 @@ import { type MenuEntry, TalvoraDropdownMenu } from './TalvoraDropdownMenu';
 const texts = kitTexts({
   placeholder: { en: 'Select an item', it: 'Selezionare un articolo', de: 'Wähle einen Artikel aus' },
 });
-
-/** Names the menu's dialog after the box's label. */
-function MenuName({ name }: { name: string }) {
-  return (
-    <span id={useDialogTitleId()} hidden>
-      {name}
-    </span>
-  );
-}
 
 type TalvoraDropdownProps = {
   label: string;
@@ -45,8 +36,7 @@ export function TalvoraDropdown({
     if (isDisabled) return;
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
-        <MenuName name={label} />
-        <TalvoraDropdownMenu items={items} onSelected={onChanged} />
+        <TalvoraDropdownMenu items={items} onSelected={onChanged} label={label} />
       </TalvoraModal>,
     );
   };

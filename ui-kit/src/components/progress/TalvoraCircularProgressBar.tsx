@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useKitText } from '../../l10n';
 import { cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
-import { accessibilityTexts } from '../accessibilityTexts';
 import { TalvoraTextHeadingBold1 } from '../texts/textComponents';
 import styles from './progress.module.css';
 import { ProgressIndicatorPainter } from './progressIndicatorPainter';
@@ -18,8 +16,8 @@ type TalvoraCircularProgressBarProps = {
   colorKey: string;
   /** 0 to 100; above 100 draws the full stroke. */
   percent: number;
-  /** What the ring measures, for screen readers ("Progress" by default). */
-  label?: string;
+  /** Accessible name of what the ring measures. */
+  label: string;
 };
 
 /** The figure under the stroke: the whole part of the percentage; non-finite values show 0. */
@@ -35,7 +33,6 @@ export function TalvoraCircularProgressBar({
   label,
 }: TalvoraCircularProgressBarProps) {
   const colors = useColors();
-  const progress = useKitText(accessibilityTexts.progress);
   const solid = colors.getColorByKey(colorKey);
   const track = colors.getOpColorByKey(colorKey);
   const ref = useRef<HTMLDivElement>(null);
@@ -59,7 +56,7 @@ export function TalvoraCircularProgressBar({
       className={styles.circular}
       style={{ height: HEIGHT }}
       role="progressbar"
-      aria-label={label ?? progress}
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number.isFinite(percent) ? percent : 0}

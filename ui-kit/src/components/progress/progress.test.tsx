@@ -1,6 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { TalvoraUILocalizationsScope } from '../../l10n';
 import { TalvoraTheme } from '../../theme/ThemeProvider';
 import { ProgressIndicatorPainter } from './progressIndicatorPainter';
 import { percentFigure, TalvoraCircularProgressBar } from './TalvoraCircularProgressBar';
@@ -68,13 +67,16 @@ describe('TalvoraCircularProgressBar', () => {
     ['blue', '#2d55cc', '#2d55cc'],
   ])('the key %s draws the figure in %s on a %s track', (colorKey, figure, track) => {
     render(
-      <TalvoraUILocalizationsScope locale="en">
-        <TalvoraTheme>
-          <TalvoraCircularProgressBar startAngle={-90} sweepAngle={180} colorKey={colorKey} percent={42.9} />
-        </TalvoraTheme>
-      </TalvoraUILocalizationsScope>,
+      <TalvoraTheme>
+        <TalvoraCircularProgressBar
+          startAngle={-90}
+          sweepAngle={180}
+          colorKey={colorKey}
+          percent={42.9}
+          label="Done"
+        />
+      </TalvoraTheme>,
     );
-    expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
     expect(screen.getByText('42%').style.color).toBe(figure);
     expect(screen.getByTestId('progress-track').style.borderColor).toBe(track);
   });
@@ -88,7 +90,8 @@ describe('TalvoraLinearProgressIndicator', () => {
     [1.5, '100%'],
     [-1, '0%'],
   ])('value %s fills %s', (value, width) => {
-    render(<TalvoraLinearProgressIndicator value={value} />);
+    render(<TalvoraLinearProgressIndicator value={value} label="Progress" />);
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
     const bar = screen.getByRole('progressbar');
     expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
   });

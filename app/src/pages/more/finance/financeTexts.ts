@@ -29,6 +29,7 @@ export const financeTexts = appTexts({
   updateTarget: { en: 'Update target', it: 'Aggiorna il target' },
   deleteTarget: { en: 'Delete target', it: 'Cancella target' },
   targetMenu: { en: 'Target options', it: 'Opzioni del target' },
+  progress: { en: 'Progress towards the target', it: 'Avanzamento verso il target' },
 
   addServiceBundle: { en: 'Add service/bundle', it: 'Aggiungi servizio/pack' },
   allServicesAndBundles: { en: 'All services and bundles', it: 'Tutti i servizi e i pack' },

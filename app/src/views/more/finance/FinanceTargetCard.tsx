@@ -119,6 +119,7 @@ export function FinanceTargetCard({ target, onChanged }: FinanceTargetCardProps)
           sweepAngle={180}
           colorKey={ringColorKey(target)}
           percent={(actual / target.target) * 100}
+          label={l10n.text(texts.progress)}
         />
       )}
     </section>
