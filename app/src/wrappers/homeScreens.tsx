@@ -56,7 +56,7 @@ export const MessagesScreen = lazyScreen(() =>
 export function MoreScreen() {
   const navigation = useNavigation();
   const l10n = useLocales();
-  // The Finance entry leads to the finance area, which is built; a receptionist has none.
+  // A receptionist has no Finance entry.
   const role = locator.get(LocatorKeys.AuthProvider).user.roles;
   return (
     <div data-testid="tab-more">
