@@ -9,7 +9,8 @@ export const fixedPaletteContrast: readonly { selector: string; reason: string }
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
   {
     selector: '[data-palette="status"]',
-    reason: 'texts in the status colours of the palette on cards and tiles',
+    reason:
+      "the palette's status colours: a badge's solid colour on its own 20 % tint, status lines and tiles",
   },
 ];
 

@@ -1,7 +1,6 @@
 import {
   TalvoraAppBar,
   TalvoraBigPlaceholder,
-  TalvoraListHeader,
   TalvoraModal,
   TalvoraModalTitle,
   TalvoraPlaceholder,
@@ -10,12 +9,17 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import type { Ref } from 'react';
+import { ActivityIndicator } from '@/components/common/ActivityIndicator';
+import type { Bundle } from '@/db/models/catalogue/bundle';
+import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
 import type { Proposal } from '@/db/models/client/proposal';
+import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
+import { moreTexts } from '@/pages/more/more-screen/moreTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -47,41 +51,13 @@ export function Scan() {
   return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
 }
 
-export function AnalyticsScreen() {
-  return (
-    <TabPlaceholder
-      title={homeTexts.analytics}
-      icon="placeholders/finance/target.svg"
-      testId="tab-analytics"
-    />
-  );
-}
+export const AnalyticsScreen = lazyScreen(() =>
+  import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
+);
 
 export const MessagesScreen = lazyScreen(() =>
   import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
 );
-
-export function MoreScreen() {
-  const navigation = useNavigation();
-  const l10n = useLocales();
-  return (
-    <div data-testid="tab-more">
-      <AppbarSpacer />
-      <TalvoraListHeader
-        title={l10n.text(homeTexts.database)}
-        onTap={() => void navigation.push(<DatabaseScreen />)}
-        height={56}
-        actionIcon="next"
-      />
-      <TalvoraBigPlaceholder
-        icon="placeholders/catalogue/service.svg"
-        title={l10n.text(homeTexts.more)}
-        text={l10n.text(homeTexts.comingSoon)}
-      />
-      <BottomBarSpacer />
-    </div>
-  );
-}
 
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
@@ -125,6 +101,111 @@ export const StaffChatScreen = lazyScreen(() =>
 
 export const DatabaseScreen = lazyScreen(() =>
   import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
+
+export const MoreScreen = lazyScreen(() =>
+  import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
+);
+
+export function GymActivity() {
+  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
+}
+
+export function BusinessSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
+}
+
+export function CatalogueScreen() {
+  return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
+}
+
+export const FinanceScreen = lazyScreen(() =>
+  import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
+);
+
+export function AppSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
+}
+
+export function EditProfileScreen() {
+  return <PushedPlaceholder title={moreTexts.editProfile} testId="edit-profile-screen" />;
+}
+
+/** A stand-in for a view embedded in another screen. */
+function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <div data-testid={testId}>
+      <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(title)} />
+    </div>
+  );
+}
+
+type TalvoraPlanningCalendarProps = {
+  /** The scheduler's controller, shared with the opener. */
+  controller?: unknown;
+  /** Minutes of one time slot. */
+  slotDuration: number;
+  showAllStaff: boolean;
+  numberOfDays: number;
+  onTitleChanged: (title: string) => void;
+  onStaffSelected: (staff: Staff) => void;
+  selectedStaff: Staff | null;
+  defaultPadding?: boolean;
+  showStaffAvatar?: boolean;
+};
+
+export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
+  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
+}
+
+export function ActivityGridCardView() {
+  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
+}
+
+export const EditStaffAccountScreen = lazyScreen(() =>
+  import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),
+);
+
+export const StaffWorkingHoursScreen = lazyScreen(() =>
+  import('@/pages/more/staff/StaffWorkingHoursScreen').then((m) => m.StaffWorkingHoursScreen),
+);
+
+export const NewStaffScreen = lazyScreen(() =>
+  import('@/pages/more/staff/NewStaffScreen').then((m) => m.NewStaffScreen),
+);
+
+/** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
+export type ServicesBundlesPick = {
+  readonly type?: string;
+  readonly text?: string;
+  readonly selectedItem?: Service | Bundle;
+};
+
+type TalvoraServicesBundlesModalProps = {
+  /** Given the pick; the owner closes the picker. */
+  onSelect: (pick: ServicesBundlesPick) => void;
+  /** Offers "All services" first. */
+  showAll: boolean;
+};
+
+export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid="services-bundles-modal">
+        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
+        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+export const RecentSalesCardView = lazyScreen(
+  () =>
+    import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
+  <ActivityIndicator />,
 );
 
 // Stand-ins for the dialogs and client-details sections that other areas build; a dialog closes with no result.

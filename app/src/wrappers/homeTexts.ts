@@ -28,4 +28,5 @@ export const homeTexts = appTexts({
   assignedServices: { en: 'Services', it: 'Servizi' },
   suspensionsAndExtensions: { en: 'Suspensions and extensions', it: 'Sospensioni ed estensioni' },
   database: { en: 'Database', it: 'Database' },
+  servicesBundles: { en: 'Add services/bundles', it: 'Aggiungi servizi/pack' },
 });

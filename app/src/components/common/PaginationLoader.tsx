@@ -3,18 +3,17 @@ import { commonTexts } from './commonTexts';
 import styles from './paginationLoader.module.css';
 
 const segments = 8;
+const radius = 16;
 
-/** A segmented activity indicator whose brightest segment turns round; named when `label` is given. */
-export function ActivityIndicator({ radius = 16, label }: { radius?: number; label?: string }) {
+/** A segmented activity indicator whose brightest segment turns round. */
+function SegmentedSpinner() {
   return (
     <svg
       className={styles.spinner}
       width={radius * 2}
       height={radius * 2}
       viewBox={`${-radius} ${-radius} ${radius * 2} ${radius * 2}`}
-      role={label ? 'progressbar' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
+      aria-hidden="true"
     >
       {Array.from({ length: segments }, (_, i) => (
         <line
@@ -42,7 +41,7 @@ export function PaginationLoader() {
     <div className={styles.loader} role="progressbar" aria-busy="true" aria-label={loading}>
       <div className={styles.gap} />
       <div className={styles.indicator}>
-        <ActivityIndicator />
+        <SegmentedSpinner />
       </div>
       <div className={styles.gap} />
     </div>

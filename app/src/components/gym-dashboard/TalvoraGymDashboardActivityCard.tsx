@@ -5,7 +5,7 @@ import {
   TalvoraTextBodyBold2,
   TalvoraTextHeadingBold1,
 } from '@talvora/ui-kit';
-import { ActivityIndicator } from '@/components/common/PaginationLoader';
+import common from '@/components/common/common.module.css';
 import styles from './gymDashboardActivityCard.module.css';
 
 export type TalvoraGymDashboardActivityCardProps = {
@@ -35,7 +35,7 @@ export function TalvoraGymDashboardActivityCard({
         <TalvoraSvgIcon asset={icon} size={24} color={color} />
         <span className={styles.value} aria-busy={loading || undefined}>
           {loading ? (
-            <ActivityIndicator radius={10} label={title} />
+            <span className={common.smallSpinner} role="progressbar" aria-label={title} />
           ) : (
             <TalvoraTextHeadingBold1 text={value} />
           )}

@@ -15,7 +15,6 @@ export const clientDetailsTexts = appTexts({
   credits: { en: 'Credits', it: 'Crediti' },
   activeServices: { en: 'Active services', it: 'Servizi attivi' },
   expiredServices: { en: 'Expired services', it: 'Servizi scaduti' },
-  loading: { en: 'Loading the client', it: 'Caricamento del cliente' },
 });
 
 export const privacyTexts = appTexts({

@@ -1,8 +1,8 @@
 import { TalvoraAppBar, TalvoraCommonCard, TalvoraFabIconPopupButton, useNavigation } from '@talvora/ui-kit';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
+import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import { openClientChatRoom } from '@/components/common/openClientChatRoom';
-import { ActivityIndicator } from '@/components/common/PaginationLoader';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraEntityAvatarView } from '@/components/common/TalvoraEntityAvatarView';
 import { TalvoraManualCheckinModal } from '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraManualCheckinModal';
@@ -237,9 +237,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
           subtitle={age === null ? '' : `${age}${l10n.text(t.yearsOld)}`}
         />
         {isLoading ? (
-          <div className={styles.loader}>
-            <ActivityIndicator label={l10n.text(t.loading)} />
-          </div>
+          <ActivityIndicator />
         ) : (
           <div className={styles.sections}>{sections.filter(Boolean)}</div>
         )}
