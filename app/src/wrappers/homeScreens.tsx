@@ -15,7 +15,6 @@ import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
-import type { Proposal } from '@/db/models/client/proposal';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
@@ -249,17 +248,17 @@ export function ClientScheduleMenu(_: ClientScheduleMenuProps) {
   return <DialogPlaceholder title={homeTexts.programmeMenu} testId="client-schedule-menu" />;
 }
 
-export function NewClientScreen() {
-  return <PushedPlaceholder title={homeTexts.newClient} testId="new-client-screen" />;
-}
+export const ClientProgrammerTargetView = lazyScreen(
+  () =>
+    import('@/views/client-catalogue/client-schedule/ClientProgrammerTargetView').then(
+      (m) => m.ClientProgrammerTargetView,
+    ),
+  <ActivityIndicator />,
+);
 
-export function ClientEditProfileScreen(_: { client: Client }) {
-  return <PushedPlaceholder title={homeTexts.editProfile} testId="client-edit-profile" />;
-}
-
-export function ClientProposalsScreen(_: { clientId: string; client: Client }) {
-  return <PushedPlaceholder title={homeTexts.proposals} testId="client-proposals" />;
-}
+export const NewClientScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/NewClientScreen').then((m) => m.NewClientScreen),
+);
 
 export function ClientActivityScreen(_: { client: Client }) {
   return <PushedPlaceholder title={homeTexts.clientServices} testId="client-activity" />;
@@ -273,10 +272,6 @@ export function TalvoraNewSaleModal(_: { client?: Client }) {
 /** Closes with the created appointment. */
 export function TalvoraNewAppointmentModal(_: { client?: Client }) {
   return <DialogPlaceholder title={homeTexts.newAppointment} testId="new-appointment-modal" />;
-}
-
-export function TalvoraNewProposalModal(_: { clientId: string; onCreated: (proposal: Proposal) => void }) {
-  return <DialogPlaceholder title={homeTexts.newProposal} testId="new-proposal-modal" />;
 }
 
 type ClientItemModalProps = {
@@ -306,18 +301,6 @@ type TalvoraClientCalendarProps = {
 
 export function TalvoraClientCalendar(_: TalvoraClientCalendarProps) {
   return <SectionPlaceholder title={homeTexts.calendar} testId="client-calendar" />;
-}
-
-export function ClientDetailsLatestActivityView(_: { clientId: string }) {
-  return <SectionPlaceholder title={homeTexts.latestActivity} testId="client-latest-activity" />;
-}
-
-export function ClientDetailsProposalsView(_: { proposals: Proposal[]; clientId: string; client: Client }) {
-  return <SectionPlaceholder title={homeTexts.proposals} testId="client-proposals-view" />;
-}
-
-export function ClientDetailsLatestTransactionsView(_: { client: Client }) {
-  return <SectionPlaceholder title={homeTexts.latestTransactions} testId="client-latest-transactions" />;
 }
 
 /** What the client details screen calls on its services section after a sale. */

@@ -70,3 +70,28 @@ export const documentTexts = appTexts({
   delete: { en: 'Delete', it: 'Elimina' },
   approve: { en: 'Approve', it: 'Approve' },
 });
+
+export const historyTexts = appTexts({
+  latestActivity: { en: 'Latest activity', it: 'Ultime attività' },
+  clientActivity: { en: 'Client activity', it: 'Attività del cliente' },
+  noActivities: { en: 'No activities yet!', it: 'Non ci sono ancora attività!' },
+  latestTransactions: { en: 'Latest Transactions', it: 'Ultime transazioni' },
+  allTransactions: { en: 'All Transactions', it: 'Tutte le transazioni' },
+  noTransactions: { en: 'No transactions yet!', it: 'Non ci sono ancora transazioni!' },
+  notAvailable: { en: 'N/A', it: 'N.D.' },
+});
+
+export const proposalTexts = appTexts({
+  title: { en: 'Proposals', it: 'Proposte' },
+  none: { en: 'No proposals exist', it: 'Non esistono proposte' },
+  active: { en: 'Active', it: 'Attivo' },
+  inactive: { en: 'Inactive', it: 'Inattivo' },
+  deactivate: { en: 'Deactivate', it: 'Disattivare' },
+  newSale: { en: 'New sale', it: 'Nuova vendita' },
+  past: { en: 'Past proposals', it: 'Proposte passate' },
+  newProposal: { en: 'New proposal', it: 'Nuova proposta' },
+  details: { en: 'Proposal Details', it: 'Dettagli della proposta' },
+  detailsHint: { en: 'Enter your proposal', it: 'Inserisci la tua proposta' },
+  detailsField: { en: 'Details', it: 'Dettagli' },
+  submit: { en: 'Submit', it: 'Invia' },
+});

@@ -17,6 +17,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // The sections' own loads end before the backend stops.
+  await waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
   cleanup();
   await world.stop();
 });
@@ -71,13 +73,20 @@ describe('ClientDetailsScreen by role', () => {
     for (const section of ['client-badge', 'client-staff', 'client-proposals-view'])
       expect(screen.queryByTestId(section), section).toBeNull();
     expect(screen.getByTestId('client-documents')).toBeTruthy();
+    expect(screen.getByText('Edit profile')).toBeTruthy();
   });
 
   it('gives a personal trainer New chat only, and no sales sections', async () => {
     await openAs('trainer');
     expect(await quickActions()).toEqual(['New chat']);
-    for (const section of ['client-documents', 'client-suspensions-extensions', 'client-badge'])
+    for (const section of [
+      'client-documents',
+      'client-suspensions-extensions',
+      'client-badge',
+      'client-proposals-view',
+    ])
       expect(screen.queryByTestId(section), section).toBeNull();
+    expect(screen.queryByText('Edit profile')).toBeNull();
   });
 
   it('gives the owner every section, and the loaded record in place of the opening one', async () => {

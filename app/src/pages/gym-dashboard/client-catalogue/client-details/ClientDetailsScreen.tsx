@@ -6,6 +6,7 @@ import { openClientChatRoom } from '@/components/common/openClientChatRoom';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraEntityAvatarView } from '@/components/common/TalvoraEntityAvatarView';
 import { TalvoraManualCheckinModal } from '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraManualCheckinModal';
+import { TalvoraNewProposalModal } from '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraNewProposalModal';
 import { DateTime } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
 import type { NFCBadge } from '@/db/models/staff/nfcBadge';
@@ -16,29 +17,28 @@ import { locator } from '@/services/serviceLocator';
 import { ClientDetailsAssignedStaffView } from '@/views/client-catalogue/client-details/ClientDetailsAssignedStaffView';
 import { ClientDetailsDocumentsView } from '@/views/client-catalogue/client-details/ClientDetailsDocumentsView';
 import { ClientDetailsGridview } from '@/views/client-catalogue/client-details/ClientDetailsGridview';
+import { ClientDetailsLatestActivityView } from '@/views/client-catalogue/client-details/ClientDetailsLatestActivityView';
+import { ClientDetailsLatestTransactionsView } from '@/views/client-catalogue/client-details/ClientDetailsLatestTransactionsView';
 import { ClientDetailsNFCAndReadersView } from '@/views/client-catalogue/client-details/ClientDetailsNFCAndReadersView';
 import { ClientDetailsPrivacyAndSecurityView } from '@/views/client-catalogue/client-details/ClientDetailsPrivacyAndSecurityView';
+import { ClientDetailsProposalsView } from '@/views/client-catalogue/client-details/ClientDetailsProposalsView';
 import { clientDetailsTexts as t } from '@/views/client-catalogue/client-details/clientDetailsTexts';
 import { quickActionsFor } from '@/views/client-catalogue/client-details/quickActions';
 import { ageInYears } from '@/views/client-catalogue/clientAge';
 import {
   type ClientDetailsAssignedServicesHandle,
   ClientDetailsAssignedServicesView,
-  ClientDetailsLatestActivityView,
-  ClientDetailsLatestTransactionsView,
-  ClientDetailsProposalsView,
   type ClientDetailsSuspensionAndExtensionHandle,
   ClientDetailsSuspensionAndExtensionView,
-  ClientEditProfileScreen,
-  ClientProposalsScreen,
   TalvoraClientCalendar,
   type TalvoraClientCalendarHandle,
   TalvoraNewAppointmentModal,
   TalvoraNewExtensionModal,
-  TalvoraNewProposalModal,
   TalvoraNewSaleModal,
   TalvoraNewSuspensionModal,
 } from '@/wrappers/homeScreens';
+import { ClientEditProfileScreen } from './ClientEditProfileScreen';
+import { ClientProposalsScreen } from './ClientProposalsScreen';
 import styles from './clientDetailsScreen.module.css';
 
 /** A menu's action opens its own dialog this long after the menu has closed. */
