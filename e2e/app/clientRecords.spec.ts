@@ -1,43 +1,14 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { catalogueSearch, clientCard, openCatalogue, openDetails, sentTo, settled } from './clientWalks';
 import { accounts, openPastTour, resetBackend, signIn } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openCatalogue(page: Page) {
-  await openPastTour(page);
-  await signIn(page, accounts.owner);
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('app-bar-leading').click();
-  await expect(page.getByTestId('client-card').first()).toBeVisible();
-}
-
-const catalogue = (page: Page) => page.getByTestId('client-catalogue');
-const search = (page: Page) => catalogue(page).getByPlaceholder('Search by Name or Email');
-const card = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
-
-async function openDetails(page: Page, name: string) {
-  await search(page).fill(name);
-  await card(page, name).getByTestId('entity-card').click();
-  await expect(page.getByTestId('client-privacy')).toBeVisible();
-}
-
-/** Waits until the transitions under way (a dialog sliding in) have ended; endless spinners aside. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY || a.playState !== 'running',
-      ),
-  );
-
-const sentTo = (page: Page, method: string, path: string | RegExp) =>
-  page.waitForRequest(
-    (r: Request) => r.method() === method && new URL(r.url()).pathname.match(path) !== null,
-  );
+const search = catalogueSearch;
+const card = clientCard;
 
 async function fillNewClient(page: Page, email: string) {
   const form = page.getByTestId('new-client-screen');

@@ -1,21 +1,11 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { clientCard, openCatalogue, openDetails, sentTo, settled } from './clientWalks';
+import { accounts, control, resetBackend } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-type Account = { email: string; password: string };
-
-async function openCatalogue(page: Page, account: Account = accounts.owner) {
-  await openPastTour(page);
-  await signIn(page, account);
-  await expect(page.getByTestId('home')).toBeVisible();
-  await page.getByTestId('app-bar-leading').click();
-  await expect(page.getByTestId('client-catalogue')).toBeVisible();
-  await expect(page.getByTestId('client-card').first()).toBeVisible();
-}
 
 /** The client-list requests the page sends from now on, with the time each left. */
 function listRequests(page: Page) {
@@ -28,30 +18,8 @@ function listRequests(page: Page) {
 }
 
 const list = (page: Page) => page.getByTestId('async-list-view');
-const card = (page: Page, name: string) => page.getByTestId('client-card').filter({ hasText: name });
+const card = clientCard;
 const scrollToEnd = (scroller: Locator) => scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-
-async function openDetails(page: Page, name: string) {
-  await page.getByPlaceholder('Search by Name or Email').fill(name);
-  await card(page, name).getByTestId('entity-card').click();
-  await expect(page.getByTestId('client-details')).toBeVisible();
-  await expect(page.getByTestId('client-privacy')).toBeVisible();
-}
-
-/** Waits until the transitions under way (a dialog sliding in) have ended; endless spinners aside. */
-const settled = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY || a.playState !== 'running',
-      ),
-  );
-
-const sentTo = (page: Page, method: string, path: string | RegExp) =>
-  page.waitForRequest(
-    (r: Request) => r.method() === method && new URL(r.url()).pathname.match(path) !== null,
-  );
 
 test('the catalogue searches 400 ms after the last key, shows its filters as chips and clears them', async ({
   page,

@@ -1,22 +1,15 @@
 import { TalvoraUILocalizationsEn, TalvoraValidator } from '@talvora/ui-kit';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiWorld } from '@/api/testing/apiWorld';
-import { lastSent, ownerWorld } from '@/api/testing/repositoryTesting';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lastSent } from '@/api/testing/repositoryTesting';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { NewClientScreen } from './NewClientScreen';
 
-let world: ApiWorld;
-beforeEach(async () => {
-  world = await ownerWorld();
-});
-afterEach(async () => {
-  cleanup();
-  await world.stop();
-});
+const world = eachOwnerWorld();
 
 const posts = () =>
-  world.backend.control.requests.filter((r) => r.method === 'POST' && r.path === '/consumer');
+  world().backend.control.requests.filter((r) => r.method === 'POST' && r.path === '/consumer');
 const field = (label: string) => screen.getByLabelText(label, { exact: true }) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Submit new client' }));
@@ -58,7 +51,7 @@ describe('NewClientScreen', () => {
     submit();
     await waitFor(() => expect(screen.getByTestId('top-snackbar').textContent).toContain('Client created'));
     expect(posts()).toHaveLength(1);
-    const body = JSON.parse(lastSent(world).body ?? '{}') as Record<string, unknown>;
+    const body = JSON.parse(lastSent(world()).body ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'password',
       'dateOfBirth',

@@ -1,23 +1,17 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
-import type { ApiWorld } from '@/api/testing/apiWorld';
-import { ownerWorld } from '@/api/testing/repositoryTesting';
 import { Staff } from '@/db/models/staff/staff';
 import { StaffProvider } from '@/providers/app/staffProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientDetailsAssignedStaffView } from './ClientDetailsAssignedStaffView';
 
-let world: ApiWorld;
-beforeEach(async () => {
-  world = await ownerWorld();
+const world = eachOwnerWorld();
+beforeEach(() => {
   locator.registerSingleton(LocatorKeys.StaffProvider, new StaffProvider());
-});
-afterEach(async () => {
-  cleanup();
-  await world.stop();
 });
 
 const owner: Staff = {
@@ -107,7 +101,7 @@ describe('ClientDetailsAssignedStaffView', () => {
   });
 
   it('keeps the list and closes the popup and the picker after a refused attach', async () => {
-    world.backend.control.failNext('/consumer/staff/u-client-3', {
+    world().backend.control.failNext('/consumer/staff/u-client-3', {
       status: 404,
       message: 'Staff member not found',
     });

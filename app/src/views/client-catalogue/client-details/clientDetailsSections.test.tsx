@@ -1,30 +1,22 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
-import type { ApiWorld } from '@/api/testing/apiWorld';
-import { ownerWorld } from '@/api/testing/repositoryTesting';
 import type { Client } from '@/db/models/client/client';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientDetailsDocumentsView } from './ClientDetailsDocumentsView';
 import { ClientDetailsNFCAndReadersView } from './ClientDetailsNFCAndReadersView';
 
-let world: ApiWorld;
-beforeEach(async () => {
-  world = await ownerWorld();
-});
-afterEach(async () => {
-  cleanup();
-  await world.stop();
-});
+const world = eachOwnerWorld();
 
 const sent = (method: string, path: string) =>
-  world.backend.control.requests.filter((r) => r.method === method && r.path === path).length;
+  world().backend.control.requests.filter((r) => r.method === method && r.path === path).length;
 
 describe('the badge section', () => {
   it('removes the badge once however often the trash is tapped while the request runs', async () => {
     const client: Client = await new ConsumerRepository().getConsumer('u-client-1');
     const detached: string[] = [];
-    world.backend.control.setLatency(150, '/consumer/nfc-badge/u-client-1');
+    world().backend.control.setLatency(150, '/consumer/nfc-badge/u-client-1');
     renderScreen(
       <ClientDetailsNFCAndReadersView
         client={client}
@@ -51,7 +43,7 @@ describe('the documents section', () => {
       <ClientDetailsDocumentsView documents={documents} clientId="u-client-18" />,
     );
     const section = screen.getByTestId('client-documents');
-    world.backend.control.failNext('/document/business/approve/HEALTH_INSURANCE_CARD', {
+    world().backend.control.failNext('/document/business/approve/HEALTH_INSURANCE_CARD', {
       status: 409,
       message: 'The document has expired',
     });

@@ -1,18 +1,11 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiWorld } from '@/api/testing/apiWorld';
-import { lastSent, ownerWorld } from '@/api/testing/repositoryTesting';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lastSent } from '@/api/testing/repositoryTesting';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientProgrammerTargetView } from './ClientProgrammerTargetView';
 
-let world: ApiWorld;
-beforeEach(async () => {
-  world = await ownerWorld();
-});
-afterEach(async () => {
-  cleanup();
-  await world.stop();
-});
+const world = eachOwnerWorld();
 
 // u-client-2 starts with one target: "Peso corporeo (kg)", 72 against 78.5.
 const section = () => screen.getByTestId('client-targets');
@@ -43,7 +36,7 @@ describe('ClientProgrammerTargetView', () => {
     fireEvent.change(input(add, 'Last Measure'), { target: { value: '2' } });
     fireEvent.click(within(add).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(rows()).toHaveLength(2));
-    const created = world.backend.control.requests.find(
+    const created = world().backend.control.requests.find(
       (r) => r.method === 'POST' && r.path === '/consumer/target',
     );
     expect(JSON.parse(created?.body ?? '{}')).toEqual({
@@ -64,11 +57,11 @@ describe('ClientProgrammerTargetView', () => {
     fireEvent.click(within(rows()[1] as HTMLElement).getByRole('button', { name: 'More options' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(lastSent(world).method).toBe('GET');
+    expect(lastSent(world()).method).toBe('GET');
   });
 
   it('says when the list cannot be loaded', async () => {
-    world.backend.control.failNext('/consumer/target/u-client-2', { status: 500 });
+    world().backend.control.failNext('/consumer/target/u-client-2', { status: 500 });
     renderScreen(<ClientProgrammerTargetView clientId="u-client-2" />);
     expect(await within(section()).findByText('Something went wrong!')).toBeTruthy();
   });

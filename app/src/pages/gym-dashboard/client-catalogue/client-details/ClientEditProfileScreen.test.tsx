@@ -1,28 +1,21 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
-import type { ApiWorld } from '@/api/testing/apiWorld';
-import { lastSent, ownerWorld } from '@/api/testing/repositoryTesting';
+import { lastSent } from '@/api/testing/repositoryTesting';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientEditProfileScreen, workingCopy } from './ClientEditProfileScreen';
 
-let world: ApiWorld;
-beforeEach(async () => {
-  world = await ownerWorld();
-});
-afterEach(async () => {
-  cleanup();
-  await world.stop();
-});
+const world = eachOwnerWorld();
 
 /** Luca Bianchi (badge, proposal, documents, no avatar), with the phone number his account is given. */
 async function luca(phoneNumber: string) {
-  const stored = world.backend.control.state.clientArea.consumers[0] as { user: { phoneNumber: string } };
+  const stored = world().backend.control.state.clientArea.consumers[0] as { user: { phoneNumber: string } };
   stored.user.phoneNumber = phoneNumber;
   return new ConsumerRepository().getConsumer('u-client-1');
 }
 
-const puts = () => world.backend.control.requests.filter((r) => r.method === 'PUT');
+const puts = () => world().backend.control.requests.filter((r) => r.method === 'PUT');
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
 
 describe('ClientEditProfileScreen', () => {
@@ -36,8 +29,8 @@ describe('ClientEditProfileScreen', () => {
       expect(screen.getByTestId('top-snackbar').textContent).toContain('Profile updated successfully!'),
     );
     expect(puts()).toHaveLength(1);
-    const body = JSON.parse(lastSent(world).body ?? '{}') as Record<string, unknown>;
-    expect(lastSent(world).path).toBe('/consumer/business/u-client-1');
+    const body = JSON.parse(lastSent(world()).body ?? '{}') as Record<string, unknown>;
+    expect(lastSent(world()).path).toBe('/consumer/business/u-client-1');
     expect([body.name, body.avatar]).toEqual(['Luca Bianchi Rossi', '']);
     expect(body.nfcBadge).toEqual({ id: 'badge-c-1', nfcToken: '04C2000001AA', cardNumber: 'C-000001' });
     expect((body.proposals as unknown[]).length).toBe(client.proposals?.length);

@@ -1,19 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ApiWorld } from '@/api/testing/apiWorld';
-import { ownerWorld } from '@/api/testing/repositoryTesting';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { Client } from '@/db/models/client/client';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientProposalsScreen } from './ClientProposalsScreen';
 
-let world: ApiWorld;
-beforeEach(async () => {
-  world = await ownerWorld();
-});
-afterEach(async () => {
-  cleanup();
-  await world.stop();
-});
+const world = eachOwnerWorld();
 
 const client = { ...Client.empty(), id: 'u-client-1' };
 
@@ -36,7 +28,7 @@ describe('ClientProposalsScreen', () => {
     ],
     ['the system back', (view: ReturnType<typeof pushed>) => act(() => void view.navigation.systemBack())],
   ])('left by %s before its first answer, hands back no proposals', async (_, leave) => {
-    world.backend.control.setLatency(300, '/proposal/u-client-1');
+    world().backend.control.setLatency(300, '/proposal/u-client-1');
     const view = pushed();
     await screen.findByTestId('client-proposals');
     leave(view);
@@ -55,7 +47,10 @@ describe('ClientProposalsScreen', () => {
   });
 
   it('shows the error of a failed load', async () => {
-    world.backend.control.failNext('/proposal/u-client-1', { status: 503, message: 'Proposals are resting' });
+    world().backend.control.failNext('/proposal/u-client-1', {
+      status: 503,
+      message: 'Proposals are resting',
+    });
     pushed();
     await waitFor(() =>
       expect(screen.getByTestId('top-snackbar').textContent).toContain('Proposals are resting'),
