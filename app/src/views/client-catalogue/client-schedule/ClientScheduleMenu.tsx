@@ -5,6 +5,7 @@ import {
   TalvoraTextHeadingBold2,
   TalvoraTopSnackbar,
   useColors,
+  useDialogTitleId,
   useNavigation,
 } from '@talvora/ui-kit';
 import { X } from 'lucide-react';
@@ -72,6 +73,7 @@ export function ClientScheduleMenu({
   const l10n = useLocales();
   const close = useCloseRoute();
   const [builtAt] = useState(() => DateTime.now());
+  const titleId = useDialogTitleId();
 
   const showForm = async (form: ReactNode) => {
     const result = await navigation.showDialog(<LoopProviderScope loop={loop}>{form}</LoopProviderScope>);
@@ -146,6 +148,9 @@ export function ClientScheduleMenu({
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the backdrop's tap area, not a control */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the close button is the keyboard's way out */}
       <div className={styles.menu} onClick={closeOnSpace} data-testid="client-schedule-menu">
+        <span id={titleId} className={styles.hiddenTitle}>
+          {l10n.text(scheduleTexts.openMenu)}
+        </span>
         <EntryCard entries={newEntries} width={300} height={280} />
         {showEditEntries && (
           <>

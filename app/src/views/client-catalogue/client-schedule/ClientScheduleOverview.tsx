@@ -78,12 +78,13 @@ function cardsOf(loop: LoopProvider): Card[] {
   ];
 }
 
-function ProgressBar({ value, color }: { value: number; color: Color }) {
+function ProgressBar({ value, color, label }: { value: number; color: Color; label: string }) {
   const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   return (
     <span
       className={styles.bar}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
@@ -134,7 +135,7 @@ export function ClientScheduleOverview({ clientId, clientUserId }: ClientSchedul
                 testId={`overview-${card.kind}-count`}
               />
               <span className={styles.gap15} />
-              <ProgressBar value={card.progress} color={color} />
+              <ProgressBar value={card.progress} color={color} label={l10n.text(card.title)} />
             </span>
           </button>
         );

@@ -159,6 +159,23 @@ describe('ClientScheduleScreen', () => {
     expect(count('exercise')).toBe('0 / 9 exercises');
   });
 
+  it('loads again once a diet editor opened from the menu closes', async () => {
+    const { navigation } = await openScreen();
+    await answerAll(0);
+    fireEvent.click(screen.getByRole('button', { name: 'Programme menu' }));
+    fireEvent.click(await screen.findByTestId('menu-new-diet'));
+    const form = within(screen.getByTestId('new-programme-form'));
+    fireEvent.change(form.getByRole('textbox'), { target: { value: 'Spring' } });
+    fireEvent.click(form.getByRole('button', { name: 'Continue' }));
+    // The form closes first: the menu's reload, then the editor over the screen.
+    await screen.findByTestId('diet-editor');
+    expect(loads.exercise.pending).toHaveLength(2);
+    await answerAll(1);
+    fireEvent.click(within(screen.getByTestId('diet-editor')).getByTestId('app-bar-back'));
+    await vi.waitFor(() => expect(loads.exercise.pending).toHaveLength(3));
+    expect(navigation.routes).toHaveLength(2);
+  });
+
   it('replaces itself by the client details from the profile card', async () => {
     const { navigation } = await openScreen();
     await answerAll(0);

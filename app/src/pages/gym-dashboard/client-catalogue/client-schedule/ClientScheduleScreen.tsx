@@ -1,4 +1,10 @@
-import { TalvoraAppBar, TalvoraCommonCard, TalvoraTextHeadingBold2, useNavigation } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  TalvoraCommonCard,
+  TalvoraTextHeadingBold2,
+  useNavigation,
+  useRoute,
+} from '@talvora/ui-kit';
 import { Plus } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DietRepository } from '@/api/repositories/loops/dietRepository';
@@ -81,6 +87,7 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
   const loadAll = useCallback((): Promise<unknown> => {
     // The diet load is not waited for: its answer reaches the screen through the programme state.
     setTimeout(() => {
+      if (!mounted.current) return;
       void load(
         'diet',
         () => repositories.diet.getLoopSchedule(clientId),
@@ -124,6 +131,21 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
   useEffect(() => {
     void getData();
   }, [getData]);
+
+  // Back on top after a screen pushed over it: the diet and supplement editors hand their new programme
+  // to nobody, so the lists are loaded again to show it.
+  const routeId = useRoute()?.id;
+  useEffect(() => {
+    let covered = false;
+    return navigation.subscribe(() => {
+      const routes = navigation.routes;
+      const index = routes.findIndex((route) => route.id === routeId);
+      if (index < 0) return;
+      const nowCovered = routes.slice(index + 1).some((route) => route.kind === 'screen');
+      if (covered && !nowCovered) void loadAll();
+      covered = nowCovered;
+    });
+  }, [navigation, routeId, loadAll]);
 
   const changeDay = (next: DateTime) => {
     day.current = next;
