@@ -1,8 +1,17 @@
 // The client schedule screen of one client against the local backend, for bench/programmes.bench.ts.
-// `?api=` is the backend, `?client=` the client; `window.__start` marks the screen's first render and
-// `window.__loopAnswers` counts the programme answers received.
-import { NavigationHost, TalvoraTheme, TalvoraTopSnackbarHost, TalvoraUILocalizationsScope } from '@talvora/ui-kit';
+// `?api=` is the backend, `?client=` the client; `window.__start` marks the screen's first render and the
+// body's `data-loops` counts the programme lists the screen has been handed.
+import {
+  NavigationHost,
+  TalvoraTheme,
+  TalvoraTopSnackbarHost,
+  TalvoraUILocalizationsScope,
+} from '@talvora/ui-kit';
 import { createRoot } from 'react-dom/client';
+import { DietRepository } from '@/api/repositories/loops/dietRepository';
+import { ExerciseRepository } from '@/api/repositories/loops/exerciseRepository';
+import { IntegratorRepository } from '@/api/repositories/loops/integratorRepository';
+import { SleepRepository } from '@/api/repositories/loops/sleepRepository';
 import { TestSession, wireClients } from '@/api/testing/testSession';
 import { Client } from '@/db/models/client/client';
 import { ShimUser } from '@/db/models/user/shimUser';
@@ -14,19 +23,25 @@ import { locator } from '@/services/serviceLocator';
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';
 const clientId = params.get('client') ?? '';
-const win = window as unknown as { __start?: number; __loopAnswers: number };
-win.__loopAnswers = 0;
+const win = window as unknown as { __start?: number };
 
-const plainFetch = window.fetch.bind(window);
-window.fetch = async (input, init) => {
-  const response = await plainFetch(input, init);
-  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-  if (url.includes('/loop/')) {
-    await response.clone().arrayBuffer();
-    win.__loopAnswers++;
-  }
-  return response;
-};
+let lists = 0;
+type Loads = { prototype: { getLoopSchedule(id: string): Promise<unknown> } };
+const repositories: Loads[] = [DietRepository, ExerciseRepository, SleepRepository, IntegratorRepository];
+for (const repository of repositories) {
+  const load = repository.prototype.getLoopSchedule;
+  repository.prototype.getLoopSchedule = function (this: unknown, id: string) {
+    const answer = load.call(this, id);
+    void answer.then(
+      () => {
+        lists++;
+        document.body.dataset.loops = String(lists);
+      },
+      () => {},
+    );
+    return answer;
+  };
+}
 
 wireClients({ api, cdn: api, chat: api }, false);
 const session = new TestSession();
