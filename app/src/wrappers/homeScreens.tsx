@@ -1,4 +1,10 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  TalvoraBigPlaceholder,
+  TalvoraListHeader,
+  TalvoraPlaceholder,
+  useNavigation,
+} from '@talvora/ui-kit';
 import type { Client } from '@/db/models/client/client';
 import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
@@ -47,18 +53,29 @@ export function AnalyticsScreen() {
   );
 }
 
-type MessagesScreenProps = {
-  /** Called with the chat screen's selected tab: 0 staff, 1 clients. */
-  onTabChanged: (index: number) => void;
-};
-
-export function MessagesScreen(_: MessagesScreenProps) {
-  return <TabPlaceholder title={homeTexts.chat} icon="placeholders/chat/no-message.svg" testId="tab-chat" />;
-}
+export const MessagesScreen = lazyScreen(() =>
+  import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
+);
 
 export function MoreScreen() {
+  const navigation = useNavigation();
+  const l10n = useLocales();
   return (
-    <TabPlaceholder title={homeTexts.more} icon="placeholders/catalogue/service.svg" testId="tab-more" />
+    <div data-testid="tab-more">
+      <AppbarSpacer />
+      <TalvoraListHeader
+        title={l10n.text(homeTexts.database)}
+        onTap={() => void navigation.push(<DatabaseScreen />)}
+        height={56}
+        actionIcon="next"
+      />
+      <TalvoraBigPlaceholder
+        icon="placeholders/catalogue/service.svg"
+        title={l10n.text(homeTexts.more)}
+        text={l10n.text(homeTexts.comingSoon)}
+      />
+      <BottomBarSpacer />
+    </div>
   );
 }
 
@@ -84,13 +101,21 @@ export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
 }
 
-export function CreateDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-dm" />;
-}
+export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
 
-export function CreateClientDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
-}
+export const CreateClientDM = lazyScreen(() =>
+  import('@/pages/chat/CreateClientDM').then((m) => m.CreateClientDM),
+);
+
+export const ChatScreen = lazyScreen(() => import('@/pages/chat/ChatScreen').then((m) => m.ChatScreen));
+
+export const StaffChatScreen = lazyScreen(() =>
+  import('@/pages/chat/StaffChatScreen').then((m) => m.StaffChatScreen),
+);
+
+export const DatabaseScreen = lazyScreen(() =>
+  import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
 
 export function ClientDetailsScreen({ client }: { client: Client }) {
   return (
