@@ -2,6 +2,7 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './seed/emptyBusinessSeed';
 import { seedBusinessData } from './seed/index';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
@@ -23,6 +24,8 @@ export class BackendState {
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue!: CatalogueArea;
+  /** The catalogues of the other seeded businesses. */
+  otherCatalogues: CatalogueArea[] = [];
   flows = new AccountFlows();
   businessArea!: BusinessAreaData;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
@@ -49,20 +52,26 @@ export class BackendState {
    */
   reseed(): void {
     const now = this.seededAt;
-    this.accounts = [...seedAccounts(), ...registrationAccounts()];
+    this.accounts = [...seedAccounts(), ...registrationAccounts(), ...emptyBusinessAccounts()];
     this.rooms = seedChatRooms();
     this.flows = new AccountFlows();
     const seed = seedBusinessData(now);
     const areas = areaData(seed, this.accounts, now);
     this.programmes = programmeArea(seed);
-    this.businessArea = seedRegistrationArea(areas.businessArea);
+    this.businessArea = seedEmptyBusiness(seedRegistrationArea(areas.businessArea));
     this.catalogue = areas.catalogue;
+    this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
   }
 
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */
   now(): number {
     return Date.now() + this.clockOffsetMs;
+  }
+
+  /** The catalogue of the business the account works for, if any. */
+  catalogueOf(accountId: string): CatalogueArea | undefined {
+    return [this.catalogue, ...this.otherCatalogues].find((area) => area.memberAccountIds.includes(accountId));
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

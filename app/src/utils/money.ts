@@ -39,3 +39,9 @@ export function applicationFee(price: number, tier: PlanTier): { fee: number; ne
 export function amountText(value: number): string {
   return decimalText(value);
 }
+
+/** The fee share of a plan tier as fee labels print it ("10%", "4%"); null for a tier without a share. */
+export function applicationFeePercentText(tier: PlanTier): string | null {
+  const share = applicationFeeShare(tier);
+  return share === null ? null : `${roundMoney(share * 100)}%`;
+}

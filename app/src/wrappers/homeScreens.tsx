@@ -1,5 +1,9 @@
 import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
+import type { NFCReader } from '@/db/models/catalogue/nfcReader';
+import type { Room } from '@/db/models/catalogue/room';
+import type { Service } from '@/db/models/catalogue/service';
 import { type AppText, useLocales } from '@/l10n';
+import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -84,4 +88,30 @@ export function CreateDM() {
 
 export function CreateClientDM() {
   return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
+}
+
+export const CatalogueScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CatalogueScreen').then((m) => m.CatalogueScreen),
+);
+
+type CreateServiceScreenProps = { service: Service; isEdit: boolean };
+
+export function CreateServiceScreen(_: CreateServiceScreenProps) {
+  return <PushedPlaceholder title={homeTexts.newService} testId="create-service-screen" />;
+}
+
+type CreateRoomScreenProps = { room: Room; isEdit: boolean };
+
+export function CreateRoomScreen(_: CreateRoomScreenProps) {
+  return <PushedPlaceholder title={homeTexts.newRoom} testId="create-room-screen" />;
+}
+
+type CreateNFCReaderScreenProps = { reader: NFCReader; isEdit: boolean };
+
+export function CreateNFCReaderScreen(_: CreateNFCReaderScreenProps) {
+  return <PushedPlaceholder title={homeTexts.newReader} testId="create-nfc-reader-screen" />;
+}
+
+export function BillingDetailsScreen() {
+  return <PushedPlaceholder title={homeTexts.billing} testId="billing-details-screen" />;
 }

@@ -1,0 +1,95 @@
+import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
+import { Business } from '@/db/models/business/business';
+import type { PlanTier } from '@/db/models/business/planTier';
+import type { BusinessProvider } from '@/providers/app/businessProvider';
+import { CatalogueProvider } from '@/providers/app/catalogueProvider';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+
+export const logins = {
+  owner: ['owner@talvora.test', 'owner-pass-1'],
+  reception: ['reception@talvora.test', 'staff-pass-2'],
+  trainer: ['staff@talvora.test', 'staff-pass-1'],
+} as const;
+
+/** The business holder as the catalogue reads it: the seeded business's id and a plan tier. */
+export class TestBusiness extends ChangeNotifier {
+  business: Business;
+
+  constructor(tier: PlanTier, id = 'biz-1') {
+    super();
+    this.business = { ...Business.empty(), id, priceType: tier };
+  }
+
+  setTier(tier: PlanTier): void {
+    this.business = { ...this.business, priceType: tier };
+    this.notifyListeners();
+  }
+}
+
+export type CatalogueWorld = ApiWorld & {
+  catalogue: CatalogueProvider;
+  business: TestBusiness;
+  /** Resolves once no request of the app has been open for a moment. */
+  settled(): Promise<void>;
+};
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Counts the app's open requests, so a test ends only after the screens' loads have answered. */
+function trackRequests(): { open: () => number; restore: () => void } {
+  const real = globalThis.fetch;
+  let open = 0;
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    open++;
+    try {
+      return await real(...args);
+    } finally {
+      open--;
+    }
+  }) as typeof fetch;
+  return {
+    open: () => open,
+    restore: () => {
+      globalThis.fetch = real;
+    },
+  };
+}
+
+/** A local backend, a signed-in account and the holders the catalogue screens read. */
+export async function catalogueWorld(
+  account: keyof typeof logins = 'owner',
+  tier: PlanTier = 'free',
+): Promise<CatalogueWorld> {
+  const world = await apiWorld();
+  const requests = trackRequests();
+  const settled = async () => {
+    for (let quiet = 0, waited = 0; quiet < 3 && waited < 5000; waited += 10) {
+      await pause(10);
+      quiet = requests.open() === 0 ? quiet + 1 : 0;
+    }
+  };
+  const stop = world.stop;
+  const [email, password] = logins[account];
+  await world.session.signIn(email, password);
+  const business = new TestBusiness(tier);
+  locator.registerSingleton(LocatorKeys.BusinessProvider, business as unknown as BusinessProvider);
+  const catalogue = new CatalogueProvider();
+  locator.registerSingleton(LocatorKeys.CatalogueProvider, catalogue);
+  return Object.assign(world, {
+    catalogue,
+    business,
+    settled,
+    stop: async () => {
+      await settled();
+      requests.restore();
+      await stop();
+    },
+  });
+}
+
+/** The requests the backend received for a method and path (the path without its query). */
+export function received(world: ApiWorld, method: string, path: string) {
+  return world.backend.control.requests.filter((r) => r.method === method && r.path.split('?')[0] === path);
+}
