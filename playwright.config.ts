@@ -32,6 +32,9 @@ const appBuildEnv = {
   VITE_E2E_HOOKS: '1',
 };
 const galleryUrl = `http://127.0.0.1:${galleryPort}`;
+// The development server of the app, for walks that need the development build's behaviour.
+const devPort = Number(process.env.E2E_DEV_PORT ?? galleryPort + 1);
+const devUrl = `http://127.0.0.1:${devPort}`;
 
 export default defineConfig({
   outputDir: './test-results',
@@ -76,6 +79,13 @@ export default defineConfig({
     {
       command: `npm run build -w @talvora/app && npm run preview -w @talvora/app -- --host 127.0.0.1 --port ${appPort}`,
       url: appUrl,
+      env: appBuildEnv,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite --config app/vite.config.ts --host 127.0.0.1 --port ${devPort} --strictPort`,
+      url: devUrl,
       env: appBuildEnv,
       reuseExistingServer: false,
       timeout: 120_000,

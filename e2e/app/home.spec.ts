@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { accounts, openPastTour, signIn } from './shell';
 
 const bottomItem = (page: Page, name: string) =>
@@ -31,6 +32,7 @@ test('the five tabs switch, keep their screens alive and title the bar', async (
     await bottomItem(page, name).click();
     await expect(tab(page, index)).toBeVisible();
     await expect(page.getByTestId('app-bar')).toContainText(title);
+    await expectAccessible(page, `home tab ${name}`);
     await expect(page.locator('[data-tab]:visible')).toHaveCount(1);
   }
   const marks = await page.evaluate(() =>
@@ -72,6 +74,7 @@ test.describe('the first-run tour', () => {
     const tour = page.getByTestId('new-user-onboarding');
     await expect(tour).toBeVisible();
     await expect(tour.getByRole('heading', { name: 'Congratulations! Welcome' })).toBeVisible();
+    await expectAccessible(page, 'first-run tour');
     await tour.getByRole('button', { name: 'Skip', exact: true }).click();
     await expect(page.getByTestId('login-screen')).toBeVisible();
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { apiUrl, openPastTour, signIn } from './shell';
 
 test.describe.configure({ mode: 'serial' });
@@ -32,14 +33,18 @@ async function fillLocation(page: Page) {
   await step.getByLabel('City').fill('Milano');
   await step.getByLabel('Postcode').fill('20121');
   await step.getByLabel('Short description').fill('A gym in the centre of Milan');
+  await expectAccessible(page, 'registration: location');
 }
 
 async function setMondayClosedAndTuesday(page: Page) {
   const step = page.getByTestId('business-working-hour');
   await expect(step).toBeVisible();
+  await expectAccessible(page, 'registration: working hours');
   await step.getByRole('button', { name: /^tuesday/ }).click();
   const modal = page.getByTestId('working-hour-modal');
+  await expectAccessible(page, 'working-hour modal');
   await modal.getByTestId('working-hour-from').getByRole('button').click();
+  await expectAccessible(page, 'working-hour time menu');
   await page.getByRole('menuitem', { name: '09:00', exact: true }).click();
   await modal.getByTestId('working-hour-to').getByRole('button').click();
   await page.getByRole('menuitem', { name: '18:00', exact: true }).click();
@@ -69,6 +74,7 @@ test('a new owner goes location, working hours and company details (Continue) to
 
   const company = page.getByTestId('registration-company');
   await expect(company).toBeVisible();
+  await expectAccessible(page, 'registration: company details');
   await company.getByRole('button', { name: 'Continue' }).click();
   await expect(company.getByText("Company Name can't be empty")).toBeVisible();
   await company.getByLabel('Company Name').fill('Aurora Srl');

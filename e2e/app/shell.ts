@@ -1,6 +1,8 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export const apiUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 46131}`;
+/** The app's development server (see playwright.config.ts), on the port after the kit gallery's. */
+export const devUrl = `http://127.0.0.1:${process.env.E2E_DEV_PORT ?? Number(process.env.E2E_GALLERY_PORT ?? 4614) + 1}`;
 
 export const accounts = {
   owner: { email: 'owner@talvora.test', password: 'owner-pass-1' },

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { accounts, collectConsole, LOCAL_OTP, openPastTour, signIn } from './shell';
 
 test.describe.configure({ mode: 'serial' });
@@ -10,6 +11,7 @@ test('a cold start signed out shows the loader under the tour, then the login sc
   await expect(page.getByTestId('talvora-loader')).toBeAttached();
   await page.getByTestId('onboarding').getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'sign-in');
   // Closed by its cross, the tour comes back at the next start.
   await page.reload();
   await expect(page.getByTestId('onboarding')).toBeVisible();
@@ -60,10 +62,12 @@ test('an unverified account verifies its phone, then its e-mail, and reaches the
   await signIn(page, accounts.unverified);
   const verify = page.getByTestId('verify-account');
   await expect(verify).toContainText('Account is not verified!');
+  await expectAccessible(page, 'account verification');
   await verify.getByRole('button', { name: 'Verify account' }).click();
 
   const phone = page.getByTestId('otp-modal');
   await expect(phone).toContainText('Verify phone number');
+  await expectAccessible(page, 'code modal');
   await expect(phone).toContainText('+393409990000');
   await expect(phone).not.toContainText('++');
   let phoneChecks = 0;

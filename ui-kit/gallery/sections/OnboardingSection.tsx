@@ -18,6 +18,7 @@ export function OnboardingSection() {
         duration={300}
         onFinish={() => navigation.back()}
         onSkip={() => navigation.back()}
+        label="Tour"
       />,
     );
   return (

@@ -23,13 +23,14 @@ export function ProgressSection() {
             sweepAngle={180}
             colorKey={colorKey}
             percent={percent}
+            label={`${colorKey} ring`}
           />
         </div>
       ))}
       <p className={styles.label}>Linear: 1/3, 1/2, 2/3, full</p>
       {[1 / 3, 1 / 2, 2 / 3, 1].map((value) => (
         <div key={value} data-testid={`linear-${Math.round(value * 100)}`}>
-          <TalvoraLinearProgressIndicator value={value} />
+          <TalvoraLinearProgressIndicator value={value} label="Progress" />
         </div>
       ))}
     </div>

@@ -26,6 +26,7 @@ import { TableSection } from './TableSection';
 import { TagsSection } from './TagsSection';
 import { TextsSection } from './TextsSection';
 import { TogglesSection } from './TogglesSection';
+import { UnnamedButtonFixture } from './UnnamedButtonFixture';
 import { UploadersSection } from './UploadersSection';
 
 export type GallerySection = { id: string; title: string; Component: ComponentType };
@@ -64,4 +65,9 @@ export const gallerySections: GallerySection[] = [
   { id: 'bars', title: 'App bar and bottom bar', Component: BarsSection },
   { id: 'onboarding', title: 'Onboarding scaffold', Component: OnboardingSection },
   { id: 'navigation', title: 'Navigation', Component: NavigationSection },
+];
+
+/** Deliberately faulty pages for the checks' own tests: shown only when addressed by `#<id>`. */
+export const galleryFixtures: GallerySection[] = [
+  { id: 'unnamed-button', title: 'An icon button without a name', Component: UnnamedButtonFixture },
 ];

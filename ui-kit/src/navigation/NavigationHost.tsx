@@ -67,7 +67,8 @@ export function NavigationHost({
       {routes.map((route, i) => (
         <RouteContext.Provider key={route.id} value={route}>
           {route.kind === 'screen' ? (
-            <div
+            // Each screen is the page's main content; only the top one is exposed.
+            <main
               className={styles.screen}
               data-route={route.id}
               data-hidden={i < topScreen || undefined}
@@ -75,7 +76,7 @@ export function NavigationHost({
               inert={i < routes.length - 1}
             >
               {route.initial ? children : route.element}
-            </div>
+            </main>
           ) : (
             <DialogLayer
               route={route}

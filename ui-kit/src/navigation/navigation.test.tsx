@@ -270,6 +270,34 @@ describe('HistorySync', () => {
     expect(history.index()).toBe(1);
   });
 
+  it('steps back once after a reload on a pushed screen, even when the host sets up twice', async () => {
+    // A reload at depth 2 of the history; development builds run the host's effect, undo it and run it again.
+    const history = fakeHistory();
+    history.port.push(1);
+    history.port.push(2);
+    const go = vi.spyOn(history.port, 'go');
+    const nav = new NavigationService('home');
+    const first = new HistorySync(
+      history.port,
+      () => nav.routes.length - 1,
+      () => nav.systemBack(),
+    );
+    first.sync();
+    first.dispose();
+    const second = new HistorySync(
+      history.port,
+      () => nav.routes.length - 1,
+      () => nav.systemBack(),
+    );
+    second.sync();
+    await settle();
+    expect(go.mock.calls).toEqual([[-2]]);
+    expect(history.index()).toBe(0);
+    nav.push('a');
+    second.sync();
+    expect(history.index()).toBe(1);
+  });
+
   it('follows replaceAll back to the first entry', async () => {
     const history = fakeHistory();
     const nav = new NavigationService('home');

@@ -57,6 +57,11 @@ export const browserHistory: HistoryPort = {
   },
 };
 
+// Where a history is going while the browser has not moved yet: a sync set up meanwhile over the same
+// history (a development build runs the host's effect twice) starts from there, so it never steps back a
+// second time and out of the app.
+const pendingDepth = new WeakMap<HistoryPort, number>();
+
 /**
  * Keeps one history entry per route above the first, so that the browser's back closes the top dialog
  * or screen; entries the navigation removes itself are taken back out of the history.
@@ -72,7 +77,7 @@ export class HistorySync {
     private readonly desiredDepth: () => number,
     private readonly systemBack: () => 'popped' | 'blocked' | 'root',
   ) {
-    this.depth = history.depth();
+    this.depth = pendingDepth.get(history) ?? history.depth();
     this.stop = history.listen((depth) => this.onMove(depth));
   }
 
@@ -88,6 +93,7 @@ export class HistorySync {
       this.moving = true;
       const delta = desired - this.depth;
       this.depth = desired;
+      pendingDepth.set(this.history, desired);
       this.history.go(delta);
     }
   }
@@ -97,6 +103,7 @@ export class HistorySync {
   }
 
   private onMove(depth: number): void {
+    pendingDepth.delete(this.history);
     if (this.moving) {
       this.moving = false;
       this.depth = depth;

@@ -1,3 +1,5 @@
+import { useAppText } from '@/l10n';
+import { commonTexts } from './commonTexts';
 import styles from './paginationLoader.module.css';
 
 const segments = 8;
@@ -34,8 +36,9 @@ function SegmentedSpinner() {
 
 /** The row-sized loading indicator of lists: 80 px high, the indicator 15 px from its top. */
 export function PaginationLoader() {
+  const loading = useAppText(commonTexts.loading);
   return (
-    <div className={styles.loader} role="progressbar" aria-busy="true">
+    <div className={styles.loader} role="progressbar" aria-busy="true" aria-label={loading}>
       <div className={styles.gap} />
       <div className={styles.indicator}>
         <SegmentedSpinner />

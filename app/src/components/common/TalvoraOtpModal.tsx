@@ -60,7 +60,7 @@ export function TalvoraOtpModal({
           child={
             isResending ? (
               <span className={styles.resendBox}>
-                <span className={styles.smallSpinner} role="progressbar" aria-label="resending" />
+                <span className={styles.smallSpinner} role="progressbar" aria-label={resendLabel} />
               </span>
             ) : (
               <TalvoraSvgIcon asset="refresh-grey.svg" size={18} color={0xfffafcff} />

@@ -51,10 +51,11 @@ export function TalvoraWorkingHourModal({ title, from, to, isClosed, onSave }: T
   const [end, setEnd] = useState(to);
   const [closed, setClosed] = useState(isClosed);
 
-  const pick = (choose: (time: string) => void) => {
+  const pick = (label: string, choose: (time: string) => void) => {
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded>
         <TalvoraDropdownMenu
+          label={label}
           items={quarterHours.map((text) => ({ text }))}
           onSelected={(index) => choose(quarterHours[index] as string)}
         />
@@ -71,7 +72,7 @@ export function TalvoraWorkingHourModal({ title, from, to, isClosed, onSave }: T
             label={l10n.text(texts.from)}
             text={start}
             backgroundColor={colors.background}
-            onTap={() => pick(setStart)}
+            onTap={() => pick(l10n.text(texts.from), setStart)}
           />
         </div>
         <div className={styles.time} data-testid="working-hour-to">
@@ -79,7 +80,7 @@ export function TalvoraWorkingHourModal({ title, from, to, isClosed, onSave }: T
             label={l10n.text(texts.to)}
             text={end}
             backgroundColor={colors.background}
-            onTap={() => pick(setEnd)}
+            onTap={() => pick(l10n.text(texts.to), setEnd)}
           />
         </div>
       </div>

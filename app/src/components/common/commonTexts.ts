@@ -5,5 +5,6 @@ export const commonTexts = appTexts({
   confirmOtp: { en: 'Confirm OTP', it: 'Conferma OTP' },
   clearAll: { en: 'Clear all', it: 'Cancella tutto' },
   assignedTo: { en: 'Assigned to ', it: 'Assegnato a ' },
+  loading: { en: 'Loading', it: 'Caricamento' },
   resendCode: { en: 'Send the code again', it: 'Invia di nuovo il codice' },
 });

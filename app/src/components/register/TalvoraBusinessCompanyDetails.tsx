@@ -130,7 +130,7 @@ export function TalvoraBusinessCompanyDetails() {
     <div className={styles.screen} data-testid="registration-company">
       <TalvoraAppBar title={l10n.text(texts.title)} />
       <div className={styles.body}>
-        <TalvoraLinearProgressIndicator value={2 / 3} />
+        <TalvoraLinearProgressIndicator value={2 / 3} label={l10n.text(registerTexts.progress)} />
         <div className={styles.gap15} />
         <TalvoraTextBodyLight1 text={l10n.text(texts.intro)} />
         <div className={styles.gap30} />

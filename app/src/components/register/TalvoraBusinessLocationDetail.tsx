@@ -91,7 +91,7 @@ export function TalvoraBusinessLocationDetail() {
     <div className={styles.screen} data-testid="registration-location">
       <TalvoraAppBar title={l10n.text(texts.title)} />
       <div className={styles.body}>
-        <TalvoraLinearProgressIndicator value={1 / 3} />
+        <TalvoraLinearProgressIndicator value={1 / 3} label={l10n.text(registerTexts.progress)} />
         <div className={styles.gap15} />
         <TalvoraTextBodyLight1 text={l10n.text(texts.intro)} />
         <div className={styles.gap30} />

@@ -84,7 +84,7 @@ export function TalvoraBusinessWorkingHour({ business }: TalvoraBusinessWorkingH
     <div className={styles.screen} data-testid="business-working-hour">
       <TalvoraAppBar title={l10n.text(texts.title)} />
       <div className={styles.body}>
-        <TalvoraLinearProgressIndicator value={0.5} />
+        <TalvoraLinearProgressIndicator value={0.5} label={l10n.text(registerTexts.progress)} />
         <div className={styles.gap15} />
         <div>
           <TalvoraTextBodyLight1 text={l10n.text(texts.intro1)} />

@@ -1,10 +1,13 @@
 import { TalvoraSvgIcon, useTheme } from '@talvora/ui-kit';
 import styles from '@/components/common/common.module.css';
+import { commonTexts } from '@/components/common/commonTexts';
+import { useAppText } from '@/l10n';
 
 /** The fingerprint and a spinner while the device asks for the biometric confirmation. */
 export function BiometricWait() {
   const theme = useTheme();
   const tint = theme.colors.primary;
+  const loading = useAppText(commonTexts.loading);
   return (
     <div
       data-testid="biometric-gate"
@@ -19,7 +22,7 @@ export function BiometricWait() {
       <div style={{ height: 200 }} />
       <TalvoraSvgIcon asset="more/app_settings/fingerprint.svg" width={50} height={50} color={tint} />
       <div style={{ height: 50 }} />
-      <span role="progressbar" aria-label="loading" className={styles.loaderSpinner} />
+      <span role="progressbar" aria-label={loading} className={styles.loaderSpinner} />
     </div>
   );
 }

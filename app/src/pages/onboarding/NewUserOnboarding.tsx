@@ -94,6 +94,7 @@ export function NewUserOnboarding() {
         bottomGap={50}
         onFinish={() => close(true)}
         onSkip={() => close()}
+        label={l10n.text(tourTexts.tour)}
       />
     </div>
   );

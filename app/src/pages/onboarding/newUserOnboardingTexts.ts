@@ -1,6 +1,7 @@
 import { appTexts } from '@/l10n';
 
 export const tourTexts = appTexts({
+  tour: { en: 'Welcome tour', it: 'Tour di benvenuto' },
   title1: { en: 'Congratulations! Welcome', it: 'Congratulazion! Benvenuto' },
   paragraph1: {
     en: 'Welcome to the era of customised fitness! Our App will allow you to simplify the management of your fitness centre by offering your customers a revolutionary, tailor-made service. Are you ready to take your business to the next level?',

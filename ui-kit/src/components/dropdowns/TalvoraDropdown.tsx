@@ -36,7 +36,7 @@ export function TalvoraDropdown({
     if (isDisabled) return;
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
-        <TalvoraDropdownMenu items={items} onSelected={onChanged} />
+        <TalvoraDropdownMenu items={items} onSelected={onChanged} label={label} />
       </TalvoraModal>,
     );
   };

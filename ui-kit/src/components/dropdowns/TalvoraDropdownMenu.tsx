@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { kitTexts, useKitText } from '../../l10n';
-import { useNavigation } from '../../navigation/NavigationHost';
+import { useDialogTitleId, useNavigation } from '../../navigation/NavigationHost';
 import { RoundCloseButton } from '../modals/RoundCloseButton';
 import { TalvoraTextBodyBold1 } from '../texts/textComponents';
 import styles from './dropdowns.module.css';
@@ -12,16 +12,25 @@ const texts = kitTexts({
   empty: { en: "Nothing's here :(", it: "Qui non c'è niente :(", de: 'Hier ist nichts :(' },
 });
 
-type TalvoraDropdownMenuProps = { items: readonly MenuEntry[]; onSelected: (index: number) => void };
+type TalvoraDropdownMenuProps = {
+  items: readonly MenuEntry[];
+  onSelected: (index: number) => void;
+  /** What is being chosen: names the menu, and the dialog it is shown in. */
+  label: string;
+};
 
 /** The entries of a choice modal; a tap reports the entry's index, then goes back. */
-export function TalvoraDropdownMenu({ items, onSelected }: TalvoraDropdownMenuProps) {
+export function TalvoraDropdownMenu({ items, onSelected, label }: TalvoraDropdownMenuProps) {
   const navigation = useNavigation();
   const empty = useKitText(texts.empty);
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.menu}>
+      <span id={titleId} hidden>
+        {label}
+      </span>
       <div className={styles.menuTop} />
-      <div className={styles.menuCard} role="menu">
+      <div className={styles.menuCard} role="menu" aria-label={label}>
         {items.length === 0 ? (
           <div className={styles.menuEmpty}>
             <TalvoraTextBodyBold1 text={empty} />

@@ -2,6 +2,7 @@ import { Check, ChevronLeft } from 'lucide-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { kitTexts, useKitLocalizations, useKitText } from '../../l10n';
+import { useDialogTitleId } from '../../navigation/NavigationHost';
 import { cssColor } from '../../theme/color';
 import { useColors } from '../../theme/ThemeProvider';
 import { accessibilityTexts } from '../accessibilityTexts';
@@ -30,6 +31,8 @@ type TalvoraScaffoldOnboardingProps = {
   duration: number;
   onFinish: () => void;
   onSkip: () => void;
+  /** Accessible name of the whole tour (it names the dialog the tour is shown in). */
+  label: string;
 };
 
 /** Full-screen swipeable pages with dots, a cross to leave, and Back / Next / finish buttons. */
@@ -40,8 +43,10 @@ export function TalvoraScaffoldOnboarding({
   duration,
   onFinish,
   onSkip,
+  label,
 }: TalvoraScaffoldOnboardingProps) {
   const a11y = useKitLocalizations();
+  const titleId = useDialogTitleId();
   const colors = useColors();
   const view = useRef<HTMLDivElement>(null);
   const frame = useRef<number | null>(null);
@@ -85,6 +90,9 @@ export function TalvoraScaffoldOnboarding({
 
   return (
     <div className={styles.scaffold} data-testid="onboarding">
+      <span id={titleId} hidden>
+        {label}
+      </span>
       <div className={styles.pages} ref={view} onScroll={onScroll}>
         {pages.map((page, index) => (
           <section

@@ -17,6 +17,7 @@ function tour(count: number, locale = 'en') {
       duration={300}
       onFinish={onFinish}
       onSkip={onSkip}
+      label="Tour"
     />,
     locale,
   );

@@ -41,6 +41,7 @@ export function TalvoraCountryDropdown({ initialValue, onChanged }: TalvoraCount
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded>
         <TalvoraDropdownMenu
+          label={title}
           items={countryMembers.map((m) => ({ text: TalvoraStringHelper.fromEnum(m) }))}
           onSelected={(index) => {
             const member = countryMembers[index] as CountryMember;

@@ -16,6 +16,8 @@ type TalvoraCircularProgressBarProps = {
   colorKey: string;
   /** 0 to 100; above 100 draws the full stroke. */
   percent: number;
+  /** Accessible name of what the ring measures. */
+  label: string;
 };
 
 /** The figure under the stroke: the whole part of the percentage; non-finite values show 0. */
@@ -28,6 +30,7 @@ export function TalvoraCircularProgressBar({
   startAngle,
   colorKey,
   percent,
+  label,
 }: TalvoraCircularProgressBarProps) {
   const colors = useColors();
   const solid = colors.getColorByKey(colorKey);
@@ -53,6 +56,7 @@ export function TalvoraCircularProgressBar({
       className={styles.circular}
       style={{ height: HEIGHT }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Number.isFinite(percent) ? percent : 0}

@@ -68,7 +68,13 @@ describe('TalvoraCircularProgressBar', () => {
   ])('the key %s draws the figure in %s on a %s track', (colorKey, figure, track) => {
     render(
       <TalvoraTheme>
-        <TalvoraCircularProgressBar startAngle={-90} sweepAngle={180} colorKey={colorKey} percent={42.9} />
+        <TalvoraCircularProgressBar
+          startAngle={-90}
+          sweepAngle={180}
+          colorKey={colorKey}
+          percent={42.9}
+          label="Done"
+        />
       </TalvoraTheme>,
     );
     expect(screen.getByText('42%').style.color).toBe(figure);
@@ -84,7 +90,8 @@ describe('TalvoraLinearProgressIndicator', () => {
     [1.5, '100%'],
     [-1, '0%'],
   ])('value %s fills %s', (value, width) => {
-    render(<TalvoraLinearProgressIndicator value={value} />);
+    render(<TalvoraLinearProgressIndicator value={value} label="Progress" />);
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toBeTruthy();
     const bar = screen.getByRole('progressbar');
     expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
   });
