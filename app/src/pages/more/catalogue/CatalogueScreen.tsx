@@ -100,14 +100,14 @@ export function CatalogueScreen() {
       <header className={styles.bar}>
         <TalvoraAppBar title={l10n.text(catalogueTexts.catalogue)} showBack popOnBack />
       </header>
-      <main className={styles.column}>
+      <div className={styles.column}>
         <RoomsView />
         <NfcReadersView />
         <ServicesView />
         <ProductsView />
         <div className={styles.end} />
         <div className={styles.fabRoom} />
-      </main>
+      </div>
       <button
         type="button"
         className={styles.fab}

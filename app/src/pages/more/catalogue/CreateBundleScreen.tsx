@@ -82,7 +82,6 @@ export function CreateBundleScreen({ bundle: given, isEdit }: CreateBundleScreen
           popOnBack
         />
       </header>
-      <main>
         <TalvoraForm controller={form} className={styles.form}>
           <BundleDetailsView bundle={working} />
           <div className={styles.gap15} />
@@ -117,7 +116,6 @@ export function CreateBundleScreen({ bundle: given, isEdit }: CreateBundleScreen
           />
           <div className={styles.gap30} />
         </TalvoraForm>
-      </main>
     </div>
   );
 }

@@ -2,29 +2,24 @@ import {
   TalvoraDropdownMenu,
   TalvoraLoadingPopup,
   TalvoraModal,
-  useDialogTitleId,
   useNavigation,
 } from '@talvora/ui-kit';
 import { useCallback } from 'react';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
-import styles from './catalogueSections.module.css';
 import { catalogueTexts } from './catalogueTexts';
 import { showFailureIfShown } from './shownFailure';
 
 /** The pause between a menu choice and its action, so the menu has closed first. */
 export const MENU_DELAY_MS = 200;
 
-function ItemMenu({ onSelected }: { onSelected: (index: number) => void }) {
+function ItemMenu({ title, onSelected }: { title: string; onSelected: (index: number) => void }) {
   const l10n = useLocales();
   const navigation = useNavigation();
-  const titleId = useDialogTitleId();
   return (
     <TalvoraModal elevated={false} transparent padded={false} onClose={() => navigation.back()}>
-      <span id={titleId} className={styles.menuTitle}>
-        {l10n.text(catalogueTexts.itemMenu)}
-      </span>
       <TalvoraDropdownMenu
+        label={title || l10n.text(catalogueTexts.itemMenu)}
         items={[
           { text: l10n.text(catalogueTexts.edit), icon: 'assets/svgs/pencil.svg' },
           { text: l10n.text(catalogueTexts.delete), icon: 'assets/svgs/trash.svg' },
@@ -36,6 +31,8 @@ function ItemMenu({ onSelected }: { onSelected: (index: number) => void }) {
 }
 
 type ItemActions = {
+  /** The item's name, which names the menu. */
+  title: string;
   /** Edit opens the item's editor; Delete runs its delete, `deleteDelayMs` after the menu closed. */
   edit: () => void;
   remove: () => Promise<void>;
@@ -52,7 +49,7 @@ export function useCatalogueItemActions() {
   const mounted = useMounted();
 
   const openMenu = useCallback(
-    ({ edit, remove, deleteDelayMs = MENU_DELAY_MS }: ItemActions) => {
+    ({ title, edit, remove, deleteDelayMs = MENU_DELAY_MS }: ItemActions) => {
       const choose = (index: number) => {
         if (index === 0) {
           setTimeout(edit, MENU_DELAY_MS);
@@ -60,7 +57,7 @@ export function useCatalogueItemActions() {
           setTimeout(() => void remove(), deleteDelayMs);
         }
       };
-      void navigation.showDialog(<ItemMenu onSelected={choose} />);
+      void navigation.showDialog(<ItemMenu title={title} onSelected={choose} />);
     },
     [navigation],
   );

@@ -43,6 +43,7 @@ export function BundlesView() {
     if (!_canEditItem()) return;
     const id = bundle.id;
     openMenu({
+      title: bundle.name,
       edit: () => openEditor(bundle, true),
       remove: async () => {
         if (id !== null) await _handleDeleteBundle(id);

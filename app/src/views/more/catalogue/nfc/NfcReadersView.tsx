@@ -35,6 +35,7 @@ export function NfcReadersView() {
   const menuOf = (reader: NFCReader) => () => {
     const id = reader.id;
     openMenu({
+      title: reader.readerName,
       edit: () => openReaderEditor(navigation, reader, true),
       remove: async () => {
         if (id !== null) await _handleDeleteNfcReader(id);

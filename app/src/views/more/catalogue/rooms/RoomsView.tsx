@@ -34,6 +34,7 @@ export function RoomsView() {
   const menuOf = (room: Room) => () => {
     const id = room.id;
     openMenu({
+      title: room.roomName,
       edit: () => openRoomEditor(navigation, room, true),
       remove: async () => {
         if (id !== null) await _handleDeleteRoom(id);

@@ -46,6 +46,7 @@ export function ServicesView() {
     if (!_canEditItem()) return;
     const id = service.id;
     openMenu({
+      title: service.name,
       edit: () => openServiceEditor(navigation, service, true),
       remove: async () => {
         if (id !== null) await _handleDeleteService(id);
