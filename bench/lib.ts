@@ -33,3 +33,22 @@ export async function measureAsync(fn: () => Promise<void>, runs = 30, warmup = 
 export function ms(value: number): string {
   return `${value.toFixed(2)} ms`;
 }
+
+/** Debian's Chromium, or the one named by CHROMIUM_PATH. */
+export async function chromiumPath(): Promise<string> {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const { execSync } = await import('node:child_process');
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+/** The spread of a set of timings: the fastest and the slowest. */
+export function spread(values: readonly number[]): string {
+  return `${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
+}

@@ -71,7 +71,9 @@ export class BackendState {
 
   /** The catalogue of the business the account works for, if any. */
   catalogueOf(accountId: string): CatalogueArea | undefined {
-    return [this.catalogue, ...this.otherCatalogues].find((area) => area.memberAccountIds.includes(accountId));
+    return [this.catalogue, ...this.otherCatalogues].find((area) =>
+      area.memberAccountIds.includes(accountId),
+    );
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

@@ -7,6 +7,10 @@ import { expect, type Page } from '@playwright/test';
  */
 export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
+  {
+    selector: '[data-palette="section"]',
+    reason: "white label on the section colour of the catalogue's empty-state buttons",
+  },
 ];
 
 const blocking = new Set(['serious', 'critical']);

@@ -224,7 +224,10 @@ describe('seedBusinessData', () => {
     );
     expect(rooms.flatMap((r) => r.nfcReader ?? []).length).toBe(placed.length);
     expect(readers.filter((r) => r.room === null).map((r) => r.id)).toEqual(['reader-7']);
-    expect(rooms.find((r) => r.id === 'room-6')?.nfcReader?.map((r) => r.id)).toEqual(['reader-5', 'reader-6']);
+    expect(rooms.find((r) => r.id === 'room-6')?.nfcReader?.map((r) => r.id)).toEqual([
+      'reader-5',
+      'reader-6',
+    ]);
     expect(readers.every((r) => r.workingHours.length === 7)).toBe(true);
     expect(objects(wire(seed.catalogue.unassociatedRooms)).map((r) => Room.fromJson(r).id)).toEqual([
       'room-6',

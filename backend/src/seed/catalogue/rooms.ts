@@ -94,9 +94,21 @@ const readers: readonly ReaderRow[] = [
   { id: 'reader-3', readerName: 'Accesso piscina', device: 'gate-pool', roomId: 'room-5', advanced: true },
   { id: 'reader-4', readerName: 'Cabina scanner', device: 'door-scan', roomId: 'room-4', advanced: false },
   // The relax room has two readers; the car-park gate is not placed in any room.
-  { id: 'reader-5', readerName: 'Ingresso relax', device: 'door-relax-in', roomId: 'room-6', advanced: false },
+  {
+    id: 'reader-5',
+    readerName: 'Ingresso relax',
+    device: 'door-relax-in',
+    roomId: 'room-6',
+    advanced: false,
+  },
   { id: 'reader-6', readerName: 'Uscita relax', device: 'door-relax-out', roomId: 'room-6', advanced: false },
-  { id: 'reader-7', readerName: 'Tornello parcheggio', device: 'gate-parking', roomId: null, advanced: false },
+  {
+    id: 'reader-7',
+    readerName: 'Tornello parcheggio',
+    device: 'gate-parking',
+    roomId: null,
+    advanced: false,
+  },
 ];
 
 /** The hours of a reader without a room. */

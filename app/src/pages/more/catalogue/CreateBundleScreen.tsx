@@ -82,40 +82,40 @@ export function CreateBundleScreen({ bundle: given, isEdit }: CreateBundleScreen
           popOnBack
         />
       </header>
-        <TalvoraForm controller={form} className={styles.form}>
-          <BundleDetailsView bundle={working} />
-          <div className={styles.gap15} />
-          <ColorPicker
-            selectedColor={working.color}
-            onChanged={(index) => {
-              working.color = index;
-              redraw();
-            }}
-          />
-          <div className={styles.gap15} />
-          <SelectIcon
-            selectedIcon={working.icon}
-            color={working.color}
-            onChanged={(index) => {
-              working.icon = index;
-              redraw();
-            }}
-          />
-          <div className={styles.gap30} />
-          <AssignPackagesOrServicesView bundle={working} />
-          <TalvoraDividerSmall />
-          <CreateBundlesPricingAndDurationView bundle={working} onChanged={redraw} />
-          <div className={styles.gap30} />
-          <TalvoraCenterIconButton
-            label={l10n.text(isEdit ? bundleTexts.submitEdit : bundleTexts.submitCreate)}
-            backgroundColor={0xfffe6a4c}
-            icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
-            isDisabled={false}
-            isLoading={loading}
-            onPressed={() => void (isEdit ? _handleUpdateBundle() : _handleCreateBundle())}
-          />
-          <div className={styles.gap30} />
-        </TalvoraForm>
+      <TalvoraForm controller={form} className={styles.form}>
+        <BundleDetailsView bundle={working} />
+        <div className={styles.gap15} />
+        <ColorPicker
+          selectedColor={working.color}
+          onChanged={(index) => {
+            working.color = index;
+            redraw();
+          }}
+        />
+        <div className={styles.gap15} />
+        <SelectIcon
+          selectedIcon={working.icon}
+          color={working.color}
+          onChanged={(index) => {
+            working.icon = index;
+            redraw();
+          }}
+        />
+        <div className={styles.gap30} />
+        <AssignPackagesOrServicesView bundle={working} />
+        <TalvoraDividerSmall />
+        <CreateBundlesPricingAndDurationView bundle={working} onChanged={redraw} />
+        <div className={styles.gap30} />
+        <TalvoraCenterIconButton
+          label={l10n.text(isEdit ? bundleTexts.submitEdit : bundleTexts.submitCreate)}
+          backgroundColor={0xfffe6a4c}
+          icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
+          isDisabled={false}
+          isLoading={loading}
+          onPressed={() => void (isEdit ? _handleUpdateBundle() : _handleCreateBundle())}
+        />
+        <div className={styles.gap30} />
+      </TalvoraForm>
     </div>
   );
 }

@@ -7,9 +7,10 @@ import {
   TalvoraSmallCenterIconButton,
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { PaginationLoader } from '@/components/common/PaginationLoader';
 import styles from './catalogueSections.module.css';
+import { useRevealedCount } from './useRevealedCount';
 
 /** What a list section shows on this draw. */
 export type SectionStatus = 'loading' | 'empty' | 'list';
@@ -23,25 +24,38 @@ export type EmptyCard = {
   onButtonTap: () => void;
 };
 
-type CatalogueListSectionProps = {
+type CatalogueListSectionProps<T> = {
   title: string;
   status: SectionStatus;
   empty: EmptyCard;
+  items: readonly T[];
+  /** The height of one card, which an undrawn card off screen keeps. */
+  itemHeight: number;
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactNode;
+  /** What else the cards show besides their item (the edit right): a change draws them again. */
+  itemDeps?: string;
   /** 15 px between the cards (rooms). */
   spaced?: boolean;
   testId: string;
-  children: ReactNode;
 };
 
-/** One catalogue list: its loader, its empty card with the add action, or its cards in an open accordion. */
-export function CatalogueListSection({
+/**
+ * One catalogue list: its loader, its empty card with the add action, or its cards in an open accordion.
+ * A long list draws a screenful at once and the rest over the next frames; cards off screen skip layout.
+ */
+export function CatalogueListSection<T>({
   title,
   status,
   empty,
+  items,
+  itemHeight,
+  itemKey,
+  renderItem,
+  itemDeps = '',
   spaced = false,
   testId,
-  children,
-}: CatalogueListSectionProps) {
+}: CatalogueListSectionProps<T>) {
   if (status === 'loading') {
     return (
       <section data-testid={testId} data-status={status} aria-busy="true">
@@ -60,15 +74,18 @@ export function CatalogueListSection({
           icon={empty.image}
           title={empty.text}
           button={
-            <TalvoraSmallCenterIconButton
-              label={empty.buttonLabel}
-              labelColor={0xfffafcff}
-              backgroundColor={empty.buttonColor}
-              icon={<TalvoraSvgIcon asset="assets/svgs/plus.svg" size={14} color={0xfffafcff} />}
-              isDisabled={false}
-              isLoading={false}
-              onPressed={empty.onButtonTap}
-            />
+            // The design's section colours under a light label: their contrast is the design's choice.
+            <span data-palette="section">
+              <TalvoraSmallCenterIconButton
+                label={empty.buttonLabel}
+                labelColor={0xfffafcff}
+                backgroundColor={empty.buttonColor}
+                icon={<TalvoraSvgIcon asset="assets/svgs/plus.svg" size={14} color={0xfffafcff} />}
+                isDisabled={false}
+                isLoading={false}
+                onPressed={empty.onButtonTap}
+              />
+            </span>
           }
         />
       </section>
@@ -77,8 +94,58 @@ export function CatalogueListSection({
   return (
     <section data-testid={testId} data-status={status}>
       <TalvoraAccordion initiallyExpanded title={title} height={45}>
-        <div className={`${styles.items} ${spaced ? styles.spaced : ''}`}>{children}</div>
+        <RevealedItems
+          items={items}
+          itemHeight={itemHeight}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          itemDeps={itemDeps}
+          spaced={spaced}
+        />
       </TalvoraAccordion>
     </section>
+  );
+}
+
+type RevealedItemsProps<T> = Pick<
+  CatalogueListSectionProps<T>,
+  'items' | 'itemHeight' | 'itemKey' | 'renderItem' | 'itemDeps' | 'spaced'
+>;
+
+type ItemProps = { item: unknown; deps: string; render: (item: never) => ReactNode };
+
+// A card is drawn again only for a new record or new deps, not each time more cards are added below it.
+const RevealedItem = memo(
+  function RevealedItem({ item, render }: ItemProps) {
+    return render(item as never);
+  },
+  (before, after) => before.item === after.item && before.deps === after.deps,
+);
+
+/** The cards of a shown list, drawn a screenful first; placed afresh each time the list shows. */
+function RevealedItems<T>({
+  items,
+  itemHeight,
+  itemKey,
+  renderItem,
+  itemDeps = '',
+  spaced,
+}: RevealedItemsProps<T>) {
+  const revealed = useRevealedCount(items.length);
+  return (
+    <div
+      className={`${styles.items} ${spaced ? styles.spaced : ''}`}
+      data-complete={revealed === items.length || undefined}
+    >
+      {items.slice(0, revealed).map((item, index) => (
+        <div
+          key={itemKey(item, index)}
+          className={styles.item}
+          style={{ containIntrinsicBlockSize: `auto ${itemHeight}px` }}
+        >
+          <RevealedItem item={item} deps={itemDeps} render={renderItem} />
+        </div>
+      ))}
+    </div>
   );
 }

@@ -8,6 +8,7 @@ import type { Service } from '@/db/models/catalogue/service';
 import { CatalogueScreen } from '@/pages/more/catalogue/CatalogueScreen';
 import { renderScreen } from '@/testing/renderScreen';
 import { type CatalogueWorld, catalogueWorld, received } from './testing/catalogueWorld';
+import { FIRST_CARDS } from './useRevealedCount';
 
 // The editors of the next step stand in as a line naming what they were opened with.
 vi.mock('@/wrappers/homeScreens', () => ({
@@ -22,6 +23,9 @@ vi.mock('@/wrappers/homeScreens', () => ({
   ),
 }));
 
+// Each test runs against a local backend of its own: allow for a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 let world: CatalogueWorld;
 afterEach(async () => {
   cleanup();
@@ -31,9 +35,17 @@ afterEach(async () => {
 
 const section = (name: string) => screen.getByTestId(`catalogue-${name}`);
 
+/** Waits until the sections have loaded and drawn every card. */
 async function shown(...names: string[]) {
   for (const name of names) {
-    await waitFor(() => expect(section(name).dataset.status).not.toBe('loading'), { timeout: 4000 });
+    await waitFor(
+      () => {
+        const status = section(name).dataset.status;
+        expect(status).not.toBe('loading');
+        if (status === 'list') expect(section(name).querySelector('[data-complete]')).not.toBeNull();
+      },
+      { timeout: 4000 },
+    );
   }
 }
 
@@ -90,6 +102,30 @@ describe('CatalogueScreen lists', () => {
     expect(within(section('rooms')).getByText('Sala Pesi')).toBeTruthy();
     expect(within(card('readers', 'Tornello parcheggio')).getByText('gate-parking-input')).toBeTruthy();
     expect(within(section('products')).getByText('Coming soon')).toBeTruthy();
+  });
+
+  it('draws a long list a screenful first and the rest over the next frames', async () => {
+    await openCatalogue();
+    const seeded = world.catalogue.services.find((s) => s.serviceType === 'standard_service') as Service;
+    const many = Array.from({ length: 40 }, (_, i) => ({ ...seeded, id: `many-${i}`, name: `Corso ${i}` }));
+    act(() => {
+      world.catalogue.isServicesLoading = true;
+      world.catalogue.notifyListeners();
+    });
+    act(() => {
+      world.catalogue.services = many;
+      world.catalogue.isServicesLoading = false;
+      world.catalogue.notifyListeners();
+    });
+    const cards = () => within(section('services')).queryAllByTestId('common-card').length;
+    expect(cards()).toBe(FIRST_CARDS);
+    await waitFor(() => expect(cards()).toBe(40), { timeout: 4000 });
+    // A reload of the same list keeps every card drawn.
+    act(() => {
+      world.catalogue.services = [...many];
+      world.catalogue.notifyListeners();
+    });
+    expect(cards()).toBe(40);
   });
 
   it('draws an icon index outside the table without an icon and never fails', async () => {

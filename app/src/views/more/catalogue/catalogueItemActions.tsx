@@ -1,9 +1,4 @@
-import {
-  TalvoraDropdownMenu,
-  TalvoraLoadingPopup,
-  TalvoraModal,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraDropdownMenu, TalvoraLoadingPopup, TalvoraModal, useNavigation } from '@talvora/ui-kit';
 import { useCallback } from 'react';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';

@@ -67,12 +67,14 @@ export function BundlesView() {
         onHeaderTap: addBundle,
         onButtonTap: addBundle,
       }}
-    >
-      {bundles.map((bundle, index) => {
+      items={bundles}
+      itemHeight={65}
+      itemKey={(bundle, index) => bundle.id ?? `bundle-${index}`}
+      itemDeps={String(canEdit)}
+      renderItem={(bundle) => {
         const discounted = bundle.discountPrice > 0;
         return (
           <CatalogueItemCard
-            key={bundle.id ?? `bundle-${index}`}
             item={bundle}
             height={65}
             subtitle={bundle.tag}
@@ -82,7 +84,7 @@ export function BundlesView() {
             onActionTap={canEdit ? menuOf(bundle) : undefined}
           />
         );
-      })}
-    </CatalogueListSection>
+      }}
+    />
   );
 }

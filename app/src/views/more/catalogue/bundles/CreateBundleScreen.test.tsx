@@ -1,13 +1,16 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import type { PlanTier } from '@/db/models/business/planTier';
 import { Bundle } from '@/db/models/catalogue/bundle';
 import { CreateBundleScreen } from '@/pages/more/catalogue/CreateBundleScreen';
 import { renderScreen } from '@/testing/renderScreen';
 import { type CatalogueWorld, catalogueWorld, received } from '../testing/catalogueWorld';
+
+// Each test runs against a local backend of its own: allow for a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 let world: CatalogueWorld;
 afterEach(async () => {

@@ -58,10 +58,11 @@ export function NfcReadersView() {
         onHeaderTap: addReader,
         onButtonTap: addReader,
       }}
-    >
-      {nfcReaders.map((reader, index) => (
+      items={nfcReaders}
+      itemHeight={50}
+      itemKey={(reader, index) => reader.id ?? `reader-${index}`}
+      renderItem={(reader) => (
         <TalvoraCommonCard
-          key={reader.id ?? `reader-${index}`}
           height={50}
           icon="assets/svgs/more/nfc-readers.svg"
           color={0xff939396}
@@ -70,7 +71,7 @@ export function NfcReadersView() {
           actionIcon="menu"
           onActionTap={menuOf(reader)}
         />
-      ))}
-    </CatalogueListSection>
+      )}
+    />
   );
 }

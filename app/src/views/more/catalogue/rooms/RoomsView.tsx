@@ -56,10 +56,11 @@ export function RoomsView() {
         onHeaderTap: () => openNewRoom(navigation),
         onButtonTap: () => openNewRoom(navigation),
       }}
-    >
-      {rooms.map((room, index) => (
+      items={rooms}
+      itemHeight={50}
+      itemKey={(room, index) => room.id ?? `room-${index}`}
+      renderItem={(room) => (
         <TalvoraCommonCard
-          key={room.id ?? `room-${index}`}
           height={50}
           icon="assets/svgs/more/rooms.svg"
           color={0xff2d55cc}
@@ -68,7 +69,7 @@ export function RoomsView() {
           actionIcon="menu"
           onActionTap={menuOf(room)}
         />
-      ))}
-    </CatalogueListSection>
+      )}
+    />
   );
 }

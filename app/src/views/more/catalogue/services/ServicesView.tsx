@@ -54,18 +54,17 @@ export function ServicesView() {
     });
   };
 
-  const cards = (group: Service[]) =>
-    group.map((service, index) => (
-      <CatalogueItemCard
-        key={service.id ?? `service-${index}`}
-        item={service}
-        height={65}
-        subtitle={TalvoraStringHelper.fromEnum(service.duration)}
-        footer={`${amountText(service.price)}€`}
-        actionIcon={canEdit ? 'menu' : undefined}
-        onActionTap={canEdit ? menuOf(service) : undefined}
-      />
-    ));
+  const card = (service: Service) => (
+    <CatalogueItemCard
+      item={service}
+      height={65}
+      subtitle={TalvoraStringHelper.fromEnum(service.duration)}
+      footer={`${amountText(service.price)}€`}
+      actionIcon={canEdit ? 'menu' : undefined}
+      onActionTap={canEdit ? menuOf(service) : undefined}
+    />
+  );
+  const serviceKey = (service: Service, index: number) => service.id ?? `service-${index}`;
 
   const addService = () => openServiceEditor(navigation, newService(), false);
 
@@ -83,9 +82,12 @@ export function ServicesView() {
           onHeaderTap: addService,
           onButtonTap: () => openServiceEditor(navigation, newLoop(), false),
         }}
-      >
-        {cards(loops)}
-      </CatalogueListSection>
+        items={loops}
+        itemHeight={65}
+        itemKey={serviceKey}
+        renderItem={card}
+        itemDeps={String(canEdit)}
+      />
       <BundlesView />
       <CatalogueListSection
         title={l10n.text(catalogueTexts.services)}
@@ -99,9 +101,12 @@ export function ServicesView() {
           onHeaderTap: addService,
           onButtonTap: addService,
         }}
-      >
-        {cards(ordinary)}
-      </CatalogueListSection>
+        items={ordinary}
+        itemHeight={65}
+        itemKey={serviceKey}
+        renderItem={card}
+        itemDeps={String(canEdit)}
+      />
     </div>
   );
 }

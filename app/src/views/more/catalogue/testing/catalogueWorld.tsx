@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react';
 import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { Business } from '@/db/models/business/business';
 import type { PlanTier } from '@/db/models/business/planTier';
@@ -6,6 +7,9 @@ import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+
+// Screens wait on a real local backend here: give their answers time on a loaded machine.
+configure({ asyncUtilTimeout: 4000 });
 
 export const logins = {
   owner: ['owner@talvora.test', 'owner-pass-1'],
