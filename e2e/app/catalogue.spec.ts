@@ -50,7 +50,7 @@ test('the owner opens the catalogue and creates a bundle of two services', async
   await editor.getByLabel('Bundle Name').fill('Estate in acqua');
   await editor.getByLabel('Tag Name').fill('ACQUA');
   await editor.getByLabel('Bundle description').fill('Piscina e acquagym per l’estate');
-  const available = editor.getByTestId('available-services');
+  const available = editor.getByTestId('candidates');
   await expect(available.getByTestId('common-card')).not.toHaveCount(0);
   await editor.getByLabel('Search services').fill('Acqua');
   await available
@@ -64,7 +64,7 @@ test('the owner opens the catalogue and creates a bundle of two services', async
     .filter({ hasText: 'Ingresso sala pesi' })
     .getByTestId('card-action')
     .click();
-  await expect(editor.getByTestId('selected-services').getByTestId('common-card')).toHaveCount(2);
+  await expect(editor.getByTestId('selection').getByTestId('common-card')).toHaveCount(2);
 
   // The seeded business is on the premium tier: 4 % of the price.
   await editor.getByLabel('Total price').fill('100');

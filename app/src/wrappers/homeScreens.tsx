@@ -1,7 +1,6 @@
 import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
-import type { Service } from '@/db/models/catalogue/service';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
@@ -94,11 +93,9 @@ export const CatalogueScreen = lazyScreen(() =>
   import('@/pages/more/catalogue/CatalogueScreen').then((m) => m.CatalogueScreen),
 );
 
-type CreateServiceScreenProps = { service: Service; isEdit: boolean };
-
-export function CreateServiceScreen(_: CreateServiceScreenProps) {
-  return <PushedPlaceholder title={homeTexts.newService} testId="create-service-screen" />;
-}
+export const CreateServiceScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+);
 
 type CreateRoomScreenProps = { room: Room; isEdit: boolean };
 

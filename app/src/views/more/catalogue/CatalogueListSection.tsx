@@ -7,10 +7,10 @@ import {
   TalvoraSmallCenterIconButton,
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PaginationLoader } from '@/components/common/PaginationLoader';
 import styles from './catalogueSections.module.css';
-import { useRevealedCount } from './useRevealedCount';
+import { ProgressiveList } from './ProgressiveList';
 
 /** What a list section shows on this draw. */
 export type SectionStatus = 'loading' | 'empty' | 'list';
@@ -29,11 +29,9 @@ type CatalogueListSectionProps<T> = {
   status: SectionStatus;
   empty: EmptyCard;
   items: readonly T[];
-  /** The height of one card, which an undrawn card off screen keeps. */
   itemHeight: number;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T) => ReactNode;
-  /** What else the cards show besides their item (the edit right): a change draws them again. */
   itemDeps?: string;
   /** 15 px between the cards (rooms). */
   spaced?: boolean;
@@ -42,7 +40,6 @@ type CatalogueListSectionProps<T> = {
 
 /**
  * One catalogue list: its loader, its empty card with the add action, or its cards in an open accordion.
- * A long list draws a screenful at once and the rest over the next frames; cards off screen skip layout.
  */
 export function CatalogueListSection<T>({
   title,
@@ -94,7 +91,7 @@ export function CatalogueListSection<T>({
   return (
     <section data-testid={testId} data-status={status}>
       <TalvoraAccordion initiallyExpanded title={title} height={45}>
-        <RevealedItems
+        <ProgressiveList
           items={items}
           itemHeight={itemHeight}
           itemKey={itemKey}
@@ -104,48 +101,5 @@ export function CatalogueListSection<T>({
         />
       </TalvoraAccordion>
     </section>
-  );
-}
-
-type RevealedItemsProps<T> = Pick<
-  CatalogueListSectionProps<T>,
-  'items' | 'itemHeight' | 'itemKey' | 'renderItem' | 'itemDeps' | 'spaced'
->;
-
-type ItemProps = { item: unknown; deps: string; render: (item: never) => ReactNode };
-
-// A card is drawn again only for a new record or new deps, not each time more cards are added below it.
-const RevealedItem = memo(
-  function RevealedItem({ item, render }: ItemProps) {
-    return render(item as never);
-  },
-  (before, after) => before.item === after.item && before.deps === after.deps,
-);
-
-/** The cards of a shown list, drawn a screenful first; placed afresh each time the list shows. */
-function RevealedItems<T>({
-  items,
-  itemHeight,
-  itemKey,
-  renderItem,
-  itemDeps = '',
-  spaced,
-}: RevealedItemsProps<T>) {
-  const revealed = useRevealedCount(items.length);
-  return (
-    <div
-      className={`${styles.items} ${spaced ? styles.spaced : ''}`}
-      data-complete={revealed === items.length || undefined}
-    >
-      {items.slice(0, revealed).map((item, index) => (
-        <div
-          key={itemKey(item, index)}
-          className={styles.item}
-          style={{ containIntrinsicBlockSize: `auto ${itemHeight}px` }}
-        >
-          <RevealedItem item={item} deps={itemDeps} render={renderItem} />
-        </div>
-      ))}
-    </div>
   );
 }

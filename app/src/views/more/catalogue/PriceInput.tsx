@@ -10,10 +10,12 @@ type PriceInputProps = {
   /** Every change: an empty field is 0, any other text its number. */
   onChanged: (price: number) => void;
   validator: (text: string) => string | null;
+  /** The badge inside the field; "euro" when absent. */
+  badge?: string;
 };
 
 /** A euro amount of the catalogue editors: up to 6 characters, digits and one decimal separator. */
-export function PriceInput({ label, hint, initial, onChanged, validator }: PriceInputProps) {
+export function PriceInput({ label, hint, initial, onChanged, validator, badge }: PriceInputProps) {
   const l10n = useLocales();
   return (
     <TalvoraInput
@@ -23,7 +25,7 @@ export function PriceInput({ label, hint, initial, onChanged, validator }: Price
       keyboardType="decimal"
       maxLength={6}
       inputFormatters={InputFormatters.doubleFormatter}
-      badge={l10n.text(editorTexts.euro)}
+      badge={badge ?? l10n.text(editorTexts.euro)}
       isLast={false}
       isPassword={false}
       validator={validator}

@@ -1,6 +1,6 @@
 import { TalvoraTextBodyBold2, TalvoraTextBodyLight2 } from '@talvora/ui-kit';
 import type { PlanTier } from '@/db/models/business/planTier';
-import { useLocales } from '@/l10n';
+import { type AppText, useLocales } from '@/l10n';
 import { amountText, applicationFee, applicationFeePercentText, roundMoney } from '@/utils/money';
 import styles from './editors.module.css';
 import { editorTexts } from './editorTexts';
@@ -11,6 +11,8 @@ type ReceiveCardProps = {
   /** The price the fee is taken from. */
   base: number;
   tier: PlanTier;
+  /** The fee label with its "{share}" ("{share} fee"), in the wording of the editor. */
+  feeText?: AppText;
   /** Keeps its room but shows nothing. */
   hidden?: boolean;
   testId?: string;
@@ -20,7 +22,14 @@ type ReceiveCardProps = {
  * What the business keeps of an amount once the plan tier's application fee on the base is taken off,
  * beside the fee share; a tier without a share shows no amount and "N/A".
  */
-export function ReceiveCard({ amount, base, tier, hidden = false, testId }: ReceiveCardProps) {
+export function ReceiveCard({
+  amount,
+  base,
+  tier,
+  feeText = editorTexts.feeShare,
+  hidden = false,
+  testId,
+}: ReceiveCardProps) {
   const l10n = useLocales();
   const fee = applicationFee(base, tier)?.fee;
   const share = applicationFeePercentText(tier);
@@ -34,11 +43,7 @@ export function ReceiveCard({ amount, base, tier, hidden = false, testId }: Rece
     >
       <TalvoraTextBodyBold2 text={`${l10n.text(editorTexts.youReceive)}${received}`.trimEnd()} />
       <TalvoraTextBodyLight2
-        text={
-          share === null
-            ? l10n.text(editorTexts.noFee)
-            : l10n.text(editorTexts.feeShare).replace('{share}', share)
-        }
+        text={share === null ? l10n.text(editorTexts.noFee) : l10n.text(feeText).replace('{share}', share)}
         color={0xff939396}
       />
     </div>

@@ -157,14 +157,14 @@ describe('CreateBundleScreen services', () => {
   it('offers the services not in the bundle, matched by id, and a removed one goes to the end', async () => {
     const bundle = await threeServices();
     const { user } = openEditor(bundle, true);
-    await waitFor(() => expect(cardTitles('available-services')).toEqual(['B']));
-    expect(cardTitles('selected-services')).toEqual(['A', 'C']);
+    await waitFor(() => expect(cardTitles('candidates')).toEqual(['B']));
+    expect(cardTitles('selection')).toEqual(['A', 'C']);
     // A search that C does not match: removing C still lists it, at the end.
     await user.type(field('Search services'), 'B');
-    const selectedC = within(screen.getByTestId('selected-services')).getAllByTestId('card-action')[1];
+    const selectedC = within(screen.getByTestId('selection')).getAllByTestId('card-action')[1];
     await user.click(selectedC as HTMLElement);
-    expect(cardTitles('available-services')).toEqual(['B', 'C']);
-    expect(cardTitles('selected-services')).toEqual(['A']);
+    expect(cardTitles('candidates')).toEqual(['B', 'C']);
+    expect(cardTitles('selection')).toEqual(['A']);
   });
 
   it.each([
@@ -174,10 +174,10 @@ describe('CreateBundleScreen services', () => {
   ])('searching "%s" finds %j', async (text, found) => {
     await threeServices('free', ['Yoga', 'Boxing', 'Kickboxing']);
     const { user } = openEditor(Bundle.empty(), false);
-    await waitFor(() => expect(cardTitles('available-services')).toHaveLength(3));
+    await waitFor(() => expect(cardTitles('candidates')).toHaveLength(3));
     await user.type(field('Search services'), `${text}?`);
     await user.type(field('Search services'), '{Backspace}');
-    expect(cardTitles('available-services')).toEqual(found);
+    expect(cardTitles('candidates')).toEqual(found);
   });
 
   it('keeps the bundle services when the services cannot be loaded', async () => {
@@ -186,7 +186,7 @@ describe('CreateBundleScreen services', () => {
     world.backend.control.failNext('/business/service/get-services', { status: 500, message: 'No services' });
     const { user } = openEditor(bundle as Bundle, true);
     expect(await screen.findByText('No services')).toBeTruthy();
-    expect(screen.queryByTestId('selected-services')).toBeNull();
+    expect(screen.queryByTestId('selection')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Edit bundle' }));
     await waitFor(() =>
       expect(received(world, 'PUT', `/business/bundle/update-bundle/${bundle?.id}`)).toHaveLength(1),
@@ -203,8 +203,8 @@ describe('CreateBundleScreen saving', () => {
     const { user, navigation } = openEditor(Bundle.empty(), false);
     await fillDetails(user);
     await user.type(field('Total price'), '60');
-    await waitFor(() => expect(cardTitles('available-services')).toEqual(['A', 'B', 'C']));
-    const add = () => within(screen.getByTestId('available-services')).getAllByTestId('card-action');
+    await waitFor(() => expect(cardTitles('candidates')).toEqual(['A', 'B', 'C']));
+    const add = () => within(screen.getByTestId('candidates')).getAllByTestId('card-action');
     await user.click(add()[2] as HTMLElement);
     await user.click(add()[0] as HTMLElement);
     const submit = screen.getByRole('button', { name: 'Submit new bundle' });
@@ -229,10 +229,10 @@ describe('CreateBundleScreen saving', () => {
     const bundle = await threeServices();
     const before = Bundle.toJson(bundle);
     const { user, navigation } = openEditor(bundle, true);
-    await waitFor(() => expect(cardTitles('available-services')).toEqual(['B']));
+    await waitFor(() => expect(cardTitles('candidates')).toEqual(['B']));
     await user.clear(field('Bundle Name'));
     await user.type(field('Bundle Name'), 'Renamed');
-    await user.click(within(screen.getByTestId('available-services')).getByTestId('card-action'));
+    await user.click(within(screen.getByTestId('candidates')).getByTestId('card-action'));
     await user.click(screen.getByRole('button', { name: 'Edit bundle' }));
     await waitFor(() => expect(navigation.routes).toHaveLength(1));
     const [put] = received(world, 'PUT', `/business/bundle/update-bundle/${bundle.id}`);

@@ -10,3 +10,6 @@ const LOOP_TYPES: ReadonlySet<string> = new Set<ServiceType>([
 
 /** Whether a service is a programme (loop) service rather than an ordinary, bookable one. */
 export const isLoopService = (service: Service): boolean => LOOP_TYPES.has(service.serviceType);
+
+/** Whether a service is booked in rooms through readers and staff: any type but the loops. */
+export const isBookable = (service: Service): boolean => !isLoopService(service);

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react';
 import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { Business } from '@/db/models/business/business';
 import type { PlanTier } from '@/db/models/business/planTier';
+import type { BillingProvider } from '@/providers/app/billingProvider';
 import type { BusinessProvider } from '@/providers/app/businessProvider';
 import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -32,9 +33,20 @@ export class TestBusiness extends ChangeNotifier {
   }
 }
 
+/** The payment-account holder as the service editor reads it. */
+export class TestBilling extends ChangeNotifier {
+  connectBox = { hasConnectAccount: 1 };
+
+  setAccount(hasConnectAccount: number): void {
+    this.connectBox = { hasConnectAccount };
+    this.notifyListeners();
+  }
+}
+
 export type CatalogueWorld = ApiWorld & {
   catalogue: CatalogueProvider;
   business: TestBusiness;
+  billing: TestBilling;
   /** Resolves once no request of the app has been open for a moment. */
   settled(): Promise<void>;
 };
@@ -81,9 +93,12 @@ export async function catalogueWorld(
   locator.registerSingleton(LocatorKeys.BusinessProvider, business as unknown as BusinessProvider);
   const catalogue = new CatalogueProvider();
   locator.registerSingleton(LocatorKeys.CatalogueProvider, catalogue);
+  const billing = new TestBilling();
+  locator.registerSingleton(LocatorKeys.BillingProvider, billing as unknown as BillingProvider);
   return Object.assign(world, {
     catalogue,
     business,
+    billing,
     settled,
     stop: async () => {
       await settled();

@@ -1,0 +1,243 @@
+import {
+  TalvoraAppBar,
+  TalvoraCenterIconButton,
+  TalvoraForm,
+  TalvoraSmallIconButton,
+  TalvoraSvgIcon,
+  TalvoraTextBodyBold1,
+  TalvoraTopSnackbar,
+  useFormController,
+  useNavigation,
+  useRoute,
+} from '@talvora/ui-kit';
+import { useReducer, useRef, useState } from 'react';
+import { errorReporter } from '@/api/appServices';
+import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
+import type { Envelope } from '@/api/repositories/repositoryCall';
+import { StaffRepository } from '@/api/repositories/staffRepository';
+import { TalvoraDividerSmall } from '@/components/common/TalvoraDividerSmall';
+import { useOneRequest } from '@/components/common/useOneRequest';
+import { ColorPicker } from '@/components/more/catalogue/ColorPicker';
+import { SelectIcon } from '@/components/more/catalogue/SelectIcon';
+import { isJsonObject } from '@/db/json';
+import { Service } from '@/db/models/catalogue/service';
+import { useLocales } from '@/l10n';
+import { useMounted } from '@/pages/auth/useMounted';
+import { useNotifier } from '@/providers/useNotifier';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { ContractView } from '@/views/more/catalogue/ContractView';
+import styles from '@/views/more/catalogue/editors.module.css';
+import { editorTexts } from '@/views/more/catalogue/editorTexts';
+import {
+  AssignNFCToServiceView,
+  AssignRoomToServiceView,
+  AssignStaffToServiceView,
+} from '@/views/more/catalogue/services/AssignmentSections';
+import { BookingSettingsView } from '@/views/more/catalogue/services/BookingSettingsView';
+import { PricingAndDurationView } from '@/views/more/catalogue/services/PricingAndDurationView';
+import { ServiceBlockingExceptionsView } from '@/views/more/catalogue/services/ServiceBlockingExceptionsView';
+import { ServiceDetailsView } from '@/views/more/catalogue/services/ServiceDetailsView';
+import { serviceAssignments } from '@/views/more/catalogue/services/serviceAssignments';
+import { isBookable } from '@/views/more/catalogue/services/serviceGroups';
+import { serviceTexts } from '@/views/more/catalogue/services/serviceTexts';
+import { _handleUpdateStaffs, idsOf } from '@/views/more/catalogue/services/staffLinks';
+import { showFailureIfShown } from '@/views/more/catalogue/shownFailure';
+import { BillingDetailsScreen } from '@/wrappers/homeScreens';
+import gate from './createServiceScreen.module.css';
+
+export type CreateServiceScreenProps = { service: Service; isEdit: boolean };
+
+/** An independent copy of a service with its rooms, readers and staff (each member with its user). */
+const copyOf = (service: Service): Service => Service.fromJson(Service.toJson(service));
+
+/** The minimum price of a service type: a 3D scan costs at least 30, anything else 5. */
+export const getMinPrice = (type: string): number => (type === 'threed_scan' ? 30 : 5);
+
+function createdId(answer: Envelope): string {
+  const data = answer.data;
+  if (isJsonObject(data) && typeof data.id === 'string' && data.id !== '') return data.id;
+  throw new TypeError('The created service came back without an id');
+}
+
+function PaymentNotice() {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <div className={gate.notice} data-testid="payment-notice">
+      <TalvoraTextBodyBold1 text={l10n.text(serviceTexts.paymentMissing)} color={0xffff4041} />
+      <div className={styles.gap15} />
+      <TalvoraSmallIconButton
+        label={l10n.text(serviceTexts.setupPayment)}
+        isLoading={false}
+        textDirection="ltr"
+        backgroundColor={0xffff4041}
+        icon={<TalvoraSvgIcon asset="assets/svgs/euro.svg" size={18} color={0xfffafcff} />}
+        onPressed={() => void navigation.push(<BillingDetailsScreen />)}
+      />
+    </div>
+  );
+}
+
+/**
+ * Creates a service, or edits the given one, on a working copy, behind the business's payment account.
+ * On submit it sends the service, then rewrites the links of the staff one member at a time.
+ */
+export function CreateServiceScreen({ service: given, isEdit }: CreateServiceScreenProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const form = useFormController();
+  const mounted = useMounted();
+  const billing = useNotifier(locator.get(LocatorKeys.BillingProvider));
+  const [copies] = useState(() => {
+    const service = copyOf(given);
+    return { service, editedService: copyOf(service) };
+  });
+  const working = isEdit ? copies.editedService : copies.service;
+  const [assignments] = useState(() => serviceAssignments(working));
+  const [repositories] = useState(() => ({
+    catalogue: new CatalogueRepository(),
+    staff: new StaffRepository(),
+  }));
+  // The members linked on the backend to a service this screen created, so that a retry after a failed
+  // link updates that service and writes only the links still missing.
+  const linked = useRef<string[]>([]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [loading, runOnce] = useOneRequest();
+
+  const bookable = isBookable(given);
+  const closeEditor = () => {
+    if (route) navigation.remove(route.id);
+  };
+
+  const keepLinked = (memberId: string, isLinked: boolean) => {
+    linked.current = linked.current.filter((id) => id !== memberId);
+    if (isLinked) linked.current.push(memberId);
+  };
+
+  const _handleCreateService = () =>
+    runOnce(async () => {
+      if (!form.validate()) {
+        TalvoraTopSnackbar.error(l10n.text(editorTexts.formFailed));
+        return;
+      }
+      const { service } = copies;
+      try {
+        if (service.id === null) {
+          service.id = createdId(await repositories.catalogue.createService(service));
+        } else {
+          await repositories.catalogue.editService(service);
+        }
+        if (isBookable(given)) {
+          await _handleUpdateStaffs(
+            repositories.staff,
+            service,
+            linked.current,
+            idsOf(service.staffs),
+            keepLinked,
+          );
+        }
+        closeEditor();
+      } catch (failure) {
+        showFailureIfShown(failure, mounted);
+      }
+    });
+
+  const _handleUpdateService = () =>
+    runOnce(async () => {
+      if (!form.validate()) return;
+      const { editedService } = copies;
+      try {
+        await repositories.catalogue.editService(editedService);
+        if (isBookable(given)) {
+          await _handleUpdateStaffs(
+            repositories.staff,
+            given,
+            idsOf(given.staffs),
+            idsOf(editedService.staffs),
+          );
+          locator
+            .get(LocatorKeys.CatalogueProvider)
+            .syncServicies()
+            .catch((failure: unknown) => errorReporter().uncaught(failure));
+        }
+        closeEditor();
+      } catch (failure) {
+        showFailureIfShown(failure, mounted);
+      }
+    });
+
+  const hasAccount = billing.connectBox.hasConnectAccount !== 0;
+  return (
+    <div className={styles.screen} data-testid="create-service-screen">
+      <header className={styles.bar}>
+        <TalvoraAppBar
+          title={l10n.text(isEdit ? serviceTexts.editTitle : serviceTexts.createTitle)}
+          showBack
+          popOnBack
+        />
+      </header>
+      {!hasAccount ? (
+        <div className={styles.form}>
+          <PaymentNotice />
+        </div>
+      ) : (
+        <TalvoraForm controller={form} className={styles.form}>
+          <ServiceDetailsView
+            service={working}
+            isEdit={isEdit}
+            onTypeChanged={(type) => {
+              given.serviceType = type;
+              redraw();
+            }}
+          />
+          <div className={styles.gap15} />
+          <ColorPicker
+            selectedColor={working.color}
+            onChanged={(index) => {
+              working.color = index;
+              redraw();
+            }}
+          />
+          <div className={styles.gap15} />
+          <SelectIcon
+            selectedIcon={working.icon}
+            color={working.color}
+            onChanged={(index) => {
+              working.icon = index;
+              redraw();
+            }}
+          />
+          {bookable && (
+            <>
+              <AssignRoomToServiceView state={assignments.rooms} />
+              <AssignNFCToServiceView state={assignments.readers} />
+              <TalvoraDividerSmall />
+              <AssignStaffToServiceView state={assignments.staff} />
+              <TalvoraDividerSmall />
+            </>
+          )}
+          <PricingAndDurationView service={working} minPrice={getMinPrice(given.serviceType)} />
+          {bookable && (
+            <>
+              <ServiceBlockingExceptionsView service={working} />
+              <BookingSettingsView service={working} />
+            </>
+          )}
+          <ContractView service={working} />
+          <div className={styles.gap30} />
+          <TalvoraCenterIconButton
+            label={l10n.text(isEdit ? serviceTexts.submitEdit : serviceTexts.submitCreate)}
+            backgroundColor={0xfffe6a4c}
+            icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
+            isDisabled={false}
+            isLoading={loading}
+            onPressed={() => void (isEdit ? _handleUpdateService() : _handleCreateService())}
+          />
+          <div className={styles.gap30} />
+        </TalvoraForm>
+      )}
+    </div>
+  );
+}
