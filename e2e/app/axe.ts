@@ -8,8 +8,8 @@ import { expect, type Page } from '@playwright/test';
 export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
   {
-    selector: '[data-palette="section"]',
-    reason: "white label on the section colour of the catalogue's empty-state buttons",
+    selector: '[data-palette="fixed"]',
+    reason: "the catalogue's own section and warning colours: empty-state buttons, the payment notice",
   },
 ];
 

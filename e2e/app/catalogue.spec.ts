@@ -177,3 +177,158 @@ test('the business with an empty catalogue shows every empty card', async ({ pag
   }
   await expectAccessible(page, 'empty catalogue');
 });
+
+async function openFromPopup(page: Page, row: string, editor: string) {
+  await page.getByTestId('catalogue-add').click();
+  await page.getByTestId('fab-popup').getByRole('button', { name: row }).click();
+  await expect(page.getByTestId(editor)).toBeVisible();
+  return page.getByTestId(editor);
+}
+
+const pickerCard = (editor: ReturnType<Page['getByTestId']>, picker: string, list: string, name: string) =>
+  editor.getByTestId(picker).getByTestId(list).getByTestId('common-card').filter({ hasText: name });
+
+async function fillService(editor: ReturnType<Page['getByTestId']>, name: string) {
+  await editor.getByLabel('Service Name').fill(name);
+  await editor.getByLabel('Tag Name').fill('CIRCUIT');
+  await editor.getByLabel('Package description').fill('Allenamento a circuito in piccoli gruppi');
+  await editor.getByLabel('Aftercare description').fill('Reidratati dopo la seduta');
+  await editor.getByLabel('Price').fill('25');
+}
+
+/** The API requests the page sends from now on, as "METHOD /path" with their bodies. */
+function recordRequests(page: Page) {
+  const sent: { line: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/business/service') && !url.pathname.startsWith('/staff/')) return;
+    sent.push({ line: `${request.method()} ${url.pathname}`, body: request.postDataJSON() });
+  });
+  return sent;
+}
+
+test('the owner creates a standard service with a member and a room, whose rooms and readers follow', async ({
+  page,
+}) => {
+  await openCatalogue(page, accounts.owner);
+  const editor = await openFromPopup(page, 'Add Service', 'create-service-screen');
+  await expect(pickerCard(editor, 'assign-staff', 'candidates', 'Federica Colombo')).toBeVisible();
+  await expectAccessible(page, 'service editor');
+  await fillService(editor, 'Circuito serale');
+  await pickerCard(editor, 'assign-staff', 'candidates', 'Federica Colombo')
+    .getByTestId('card-action')
+    .click();
+  await expect(pickerCard(editor, 'assign-rooms', 'selection', 'Studio Nutrizione')).toBeVisible();
+  await pickerCard(editor, 'assign-rooms', 'candidates', 'Sala Corsi').getByTestId('card-action').click();
+  await expect(pickerCard(editor, 'assign-readers', 'selection', 'Porta sala corsi')).toBeVisible();
+  await expect(editor.getByTestId('receive-price')).toContainText("You'll receive 24.0€");
+
+  const sent = recordRequests(page);
+  await editor.getByRole('button', { name: 'Submit new service' }).click();
+  await expect(card(page, 'services', 'Circuito serale')).toBeVisible();
+  const writes = sent.filter(
+    (r) => !r.line.startsWith('GET /business') && !r.line.startsWith('GET /staff/get-staff-by-service'),
+  );
+  expect(writes.map((r) => r.line)).toEqual([
+    'POST /business/service/create-service',
+    'GET /staff/get-staff-by-id/u-staff-8',
+    'POST /staff/link-rooms-and-services',
+  ]);
+  const created = writes[0]?.body as Record<string, unknown>;
+  expect(created).not.toHaveProperty('id');
+  expect(created).not.toHaveProperty('staffs');
+  expect(created).toMatchObject({ rooms: ['room-3', 'room-2'], nfcReaders: ['reader-2'] });
+  expect(writes[2]?.body).toMatchObject({ staffId: 'u-staff-8' });
+});
+
+test('a failed staff link shows its message; the retry updates the service and links, with no second create', async ({
+  page,
+  request,
+}) => {
+  await openCatalogue(page, accounts.owner);
+  const editor = await openFromPopup(page, 'Add Service', 'create-service-screen');
+  await fillService(editor, 'Circuito mattutino');
+  await pickerCard(editor, 'assign-staff', 'candidates', 'Federica Colombo')
+    .getByTestId('card-action')
+    .click();
+  await control(request, 'fail-next', {
+    path: '/staff/link-rooms-and-services',
+    status: 500,
+    message: 'Staff links are unavailable',
+  });
+  const sent = recordRequests(page);
+  await editor.getByRole('button', { name: 'Submit new service' }).click();
+  await expect(page.getByTestId('top-snackbar')).toContainText('Staff links are unavailable');
+  await editor.getByRole('button', { name: 'Submit new service' }).click();
+  await expect(card(page, 'services', 'Circuito mattutino')).toBeVisible();
+  const lines = sent.map((r) => r.line).filter((l) => !l.startsWith('GET'));
+  expect(lines.filter((l) => l === 'POST /business/service/create-service')).toHaveLength(1);
+  expect(lines.filter((l) => l.startsWith('PUT /business/service/update-service/'))).toHaveLength(1);
+  expect(lines.filter((l) => l === 'POST /staff/link-rooms-and-services')).toHaveLength(2);
+});
+
+test('a refused room update keeps every field', async ({ page, request }) => {
+  await openCatalogue(page, accounts.owner);
+  await card(page, 'rooms', 'Sala Corsi').getByTestId('card-action').click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const editor = page.getByTestId('create-room-screen');
+  await expect(editor).toBeVisible();
+  await expectAccessible(page, 'room editor');
+  await editor.getByLabel('Room Name').fill('Sala Corsi Grande');
+  await editor.getByLabel('Maximum Capacity').fill('35');
+  await editor.getByRole('button', { name: /tuesday/ }).click();
+  await expect(page.getByTestId('working-hour-modal')).toBeVisible();
+  await expectAccessible(page, 'working-hour modal');
+  await page.getByRole('checkbox', { name: 'Is closed?' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await control(request, 'fail-next', {
+    path: '/business/room/update-room/room-2',
+    status: 422,
+    message: 'The capacity is above the fire limit',
+  });
+  await editor.getByRole('button', { name: 'Edit room' }).click();
+  await expect(page.getByTestId('top-snackbar')).toContainText('The capacity is above the fire limit');
+  await expect(editor.getByLabel('Room Name')).toHaveValue('Sala Corsi Grande');
+  await expect(editor.getByLabel('Maximum Capacity')).toHaveValue('35');
+  await expect(editor.getByRole('button', { name: /tuesday/ })).toContainText('Not-set/closed');
+});
+
+test('the receptionist opens every editor from the add popup', async ({ page }) => {
+  await openCatalogue(page, accounts.reception);
+  for (const [row, editor, name] of [
+    ['Add room', 'create-room-screen', 'room editor'],
+    ['Add Service', 'create-service-screen', 'service editor'],
+    ['Add Loop', 'create-service-screen', 'loop editor'],
+    ['Add Bundle', 'create-bundle-screen', 'bundle editor'],
+  ] as const) {
+    const screen = await openFromPopup(page, row, editor);
+    await expectAccessible(page, `${name} for the receptionist`);
+    await screen.getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('catalogue-screen')).toBeVisible();
+  }
+});
+
+test('the business without a payment account gets the notice; a reader without a room sends nothing', async ({
+  page,
+}) => {
+  await openCatalogue(page, emptyBusinessOwner);
+  const service = await openFromPopup(page, 'Add Service', 'create-service-screen');
+  await expect(service.getByTestId('payment-notice')).toContainText('Payment gateway is missing!');
+  await expectAccessible(page, 'payment notice');
+  await service.getByTestId('app-bar-back').click();
+
+  await section(page, 'readers').getByRole('button', { name: 'Add NFC reader' }).click();
+  const editor = page.getByTestId('create-reader-screen');
+  await expect(editor).toBeVisible();
+  await expectAccessible(page, 'reader editor');
+  await editor.getByLabel('Reader Name').fill('Tornello');
+  await editor.getByLabel('NFC device input API').fill('gate-in');
+  await editor.getByLabel('Output when activated').fill('gate-relay');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/business/nfc-reader/create-nfc-reader')) sent++;
+  });
+  await editor.getByRole('button', { name: 'Submit New NFC Reader' }).click();
+  await expect(page.getByTestId('top-snackbar')).toContainText('Choose a room for the reader');
+  expect(sent).toBe(0);
+});

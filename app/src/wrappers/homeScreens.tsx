@@ -1,6 +1,4 @@
 import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
-import type { NFCReader } from '@/db/models/catalogue/nfcReader';
-import type { Room } from '@/db/models/catalogue/room';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
@@ -97,17 +95,13 @@ export const CreateServiceScreen = lazyScreen(() =>
   import('@/pages/more/catalogue/CreateServiceScreen').then((m) => m.CreateServiceScreen),
 );
 
-type CreateRoomScreenProps = { room: Room; isEdit: boolean };
+export const CreateRoomScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateRoomScreen').then((m) => m.CreateRoomScreen),
+);
 
-export function CreateRoomScreen(_: CreateRoomScreenProps) {
-  return <PushedPlaceholder title={homeTexts.newRoom} testId="create-room-screen" />;
-}
-
-type CreateNFCReaderScreenProps = { reader: NFCReader; isEdit: boolean };
-
-export function CreateNFCReaderScreen(_: CreateNFCReaderScreenProps) {
-  return <PushedPlaceholder title={homeTexts.newReader} testId="create-nfc-reader-screen" />;
-}
+export const CreateNFCReaderScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateNFCReaderScreen').then((m) => m.CreateNFCReaderScreen),
+);
 
 export function BillingDetailsScreen() {
   return <PushedPlaceholder title={homeTexts.billing} testId="billing-details-screen" />;

@@ -11,7 +11,5 @@ export const homeTexts = appTexts({
   planning: { en: 'Planning', it: 'Pianificazione' },
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
-  newRoom: { en: 'Room', it: 'Stanza' },
-  newReader: { en: 'NFC reader', it: 'Lettore NFC' },
   billing: { en: 'Billing', it: 'Fatturazione' },
 });

@@ -64,7 +64,8 @@ function PaymentNotice() {
   const l10n = useLocales();
   const navigation = useNavigation();
   return (
-    <div className={gate.notice} data-testid="payment-notice">
+    // The warning red on its own tint, as the design draws it.
+    <div className={gate.notice} data-testid="payment-notice" data-palette="fixed">
       <TalvoraTextBodyBold1 text={l10n.text(serviceTexts.paymentMissing)} color={0xffff4041} />
       <div className={styles.gap15} />
       <TalvoraSmallIconButton

@@ -72,7 +72,7 @@ export function CatalogueListSection<T>({
           title={empty.text}
           button={
             // The design's section colours under a light label: their contrast is the design's choice.
-            <span data-palette="section">
+            <span data-palette="fixed">
               <TalvoraSmallCenterIconButton
                 label={empty.buttonLabel}
                 labelColor={0xfffafcff}

@@ -15,14 +15,19 @@ export type ProgressiveListProps<T> = {
   testId?: string;
 };
 
-type ItemProps = { item: unknown; deps: string; render: (item: never) => ReactNode };
+type ItemProps = { item: unknown; deps: string; height: number; render: (item: never) => ReactNode };
 
 // A card is drawn again only for a new record or new deps, not each time the list around it changes.
 const ProgressiveItem = memo(
-  function ProgressiveItem({ item, render }: ItemProps) {
-    return render(item as never);
+  function ProgressiveItem({ item, height, render }: ItemProps) {
+    return (
+      <div className={styles.item} style={{ containIntrinsicBlockSize: `auto ${height}px` }}>
+        {render(item as never)}
+      </div>
+    );
   },
-  (before, after) => before.item === after.item && before.deps === after.deps,
+  (before, after) =>
+    before.item === after.item && before.deps === after.deps && before.height === after.height,
 );
 
 /**
@@ -46,13 +51,13 @@ export function ProgressiveList<T>({
       data-testid={testId}
     >
       {items.slice(0, revealed).map((item, index) => (
-        <div
+        <ProgressiveItem
           key={itemKey(item, index)}
-          className={styles.item}
-          style={{ containIntrinsicBlockSize: `auto ${itemHeight}px` }}
-        >
-          <ProgressiveItem item={item} deps={itemDeps} render={renderItem} />
-        </div>
+          item={item}
+          deps={itemDeps}
+          height={itemHeight}
+          render={renderItem}
+        />
       ))}
     </div>
   );

@@ -7,7 +7,8 @@ export const CARDS_PER_FRAME = 10;
 
 type Step = { run: () => void; live: boolean };
 
-// One step per animation frame across all the lists, top list first, so their growth never piles up.
+// One step per frame across all the lists, top list first, each once the page is idle after a paint:
+// their growth never piles up and never holds back an answer or a tap.
 const queue: Step[] = [];
 let frameRequested = false;
 
@@ -22,7 +23,11 @@ function runNext(): void {
 function requestFrame(): void {
   if (frameRequested) return;
   frameRequested = true;
-  requestAnimationFrame(runNext);
+  // After the next paint, when the page has nothing more urgent to do (answers, taps).
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(runNext, { timeout: 100 });
+    else setTimeout(runNext, 0);
+  });
 }
 
 /**
