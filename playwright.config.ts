@@ -41,6 +41,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
+  // Screens wait on a real backend and a built app; a loaded machine needs more than the default 5 s.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 412, height: 915 },

@@ -1,18 +1,15 @@
 // The catalogue's sections from the holder's notification to the painted lists, in a production build
 // with the CPU slowed 4×: the seeded catalogue, then 300 services and 100 bundles (goal: under 100 ms, no
 // long task over 50 ms).
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
 import { seedBusinessData } from '../backend/src/seed/index';
-import { chromiumPath, median, ms, spread } from './lib';
+import { ms, report, spread, summarize } from './lib';
+import { Browser } from './lib/cdp';
+import { buildPage, paintProbe, serve } from './lib/pages';
 
-const RUNS = 15;
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const CPU = 4;
 const GOAL_MS = 100;
 const LONG_TASK_MS = 50;
-const root = fileURLToPath(new URL('./catalogue', import.meta.url));
-const outDir = fileURLToPath(new URL('./.out/catalogue', import.meta.url));
 
 type Map = Record<string, unknown>;
 type Lists = { services: Map[]; bundles: Map[]; rooms: Map[]; readers: Map[] };
@@ -59,41 +56,18 @@ const large: Lists = {
   bundles: many(seeded.bundles, 100, 'bench-bundle'),
 };
 
-await build({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify('bench') },
-  resolve: { alias: { '@': fileURLToPath(new URL('../app/src', import.meta.url)) } },
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: Number(process.env.BENCH_CATALOGUE_PORT ?? 0) },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the harness server has no address');
+const harness = await serve(await buildPage('catalogue'));
+const browser = await Browser.launch();
 
 type Run = { paint: number; complete: number; longest: number };
 
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu'] });
 try {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(`
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  `);
-  await page.goto(url);
-  await page.waitForFunction('typeof window.__show === "function"');
+  const context = await browser.newContext();
+  const page = await context.newPage({ cpuRate: CPU });
+  await page.addInitScript(paintProbe(null));
+  await page.navigate(harness.url);
+  await page.waitFor('typeof window.__show === "function"');
+  const pause = (msToWait: number) => page.evaluate(`new Promise((r) => setTimeout(r, ${msToWait}))`);
 
   const measure = async (lists: Lists): Promise<Run[]> => {
     const runs: Run[] = [];
@@ -101,39 +75,36 @@ try {
       await page.evaluate('window.__reset()');
       await page.evaluate(`window.__prepare(${JSON.stringify(lists)})`);
       // Long tasks are reported a little after they end: let those of the reset arrive first.
-      await page.waitForTimeout(300);
-      await page.evaluate('window.__longTasks.length = 0');
-      const { paint, complete } = (await page.evaluate('window.__show()')) as {
-        paint: number;
-        complete: number;
-      };
-      await page.waitForTimeout(300);
-      const tasks = (await page.evaluate('window.__longTasks')) as number[];
-      if (i >= 2) runs.push({ paint, complete, longest: tasks.length ? Math.max(...tasks) : 0 });
+      await pause(300);
+      await page.evaluate('window.__probe.longTasks.length = 0');
+      const { paint, complete } = await page.evaluate<{ paint: number; complete: number }>('window.__show()');
+      await pause(300);
+      const tasks = await page.evaluate<number[]>('window.__probe.longTasks');
+      if (i >= 2) runs.push({ paint, complete, longest: Math.max(0, ...tasks) });
     }
     return runs;
   };
 
-  const report = (label: string, runs: Run[]) => {
-    const paints = runs.map((r) => r.paint);
-    const completes = runs.map((r) => r.complete);
-    const longest = Math.max(...runs.map((r) => r.longest));
-    const within = median(paints) < GOAL_MS && longest <= LONG_TASK_MS;
-    console.log(
-      `${label}: notification to the painted first screen of lists median ${ms(median(paints))} ` +
-        `(spread ${spread(paints)}); every card drawn after ${ms(median(completes))}; longest task ` +
-        `${longest === 0 ? `none over ${LONG_TASK_MS} ms` : ms(longest)} ` +
-        `(goal < ${GOAL_MS} ms, no task over ${LONG_TASK_MS} ms: ${within ? 'within' : 'OVER'})`,
-    );
+  const show = (label: string, runs: Run[]) => {
+    console.log(`${label}:`);
+    report('  notification to the painted first screen of lists', summarize(runs.map((r) => r.paint)), {
+      atMost: GOAL_MS,
+    });
+    console.log(`  every card drawn after ${spread(summarize(runs.map((r) => r.complete)))}`);
+    report('  longest task (0: none over 50 ms)', summarize(runs.map((r) => r.longest)), {
+      atMost: LONG_TASK_MS,
+      text: `${ms(LONG_TASK_MS)}`,
+    });
   };
 
-  report(
+  show(
     `seeded catalogue (${seeded.services.length} services, ${seeded.bundles.length} bundles)`,
     await measure(seeded),
   );
-  report('300 services, 100 bundles', await measure(large));
-  console.log(`(${RUNS} runs each, production build, CPU 4× slower)`);
+  show('300 services, 100 bundles', await measure(large));
+  console.log(`(production build, CPU ${CPU}× slower)`);
+  await context.close();
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  harness.close();
 }

@@ -1,116 +1,84 @@
-// Scrolls an AsyncListView through the local backend's 1,200 fixture items in Chromium, page after page,
-// and prints how many row elements the page holds at the end (budget < 60) and the longest task seen
-// during the scroll (PerformanceObserver "longtask", tasks over 50 ms).
-import { execSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { createServer } from 'vite';
+// Scrolls an AsyncListView (production build, CPU slowed 4×) through 10,000 items of the local backend's
+// fixture list, page after page, and prints the row elements the page holds at the end (goal < 60) and
+// every main-thread task over 50 ms during the scroll (goal: none).
 import { startBackend } from '../backend/src/backend';
-import { median, ms } from './lib';
+import { ms, report, spread, summarize } from './lib';
+import { Browser } from './lib/cdp';
+import { buildPage, paintProbe, serve } from './lib/pages';
 
-const ROW_BUDGET = 60;
-const RUNS = 3;
+const ITEMS = Number(process.env.BENCH_ITEMS ?? 10_000);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU = 4;
+const ROW_GOAL = 60;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
+type Run = { rows: number; items: number; longTasks: number[]; scrollMs: number; longestFrame: number };
 
 const backend = await startBackend({ port: 0 });
-const server = await createServer({
-  configFile: false,
-  root: fileURLToPath(new URL('./paged-list', import.meta.url)),
-  plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('../app/src', import.meta.url)) } },
-  server: { host: '127.0.0.1', port: Number(process.env.BENCH_PAGED_LIST_PORT ?? 0) },
-  logLevel: 'error',
-});
-await server.listen();
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the harness server has no address');
-
-type Run = {
-  rows: number;
-  items: number;
-  longest: number;
-  longTasks: number;
-  scrollMs: number;
-  longestFrame: number;
-};
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const harness = await serve(await buildPage('paged-list'));
+const browser = await Browser.launch();
 try {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    `);
-    await page.goto(`${url}?api=${encodeURIComponent(backend.api)}`);
-    await page.locator('[data-index]').first().waitFor();
-    // Passed as text: the bench runner's transpiler would wrap named functions in helpers the page lacks.
-    const run = (await page.evaluate(`(async () => {
-      window.__longTasks.length = 0;
-      const scroller = document.querySelector('[data-testid="async-list-view"]');
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const start = performance.now();
-      let previous = start;
-      let longestFrame = 0;
-      for (let steps = 0; steps < 20000; steps++) {
-        scroller.scrollTop += 600;
+    const context = await browser.newContext();
+    const page = await context.newPage({ cpuRate: CPU });
+    await page.addInitScript(paintProbe(null));
+    await page.navigate(`${harness.url}?api=${encodeURIComponent(backend.api)}&total=${ITEMS}`);
+    await page.waitFor(`!!document.querySelector('[data-index]')`);
+    runs.push(
+      await page.evaluate<Run>(`(async () => {
+        window.__probe.longTasks.length = 0;
+        const scroller = document.querySelector('[data-testid="async-list-view"]');
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const start = performance.now();
+        let previous = start;
+        let longestFrame = 0;
+        for (let steps = 0; steps < 100000; steps++) {
+          scroller.scrollTop += 600;
+          await frame();
+          const now = performance.now();
+          longestFrame = Math.max(longestFrame, now - previous);
+          previous = now;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          if (atEnd && window.__list.state.hasReachedMax && document.querySelector('[data-testid="list-end"]')) break;
+        }
+        const scrollMs = performance.now() - start;
         await frame();
-        const now = performance.now();
-        longestFrame = Math.max(longestFrame, now - previous);
-        previous = now;
-        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        if (atEnd && window.__list.state.hasReachedMax && document.querySelector('[data-testid="list-end"]')) break;
-      }
-      const scrollMs = performance.now() - start;
-      await frame();
-      await frame();
-      const tasks = window.__longTasks;
-      return {
-        rows: document.querySelectorAll('[data-index]').length,
-        items: window.__list.state.list.length,
-        longest: tasks.length ? Math.max(...tasks) : 0,
-        longTasks: tasks.length,
-        scrollMs,
-        longestFrame,
-      };
-    })()`)) as Run;
-    runs.push(run);
-    await page.close();
+        await frame();
+        return {
+          rows: document.querySelectorAll('[data-index]').length,
+          items: window.__list.state.list.length,
+          longTasks: [...window.__probe.longTasks],
+          scrollMs,
+          longestFrame,
+        };
+      })()`),
+    );
+    await context.close();
   }
   const last = runs[runs.length - 1] as Run;
+  console.log(`scroll through ${last.items} items in pages of 50, CPU ${CPU}× slower, ${RUNS} runs:`);
+  report(
+    '  row elements at the end',
+    summarize(runs.map((r) => r.rows)),
+    { atMost: ROW_GOAL - 1, text: `${ROW_GOAL - 1} (fewer than ${ROW_GOAL})` },
+    String,
+  );
+  report(
+    '  tasks over 50 ms per run',
+    summarize(runs.map((r) => r.longTasks.length)),
+    { atMost: 0, text: 'none' },
+    String,
+  );
+  const longest = runs.map((r) => Math.max(0, ...r.longTasks));
+  console.log(`  longest task per run: ${longest.map(ms).join(', ')} (0 means none over 50 ms)`);
   console.log(
-    `scroll through ${last.items} items in pages of 50: row elements at the end ${last.rows} ` +
-      `(budget < ${ROW_BUDGET}: ${last.rows < ROW_BUDGET ? 'within' : 'OVER'})`,
+    `  longest gap between two animation frames: ${spread(summarize(runs.map((r) => r.longestFrame)))}`,
   );
   console.log(
-    `longest task during the scroll: median ${ms(median(runs.map((r) => r.longest)))} ` +
-      `(worst ${ms(Math.max(...runs.map((r) => r.longest)))}; tasks over 50 ms per run: ` +
-      `${runs.map((r) => r.longTasks).join(', ')}; 0 ms means none over 50 ms)`,
-  );
-  console.log(
-    `longest gap between two animation frames: median ${ms(median(runs.map((r) => r.longestFrame)))}`,
-  );
-  console.log(
-    `scroll time median ${ms(median(runs.map((r) => r.scrollMs)))} ` +
-      `(${RUNS} runs, 600 px per animation frame, React development build)`,
+    `  scroll time: ${spread(summarize(runs.map((r) => r.scrollMs)))} (600 px per animation frame)`,
   );
 } finally {
   await browser.close();
-  await server.close();
+  harness.close();
   await backend.stop();
 }

@@ -2,21 +2,18 @@
 // readers, in a production build with the CPU slowed 4×: the time until the staff candidates show against
 // the floor of one list and 30 detail requests in turn (31 × 20 ms), and the longest task of a cascade tap
 // (goal: none over 50 ms).
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build, preview } from 'vite';
 import { startBackend } from '../backend/src/backend';
-import { chromiumPath, median, ms, spread } from './lib';
+import { ms, ratio, ratios, report, spread, summarize } from './lib';
+import { Browser } from './lib/cdp';
+import { buildPage, paintProbe, serve } from './lib/pages';
 
-const RUNS = 7;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU = Number(process.env.BENCH_CPU_RATE ?? 4);
 const LATENCY_MS = 20;
 const STAFF = 30;
 const ROOMS = 100;
 const LONG_TASK_MS = 50;
 const FLOOR_MS = (STAFF + 1) * LATENCY_MS;
-const root = fileURLToPath(new URL('./service-editor', import.meta.url));
-const outDir = fileURLToPath(new URL('./.out/service-editor', import.meta.url));
 
 const backend = await startBackend({ port: 0 });
 const area = backend.control.state.catalogue;
@@ -51,24 +48,7 @@ area.staff = area.staffUsers.map((user, i) => ({
 }));
 backend.control.setLatency(LATENCY_MS);
 
-await build({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  plugins: [react()],
-  define: { __APP_VERSION__: JSON.stringify('bench') },
-  resolve: { alias: { '@': fileURLToPath(new URL('../app/src', import.meta.url)) } },
-  build: { outDir, emptyOutDir: true },
-});
-const server = await preview({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: Number(process.env.BENCH_SERVICE_EDITOR_PORT ?? 0) },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the harness server has no address');
+const harness = await serve(await buildPage('service-editor'));
 
 type Run = { firstStaff: number; allStaff: number; roomTap: number; memberTap: number };
 
@@ -90,63 +70,57 @@ const untilStaffShown = `(async () => {
 const tapFirst = (picker: string) => `(async () => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   await new Promise((resolve) => setTimeout(resolve, 300));
-  window.__longTasks.length = 0;
+  window.__probe.longTasks.length = 0;
   document.querySelector('[data-testid="${picker}"] [data-testid="candidates"] [data-testid="card-action"]').click();
   await frame();
   await frame();
   await new Promise((resolve) => setTimeout(resolve, 300));
-  return window.__longTasks.length ? Math.max(...window.__longTasks) : 0;
+  return Math.max(0, ...window.__probe.longTasks);
 })()`;
 
-const browser = await chromium.launch({ executablePath: await chromiumPath(), args: ['--disable-gpu'] });
+const browser = await Browser.launch();
 try {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });
-    await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    `);
-    await page.goto(`${url}?api=${encodeURIComponent(backend.api)}`);
-    await page.waitForFunction('typeof window.__open === "function"');
+    const context = await browser.newContext();
+    const page = await context.newPage({ cpuRate: CPU });
+    await page.addInitScript(paintProbe(null));
+    await page.navigate(`${harness.url}?api=${encodeURIComponent(backend.api)}`);
+    await page.waitFor('typeof window.__open === "function"');
     await page.evaluate('window.__open()');
-    const staff = (await page.evaluate(untilStaffShown)) as { first: number; all: number };
-    await page.waitForFunction(
-      `document.querySelectorAll('[data-testid="assign-readers"] [data-testid="candidates"] [data-testid="common-card"]').length === ${2 * ROOMS}`,
-      undefined,
-      { timeout: 60_000 },
+    const staff = await page.evaluate<{ first: number; all: number }>(untilStaffShown);
+    await page.waitFor(
+      `document.querySelector('[data-testid="assign-readers"] [data-testid="candidates"]')?.children.length === ${2 * ROOMS}`,
     );
-    const roomTap = (await page.evaluate(tapFirst('assign-rooms'))) as number;
-    const memberTap = (await page.evaluate(tapFirst('assign-staff'))) as number;
+    const roomTap = await page.evaluate<number>(tapFirst('assign-rooms'));
+    const memberTap = await page.evaluate<number>(tapFirst('assign-staff'));
     if (i >= 1) runs.push({ firstStaff: staff.first, allStaff: staff.all, roomTap, memberTap });
     await context.close();
   }
-  const first = runs.map((r) => r.firstStaff);
-  const all = runs.map((r) => r.allStaff);
   console.log(
-    `staff candidates shown after median ${ms(median(first))} (spread ${spread(first)}), all ${STAFF} drawn ` +
-      `after ${ms(median(all))}; floor ${STAFF + 1} × ${LATENCY_MS} ms = ${ms(FLOOR_MS)}, ratio ` +
-      `${(median(first) / FLOOR_MS).toFixed(2)}×`,
+    `service editor, ${STAFF} staff, ${ROOMS} rooms, ${2 * ROOMS} readers, ${LATENCY_MS} ms per answer, CPU ${CPU}× slower:`,
+  );
+  console.log(`  staff candidates shown after ${spread(summarize(runs.map((r) => r.firstStaff)))}`);
+  console.log(`  all staff cards drawn after ${spread(summarize(runs.map((r) => r.allStaff)))}`);
+  const floors = runs.map(() => FLOOR_MS);
+  console.log(
+    `  against the floor of ${STAFF + 1} requests in turn (${ms(FLOOR_MS)}): ${ratio(
+      summarize(
+        ratios(
+          runs.map((r) => r.firstStaff),
+          floors,
+        ),
+      ).median,
+    )}`,
   );
   for (const [label, values] of [
-    ['a room tap (picks its 2 readers)', runs.map((r) => r.roomTap)],
-    ['a member tap (picks 10 rooms)', runs.map((r) => r.memberTap)],
+    ['  longest task of a room tap (picks its 2 readers)', runs.map((r) => r.roomTap)],
+    ['  longest task of a member tap (picks 10 rooms)', runs.map((r) => r.memberTap)],
   ] as const) {
-    const worst = Math.max(...values);
-    console.log(
-      `${label} over ${ROOMS} rooms and ${2 * ROOMS} readers: longest task ` +
-        `${worst === 0 ? `none over ${LONG_TASK_MS} ms` : ms(worst)} (goal: no task over ${LONG_TASK_MS} ms: ` +
-        `${worst <= LONG_TASK_MS ? 'within' : 'OVER'})`,
-    );
+    report(`${label} (0: none over 50 ms)`, summarize(values), { atMost: LONG_TASK_MS });
   }
-  console.log(`(${RUNS} runs, production build, CPU 4× slower, ${LATENCY_MS} ms latency on every answer)`);
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  harness.close();
   await backend.stop();
 }

@@ -1,152 +1,226 @@
-// The login screen's start-up: its initial JavaScript in gzip bytes (budget 150 KiB), and the time to
-// its first paint against a bare "hello" page built and served the same way, with the CPU slowed 4×.
-import { execSync } from 'node:child_process';
+// The app's start as a user feels it: production build served statically, CPU slowed 4×, no test driver
+// attached. Two starts are timed against a bare React page (React 19 drawing one heading, built the same
+// way) in interleaved rounds: a returning signed-out user's sign-in form (the tour already dismissed, its
+// flag stored) and a first start's tour in a fresh profile. A framework-free page is printed as the floor
+// no React screen reaches. Also: the sign-in's initial JavaScript against its budget, and one CPU profile
+// of the sign-in start (where the time goes before the first paint).
 import { readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type BrowserContext, chromium, type Request } from '@playwright/test';
-import { build } from 'vite';
-import { median, ms } from './lib';
+import { interleave, ratio, ratios, report, spread, summarize } from './lib';
+import { Browser, type Context, type Page } from './lib/cdp';
+import {
+  buildApp,
+  buildPage,
+  calibration,
+  loadAndTime,
+  type PaintTimes,
+  serve,
+  throttleRate,
+} from './lib/pages';
 
-const RUNS = 15;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const CPU = 4;
+const GOAL_RATIO = 1.3;
 const BUDGET_BYTES = 150 * 1024;
-const root = fileURLToPath(new URL('..', import.meta.url));
+const SIGN_IN = '[data-testid="login-screen"]';
+const TOUR = '[data-testid="onboarding"]';
+const HELLO = '[data-testid="hello"]';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
+const appDist = await buildApp('app');
+const reactDist = await buildPage('react-floor');
+const helloDist = await buildPage('hello');
+const [app, bareReact, hello] = await Promise.all([serve(appDist), serve(reactDist), serve(helloDist)]);
+const browser = await Browser.launch();
+
+const clickText = (text: string) =>
+  `(() => { const b = [...document.querySelectorAll('button')].find((e) => e.textContent.includes(${JSON.stringify(text)})); if (b) b.click(); return !!b; })()`;
+const shows = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
+
+/**
+ * A profile whose user closed the tour for good: its start is repeated (closing the tour again when it
+ * shows) until a fresh start goes straight to the sign-in, so the flag is known to be stored.
+ */
+async function returningUser(): Promise<Context> {
+  const context = await browser.newContext();
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const page = await context.newPage();
+    await page.navigate(app.url);
+    const first = await page.waitFor<string>(
+      `document.querySelector('${SIGN_IN}') ? 'sign-in' : document.querySelector('${TOUR}') ? 'tour' : ''`,
+    );
+    if (first === 'tour') {
+      await page.waitFor(clickText("Don't show again"));
+      await page.waitFor(shows(SIGN_IN));
+      await new Promise((resolve) => setTimeout(resolve, 500));
     }
+    await page.close();
+    if (first === 'sign-in') return context;
   }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+  throw new Error('the tour flag was never stored');
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.svg': 'image/svg+xml',
-};
+let unthrottled = 0;
+const rates: number[] = [];
 
-/** A static server of a built folder, the same for both pages. */
-function serve(folder: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder)) {
-      response.writeHead(403).end();
-      return;
-    }
-    try {
-      const bytes = readFileSync(file);
-      response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      response.end(bytes);
-    } catch {
-      response.writeHead(404).end();
+async function timed(context: Context, url: string, selector: string): Promise<PaintTimes> {
+  const page = await context.newPage({ cpuRate: CPU });
+  try {
+    const times = await loadAndTime(page, url, selector);
+    rates.push(await throttleRate(page, unthrottled));
+    return times;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Loads in a profile of its own, thrown away afterwards: a first start. */
+async function fresh(url: string, selector: string): Promise<PaintTimes> {
+  const context = await browser.newContext();
+  try {
+    return await timed(context, url, selector);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts a returning user's start loads until the sign-in form shows. */
+async function initialScripts(context: Context): Promise<Set<string>> {
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  const stop = browser.onEvent((message) => {
+    const params = message.params as { type?: string; request?: { url: string } } | undefined;
+    if (message.sessionId === page.sessionId && message.method === 'Network.requestWillBeSent') {
+      if (params?.type === 'Script' && params.request) scripts.add(new URL(params.request.url).pathname);
     }
   });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ server, url: `http://127.0.0.1:${port}/` });
-    }),
-  );
+  await page.send('Network.enable');
+  await page.navigate(app.url);
+  await page.waitFor(shows(SIGN_IN));
+  stop();
+  await page.close();
+  return scripts;
 }
 
-const appDist = join(root, 'bench/.out/app');
-const helloDist = join(root, 'bench/.out/hello');
-await build({
-  configFile: join(root, 'app/vite.config.ts'),
-  logLevel: 'error',
-  build: { outDir: appDist, emptyOutDir: true },
-});
-await build({
-  root: join(root, 'bench/hello'),
-  logLevel: 'error',
-  build: { outDir: helloDist, emptyOutDir: true },
-});
+type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number } };
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
-const app = await serve(appDist);
-const hello = await serve(helloDist);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-
-// Marks the second frame after the selector's element appears.
-const paintProbe = (selector: string) => `
-  (() => {
-    const found = () => document.querySelector(${JSON.stringify(selector)});
-    const done = () => requestAnimationFrame(() => requestAnimationFrame(() => { window.__painted = performance.now(); }));
-    const observer = new MutationObserver(() => { if (found()) { observer.disconnect(); done(); } });
-    document.addEventListener('DOMContentLoaded', () => { if (found()) done(); else observer.observe(document.body, { childList: true, subtree: true }); });
-  })();`;
-
-async function timeToPaint(context: BrowserContext, url: string, selector: string): Promise<number> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(paintProbe(selector));
-  await page.goto(url);
-  await page.waitForFunction('window.__painted !== undefined', undefined, { timeout: 30_000 });
-  const painted = (await page.evaluate('window.__painted')) as number;
+/** One throttled sign-in start under the sampling profiler: self time by script and by function. */
+async function profileSignIn(context: Context): Promise<void> {
+  const page: Page = await context.newPage({ cpuRate: CPU });
+  await page.send('Profiler.enable');
+  await page.send('Profiler.setSamplingInterval', { interval: 200 });
+  await page.send('Profiler.start');
+  const times = await loadAndTime(page, app.url, SIGN_IN);
+  const { profile } = await page.send<{ profile: Profile }>('Profiler.stop');
   await page.close();
-  return painted;
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byScript = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const node = byNode.get(id);
+    const delta = (profile.timeDeltas[i] ?? 0) / 1000;
+    if (!node) return;
+    const script = node.callFrame.url
+      ? new URL(node.callFrame.url).pathname
+      : `(${node.callFrame.functionName})`;
+    byScript.set(script, (byScript.get(script) ?? 0) + delta);
+    const name = `${node.callFrame.functionName || '(anonymous)'} ${script}:${node.callFrame.lineNumber + 1}`;
+    byFunction.set(name, (byFunction.get(name) ?? 0) + delta);
+  });
+  const top = (map: Map<string, number>, n: number) =>
+    [...map]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, time]) => `    ${time.toFixed(1).padStart(7)} ms  ${name}`)
+      .join('\n');
+  console.log(`one profiled sign-in start (CPU ${CPU}×, the profiler's own cost included):`);
+  console.log(
+    `  first contentful paint ${times.fcp.toFixed(0)} ms, sign-in form painted ${times.painted.toFixed(0)} ms`,
+  );
+  console.log(
+    `  main-thread tasks over 50 ms before the form was painted: ${times.longTasks.map((t) => t.toFixed(0)).join(', ') || 'none'}`,
+  );
+  console.log(`  self time by script:\n${top(byScript, 8)}`);
+  console.log(`  self time by function:\n${top(byFunction, 12)}`);
 }
 
 try {
-  // A returning, signed-out user: the first-run tour was closed once in this profile.
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const first = await context.newPage();
-  const scripts = new Set<string>();
-  first.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-  });
-  await first.goto(app.url);
-  await first.getByRole('button', { name: "Don't show again" }).click();
-  await first.getByTestId('login-screen').waitFor();
-  await first.close();
+  const calibrationPage = await (await browser.newContext()).newPage();
+  const calibrations: number[] = [];
+  for (let i = 0; i < 5; i++) calibrations.push(await calibrationPage.evaluate<number>(calibration));
+  unthrottled = summarize(calibrations).median;
 
-  const initial = new Set<string>();
-  const probe = await context.newPage();
-  const onRequest = (request: Request) => {
-    if (request.resourceType() === 'script') initial.add(new URL(request.url()).pathname);
-  };
-  probe.on('request', onRequest);
-  await probe.goto(app.url);
-  await probe.getByTestId('login-screen').waitFor();
-  // What loads after the login screen is shown is not part of its initial JavaScript.
-  probe.off('request', onRequest);
-  await probe.close();
+  const returning = await returningUser();
+  const floorContext = await browser.newContext();
+
+  const scripts = await initialScripts(returning);
   let gzipBytes = 0;
-  for (const path of initial) gzipBytes += gzipSync(readFileSync(join(appDist, path)), { level: 9 }).length;
-
-  const appTimes: number[] = [];
-  const helloTimes: number[] = [];
-  const helloContext = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  for (let i = 0; i < RUNS + 2; i++) {
-    const a = await timeToPaint(context, app.url, '[data-testid="login-screen"]');
-    const h = await timeToPaint(helloContext, hello.url, '[data-testid="hello"]');
-    if (i >= 2) {
-      appTimes.push(a);
-      helloTimes.push(h);
-    }
-  }
-  const appMedian = median(appTimes);
-  const helloMedian = median(helloTimes);
+  for (const path of scripts) gzipBytes += gzipSync(readFileSync(join(appDist, path)), { level: 9 }).length;
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log(
-    `login screen initial JavaScript: ${kib(gzipBytes)} gzip in ${initial.size} files (budget ${kib(BUDGET_BYTES)}: ${gzipBytes <= BUDGET_BYTES ? 'within' : 'OVER'})`,
+    `sign-in initial JavaScript: ${kib(gzipBytes)} gzip in ${scripts.size} files; budget ${kib(BUDGET_BYTES)}: ${gzipBytes <= BUDGET_BYTES ? 'within' : 'OVER BUDGET'}`,
+  );
+
+  const w = await interleave(ROUNDS, {
+    signIn: () => timed(returning, app.url, SIGN_IN),
+    react: () => timed(floorContext, bareReact.url, HELLO),
+    plain: () => timed(floorContext, hello.url, HELLO),
+  });
+  const f = await interleave(ROUNDS, {
+    tour: () => fresh(app.url, TOUR),
+    react: () => fresh(bareReact.url, HELLO),
+  });
+  const fcp = (list: PaintTimes[]) => list.map((t) => t.fcp);
+  const painted = (list: PaintTimes[]) => list.map((t) => t.painted);
+
+  console.log(`\nreturning signed-out user, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`);
+  console.log(`  sign-in form FCP     ${spread(summarize(fcp(w.signIn)))}`);
+  console.log(`  sign-in form painted ${spread(summarize(painted(w.signIn)))}`);
+  console.log(`  bare React FCP       ${spread(summarize(fcp(w.react)))}`);
+  console.log(`  framework-free FCP   ${spread(summarize(fcp(w.plain)))} (floor)`);
+  report(
+    '  ratio sign-in FCP / bare React FCP',
+    summarize(ratios(fcp(w.signIn), fcp(w.react))),
+    { atMost: GOAL_RATIO },
+    ratio,
+  );
+  report(
+    '  ratio sign-in painted / bare React painted',
+    summarize(ratios(painted(w.signIn), painted(w.react))),
+    { atMost: GOAL_RATIO },
+    ratio,
   );
   console.log(
-    `first paint, CPU 4× slower (median of ${RUNS}): login screen ${ms(appMedian)}, bare hello page ${ms(helloMedian)}, ratio ${(appMedian / helloMedian).toFixed(2)}× (goal ≤ 1.5×)`,
+    `  ratio sign-in FCP / framework-free FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.plain))), ratio)}`,
   );
+
+  console.log(`\nfirst start in a fresh profile, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`);
+  console.log(`  tour FCP             ${spread(summarize(fcp(f.tour)))}`);
+  console.log(`  tour painted         ${spread(summarize(painted(f.tour)))}`);
+  console.log(`  bare React FCP       ${spread(summarize(fcp(f.react)))}`);
+  report(
+    '  ratio tour FCP / bare React FCP',
+    summarize(ratios(fcp(f.tour), fcp(f.react))),
+    { atMost: GOAL_RATIO },
+    ratio,
+  );
+  report(
+    '  ratio tour painted / bare React painted',
+    summarize(ratios(painted(f.tour), painted(f.react))),
+    { atMost: GOAL_RATIO },
+    ratio,
+  );
+
+  const rate = summarize(rates);
+  console.log(
+    `\nthrottle check: script ran ${spread(rate, ratio)} slower than unthrottled (asked ${CPU}×)${rate.min < CPU * 0.75 ? '; SOME LOADS WERE NOT THROTTLED' : ''}`,
+  );
+  console.log('');
+  await profileSignIn(returning);
 } finally {
   await browser.close();
-  app.server.close();
-  hello.server.close();
+  app.close();
+  bareReact.close();
+  hello.close();
 }

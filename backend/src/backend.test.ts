@@ -66,6 +66,20 @@ describe('sign-in', () => {
   });
 });
 
+describe('the 3D technician', () => {
+  it('signs in with the account role "threed_basic" while the staff record keeps "3d_basic"', async () => {
+    const { body } = await login('scan@talvora.test', 'scan-pass-1');
+    const token = String(body.data?.access_token);
+    const me = await call(backend.api, 'GET', '/user/me', { token });
+    expect((me.body.data as { roles: string }).roles).toBe('threed_basic');
+    const staff = await call(backend.api, 'GET', '/staff/get-staff', { token });
+    const member = (staff.body.data as unknown as { id: string; roles: string }[]).find(
+      (m) => m.id === 'u-staff-5',
+    );
+    expect(member?.roles).toBe('3d_basic');
+  });
+});
+
 describe('tokens', () => {
   it('rotate the refresh token: the old one is refused once spent', async () => {
     const { refresh } = await tokens();
@@ -137,7 +151,7 @@ describe('chat rooms', () => {
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const joined = new Promise<unknown>((resolve) => socket.on('on_init_staff_message', resolve));
     socket.emit('join_message_room', { room: 'u-owner-1' });
-    expect(await joined).toHaveLength(1);
+    expect(await joined).toHaveLength(3);
     const created = await call(backend.chat, 'POST', '/chat/staff-room', {
       token: access,
       body: { user1: 'u-owner-1', user2: 'u-staff-2' },

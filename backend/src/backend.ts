@@ -2,7 +2,7 @@ import { analyticsRoutes } from './areas/analytics';
 import { appointmentRoutes } from './areas/appointment';
 import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
-import { chatRoutes, postMessage } from './areas/chat';
+import { chatRoutes, fillRoom, postMessage } from './areas/chat';
 import { consumerRoutes } from './areas/consumer';
 import { databaseRoutes } from './areas/database';
 import { extensionRoutes } from './areas/extension';
@@ -49,8 +49,10 @@ export type BackendControl = {
   setCacheHeaders(path: string, headers: Record<string, string> | null): void;
   /** Closes the chat socket server with every connection and opens it again on the same port. */
   restartSocketServer(): Promise<void>;
-  /** A message from `fromUserId` lands in a room: its participants get the room update event. */
+  /** A message from `fromUserId` lands in a room: its joined sockets get it, its participants the room update. */
   postChatMessage(roomId: string, fromUserId: string, text: string): void;
+  /** Replaces a room's conversation with `count` generated messages. */
+  fillChatRoom(roomId: string, count: number): void;
   /** Emits an "error" event with the data to every socket of the user. */
   emitSocketError(userId: string, data: unknown): void;
   /** Every area back to its seed (accounts, business, catalogue, clients, programmes, chat rooms). */
@@ -90,6 +92,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       socket.attach(await chat.listen(chatPort));
     },
     postChatMessage: (roomId, fromUserId, text) => postMessage(state, roomId, fromUserId, text),
+    fillChatRoom: (roomId, count) => fillRoom(state, roomId, count),
     emitSocketError: (userId, data) => socket.emitError(userId, data),
     reset: () => {
       state.reseed();
@@ -129,6 +132,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   await cdn.listen(options.cdnPort ?? (port === 0 ? 0 : port + 1));
   socket.attach(await chat.listen(options.chatPort ?? (port === 0 ? 0 : port + 2)));
   state.urls = { api: api.url, cdn: cdn.url, chat: chat.url };
+  state.hostSeedPictures();
 
   return {
     ...state.urls,

@@ -1,9 +1,10 @@
 import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
-import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './seed/emptyBusinessSeed';
 import { seedBusinessData } from './seed/index';
+import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
@@ -12,8 +13,11 @@ export type BackendUrls = { api: string; cdn: string; chat: string };
 
 export type StoredFile = { name: string; type: string; bytes: Uint8Array };
 
-/** Emits chat events to the sockets of one user. */
-export type ChatEvents = { emitToUser(userId: string, event: string, data: unknown): void };
+/** Emits chat events to the sockets of one user, or to the sockets that joined one room. */
+export type ChatEvents = {
+  emitToUser(userId: string, event: string, data: unknown): void;
+  emitToRoom(kind: RoomKind, roomId: string, event: string, data: unknown): void;
+};
 
 /** Everything the local backend knows; seeded afresh at every start. */
 export class BackendState {
@@ -32,7 +36,7 @@ export class BackendState {
   programmes!: ProgrammeArea;
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
-  chat: ChatEvents = { emitToUser: () => {} };
+  chat: ChatEvents = { emitToUser: () => {}, emitToRoom: () => {} };
   private nextId = 1;
   /** How far the backend's clock runs from the real one. */
   private readonly clockOffsetMs: number;
@@ -62,6 +66,14 @@ export class BackendState {
     this.catalogue = areas.catalogue;
     this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
+    this.hostSeedPictures();
+  }
+
+  /** Once the CDN listens, the seeded pictures point at it. */
+  hostSeedPictures(): void {
+    if (this.urls.cdn !== '') {
+      hostSeedPictures(this.programmes.database, this.businessArea.businesses, this.urls.cdn);
+    }
   }
 
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */

@@ -1,2 +1,2 @@
 const root = document.getElementById('root');
-if (root) root.innerHTML = '<p data-testid="hello">hello</p>';
+if (root) root.innerHTML = '<h1 data-testid="hello">hello</h1>';

@@ -6,12 +6,14 @@ import { ListProvider } from '@/providers/list';
 
 type Item = { id: string; index: number; name: string };
 
-const api = new URLSearchParams(location.search).get('api') ?? '';
+const query = new URLSearchParams(location.search);
+const api = query.get('api') ?? '';
+const total = query.get('total') ?? '1200';
 const PAGE = 50;
 
 class FixtureItems extends ListProvider<Item> {
   async fetchList(first = 0): Promise<readonly Item[]> {
-    const response = await fetch(`${api}/__fixtures/items?first=${first}&limit=${PAGE}`);
+    const response = await fetch(`${api}/__fixtures/items?first=${first}&limit=${PAGE}&total=${total}`);
     const body = (await response.json()) as { data: { items: Item[] } };
     return body.data.items;
   }

@@ -20,7 +20,23 @@ const blocking = new Set(['serious', 'critical']);
  * contrast of elements in the design's fixed palette. `name` labels the screen in the failure.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
+  // The contrast rule scrolls elements into view; containers (the tour's pages, lists) go back where they were.
+  await page.evaluate(() => {
+    const scrolled = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
+      (el): el is Element =>
+        el !== null && (el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight),
+    );
+    (window as { __axeScroll?: unknown }).__axeScroll = scrolled.map((el) => [
+      el,
+      el.scrollLeft,
+      el.scrollTop,
+    ]);
+  });
   const results = await new AxeBuilder({ page }).analyze();
+  await page.evaluate(() => {
+    const saved = (window as { __axeScroll?: [Element, number, number][] }).__axeScroll ?? [];
+    for (const [el, left, top] of saved) el.scrollTo({ left, top, behavior: 'instant' });
+  });
   const exempt = fixedPaletteContrast.map((entry) => entry.selector).join(', ');
   const problems: string[] = [];
   for (const violation of results.violations) {

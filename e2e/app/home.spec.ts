@@ -93,3 +93,22 @@ test.describe('the first-run tour', () => {
     await expect(tour).toHaveCount(0);
   });
 });
+
+test('a 3D technician may only book: no client list on the dashboard tab, no chat to start', async ({
+  page,
+}) => {
+  await openPastTour(page);
+  await signIn(page, accounts.scan);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('app-bar')).toContainText('Palestra Lungarno');
+  await expect(page.getByTestId('app-bar-leading')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Planning', exact: true })).toBeVisible();
+  const permissions = await page.evaluate(() =>
+    (window as { __talvoraShell?: { permissions(): Record<string, boolean> } }).__talvoraShell?.permissions(),
+  );
+  expect(Object.entries(permissions ?? {}).filter(([, allowed]) => allowed)).toEqual([
+    ['canCreateBookings', true],
+  ]);
+  await bottomItem(page, 'Chat').click();
+  await expect(page.getByTestId('app-bar-action')).toHaveCount(0);
+});

@@ -99,15 +99,38 @@ test('an unverified account verifies its phone, then its e-mail, and reaches the
 test('a verified sign-in reaches the home, and a reload keeps the session', async ({ page }) => {
   const console = collectConsole(page);
   await openPastTour(page);
-  let logins = 0;
+  const asked: string[] = [];
   page.on('request', (request) => {
-    if (request.url().includes('/user/login')) logins++;
+    asked.push(`${request.method()} ${new URL(request.url()).pathname}`);
   });
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
-  expect(logins).toBe(1);
+  // A device without stored records asks for the business twice, each with its payment account.
+  const count = (call: string) => asked.filter((a) => a === call).length;
+  const calls = ['POST /user/login', 'GET /business', 'GET /payment/stripe-connect'];
+  await expect.poll(() => calls.map(count)).toEqual([1, 2, 2]);
+  await page.waitForLoadState('networkidle');
+  expect(calls.map(count)).toEqual([1, 2, 2]);
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   console.assertClean();
+});
+
+test('the app serves its icon and a robots file of its own', async ({ page, request }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+  const icon = await request.get(
+    (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '/favicon.ico',
+  );
+  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toContain('text/plain');
+  expect(await robots.text()).toContain('Disallow: /');
 });

@@ -12,6 +12,7 @@ import { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import { FirebaseApp } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/services/serviceLocator';
+import { pushRoutes } from './pushRoutes';
 
 type AppHolders = typeof import('./appHolders');
 
@@ -119,6 +120,7 @@ export function setupServiceLocator(
     },
   });
   const firebase = (factories.firebaseApp ?? (() => new FirebaseApp()))();
+  firebase.setRoutes(pushRoutes(navigation));
   void firebase.initialize().catch((failure) => captureException(failure));
   locator.registerSingleton(LocatorKeys.FirebaseApp, firebase);
   console.log('ALL DEPS INJECTED');

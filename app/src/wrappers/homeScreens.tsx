@@ -1,6 +1,8 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder } from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
+import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
+import { moreTexts } from '@/pages/more/more-screen/moreTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -42,20 +44,9 @@ export function AnalyticsScreen() {
   );
 }
 
-type MessagesScreenProps = {
-  /** Called with the chat screen's selected tab: 0 staff, 1 clients. */
-  onTabChanged: (index: number) => void;
-};
-
-export function MessagesScreen(_: MessagesScreenProps) {
-  return <TabPlaceholder title={homeTexts.chat} icon="placeholders/chat/no-message.svg" testId="tab-chat" />;
-}
-
-export function MoreScreen() {
-  return (
-    <TabPlaceholder title={homeTexts.more} icon="placeholders/catalogue/service.svg" testId="tab-more" />
-  );
-}
+export const MessagesScreen = lazyScreen(() =>
+  import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
+);
 
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
@@ -79,12 +70,32 @@ export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
 }
 
-export function CreateDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-dm" />;
+export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
+
+export const CreateClientDM = lazyScreen(() =>
+  import('@/pages/chat/CreateClientDM').then((m) => m.CreateClientDM),
+);
+
+export const ChatScreen = lazyScreen(() => import('@/pages/chat/ChatScreen').then((m) => m.ChatScreen));
+
+export const StaffChatScreen = lazyScreen(() =>
+  import('@/pages/chat/StaffChatScreen').then((m) => m.StaffChatScreen),
+);
+
+export const DatabaseScreen = lazyScreen(() =>
+  import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
+
+export const MoreScreen = lazyScreen(() =>
+  import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
+);
+
+export function GymActivity() {
+  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
 }
 
-export function CreateClientDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
+export function BusinessSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
 }
 
 export const CatalogueScreen = lazyScreen(() =>
@@ -106,3 +117,59 @@ export const CreateNFCReaderScreen = lazyScreen(() =>
 export function BillingDetailsScreen() {
   return <PushedPlaceholder title={homeTexts.billing} testId="billing-details-screen" />;
 }
+
+export function FinanceScreen() {
+  return <PushedPlaceholder title={moreTexts.finance} testId="finance-screen" />;
+}
+
+export function AppSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
+}
+
+export function EditProfileScreen() {
+  return <PushedPlaceholder title={moreTexts.editProfile} testId="edit-profile-screen" />;
+}
+
+/** A stand-in for a view embedded in another screen. */
+function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <div data-testid={testId}>
+      <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(title)} />
+    </div>
+  );
+}
+
+type TalvoraPlanningCalendarProps = {
+  /** The scheduler's controller, shared with the opener. */
+  controller?: unknown;
+  /** Minutes of one time slot. */
+  slotDuration: number;
+  showAllStaff: boolean;
+  numberOfDays: number;
+  onTitleChanged: (title: string) => void;
+  onStaffSelected: (staff: Staff) => void;
+  selectedStaff: Staff | null;
+  defaultPadding?: boolean;
+  showStaffAvatar?: boolean;
+};
+
+export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
+  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
+}
+
+export function ActivityGridCardView() {
+  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
+}
+
+export const EditStaffAccountScreen = lazyScreen(() =>
+  import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),
+);
+
+export const StaffWorkingHoursScreen = lazyScreen(() =>
+  import('@/pages/more/staff/StaffWorkingHoursScreen').then((m) => m.StaffWorkingHoursScreen),
+);
+
+export const NewStaffScreen = lazyScreen(() =>
+  import('@/pages/more/staff/NewStaffScreen').then((m) => m.NewStaffScreen),
+);

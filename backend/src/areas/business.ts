@@ -75,7 +75,11 @@ export const businessRoutes: Route[] = [
     handle: ({ state, user }) => {
       const business = businessOf(state, user);
       if (!business) return fail(404, 'Business profile not found');
-      return ok('Business profile fetched', copy(business));
+      // The database counters follow the records, which the database routes keep in step.
+      const counters = state.programmes.memberAccountIds.includes(user.id)
+        ? { database: copy(state.programmes.database.counters) }
+        : {};
+      return ok('Business profile fetched', { ...copy(business), ...counters });
     },
   },
   {

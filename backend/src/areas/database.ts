@@ -13,7 +13,12 @@ type KindSpec = {
   keys: readonly string[];
   /** The key the "type" filter (comma-joined values) matches. */
   typeKey: string;
+  /** The stored value a type of the filter stands for, when the app may spell it otherwise. */
+  typeValue?: (type: string) => string;
 };
+
+/** "upperArms" and "fullBody" (member names) stand for "upper_arms" and "full_body" (stored values). */
+const snakeCase = (type: string): string => type.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 
 const SPECS: Record<Kind, KindSpec> = {
   exercises: {
@@ -36,6 +41,7 @@ const SPECS: Record<Kind, KindSpec> = {
       'videoLink',
     ],
     typeKey: 'muscleGroup',
+    typeValue: snakeCase,
   },
   meals: {
     word: 'meal',
@@ -104,7 +110,8 @@ function kindRoutes(kind: Kind): Route[] {
         const types = optionalText(input, 'type')
           .split(',')
           .map((t) => t.trim())
-          .filter(Boolean);
+          .filter(Boolean)
+          .map((t) => spec.typeValue?.(t) ?? t);
         const kcal = kind === 'meals' ? calorieTest(optionalText(input, 'calorie')) : () => true;
         const matching = area.database[kind].filter((item) => {
           if (query && !String(item.title).toLowerCase().includes(query)) return false;

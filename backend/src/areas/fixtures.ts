@@ -1,8 +1,9 @@
 import { fail, ok, type Route } from '../http/routes';
 
-/** How many items the fixture list holds. */
+/** How many items the fixture list holds unless a request asks for a longer one ("total"). */
 export const FIXTURE_ITEM_COUNT = 1200;
 const MAX_LIMIT = 100;
+const MAX_TOTAL = 100_000;
 
 /** A long, deterministic list for paging tests and benchmarks: item i is named "Item i". */
 export function fixtureItem(index: number): { id: string; index: number; name: string } {
@@ -23,13 +24,17 @@ export const fixtureRoutes: Route[] = [
     handle: ({ input }) => {
       const first = whole(input.first, 0);
       const limit = whole(input.limit, 20);
-      if (first === null || limit === null || limit > MAX_LIMIT) {
-        return fail(400, `"first" must be a whole number and "limit" one from 0 to ${MAX_LIMIT}`);
+      const total = whole(input.total, FIXTURE_ITEM_COUNT);
+      if (first === null || limit === null || limit > MAX_LIMIT || total === null || total > MAX_TOTAL) {
+        return fail(
+          400,
+          `"first" must be a whole number, "limit" one from 0 to ${MAX_LIMIT}, "total" one up to ${MAX_TOTAL}`,
+        );
       }
-      const end = Math.min(FIXTURE_ITEM_COUNT, first + limit);
+      const end = Math.min(total, first + limit);
       const items = [];
       for (let i = first; i < end; i++) items.push(fixtureItem(i));
-      return ok('Items fetched', { items, total: FIXTURE_ITEM_COUNT });
+      return ok('Items fetched', { items, total });
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
+import { SEED_PICTURE_PATHS, seedPicture } from '../seed/pictures/seedPictures';
 
 function upload(folder: string) {
   return async ({ form, state }: RouteContext): Promise<Reply> => {
@@ -24,6 +25,18 @@ export const mediaRoutes: Route[] = [
   { method: 'POST', path: '/media/upload/banner', auth: 'access', handle: upload('banner') },
   { method: 'POST', path: '/media/upload/gym/exercise', auth: 'access', handle: upload('exercise') },
   { method: 'POST', path: '/media/upload/gym/meal', auth: 'access', handle: upload('meal') },
+  // The pictures the seeded exercises, meals and banner point at.
+  ...SEED_PICTURE_PATHS.map(
+    (path): Route => ({
+      method: 'GET',
+      path,
+      auth: 'none',
+      handle: ({ params }) => ({
+        message: '',
+        raw: { type: 'image/svg+xml', bytes: seedPicture(params.name ?? '') },
+      }),
+    }),
+  ),
   {
     method: 'GET',
     path: '/media/files/:folder/:id/:name',

@@ -142,4 +142,47 @@ describe('programme, database, analytics and finance routes', () => {
     expect((after.mealQuantData as Json).dinner).toBe(((before.mealQuantData as Json).dinner as number) + 1);
     expect(after.id).toBe(before.id);
   });
+
+  it('filter exercises by muscle groups written as member names or as stored values', async () => {
+    const page = async (type: string) =>
+      ((await call('GET', `/database/get-exercise?limit=20&page=1&query=&type=${type}`)).data as Json)
+        .exercises as Json[];
+    const byValue = await page('upper_arms%2Cfull_body');
+    expect(byValue.length).toBeGreaterThan(0);
+    expect(await page('upperArms%2CfullBody')).toEqual(byValue);
+    for (const exercise of byValue) {
+      expect(exercise.muscleGroup as string[]).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^(upper_arms|full_body)$/)]),
+      );
+    }
+  });
+
+  it('serve the seeded pictures from the running CDN, also after a reset', async () => {
+    const pictures = async () => {
+      const exercise = area().database.exercises[0] as Json;
+      const meal = area().database.meals[0] as Json;
+      const business = (await call('GET', '/business')).data as Json;
+      return [
+        exercise.initialPositionImageUrl,
+        exercise.finalPositionImageUrl,
+        meal.imageUrl,
+        business.bannerImageUrl,
+      ];
+    };
+    for (const round of [1, 2]) {
+      if (round === 2) backend.control.reset();
+      for (const address of await pictures()) {
+        expect(String(address).startsWith(`${backend.cdn}/media/`)).toBe(true);
+        const answer = await fetch(String(address));
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+      }
+    }
+  });
+
+  it('give the business profile the database counters as they stand', async () => {
+    await call('POST', '/database/create-exercise', { title: 'Affondi laterali', muscleGroup: ['quads'] });
+    const counters = (await call('GET', '/database')).data as Json;
+    expect(((await call('GET', '/business')).data as Json).database).toEqual(counters);
+  });
 });

@@ -46,6 +46,33 @@ export function controlRoutes(control: BackendControl): Route[] {
     },
     {
       method: 'POST',
+      path: '/__control/chat-message',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { room, from, text } = input;
+        if (typeof room !== 'string' || typeof from !== 'string' || typeof text !== 'string')
+          return fail(400, '"room", "from" and "text" are required');
+        const known = control.state.rooms.find((r) => r.id === room);
+        if (!known?.participants.some((p) => p.id === from)) return fail(404, 'No such room participant');
+        control.postChatMessage(room, from, text);
+        return ok('Message posted');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/chat-fill',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { room, count } = input;
+        if (typeof room !== 'string' || typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+          return fail(400, '"room" and a whole "count" are required');
+        if (!control.state.rooms.some((r) => r.id === room)) return fail(404, 'No such room');
+        control.fillChatRoom(room, count);
+        return ok('Room filled');
+      },
+    },
+    {
+      method: 'POST',
       path: '/__control/restart-socket',
       auth: 'none',
       handle: async () => {

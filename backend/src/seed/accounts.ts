@@ -66,6 +66,19 @@ export function seedAccounts(): Account[] {
       avatar: null,
     },
     {
+      // The 3D technician of the seeded staff: accounts carry "threed_basic", staff records "3d_basic".
+      id: 'u-staff-5',
+      name: 'Sofia Greco',
+      email: 'scan@talvora.test',
+      password: 'scan-pass-1',
+      phoneNumber: '+390000000105',
+      roles: 'threed_basic',
+      kind: 'business',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
       id: 'u-new-1',
       name: 'Sara Neri',
       email: 'new@talvora.test',

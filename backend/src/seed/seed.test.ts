@@ -231,6 +231,8 @@ describe('seedBusinessData', () => {
     expect(readers.every((r) => r.workingHours.length === 7)).toBe(true);
     expect(objects(wire(seed.catalogue.unassociatedRooms)).map((r) => Room.fromJson(r).id)).toEqual([
       'room-6',
+      'room-7',
+      'room-8',
     ]);
   });
 

@@ -273,6 +273,12 @@ describe('DatabaseRepository changes', () => {
     expect(exercise.initialPositionImageUrl).toBe('https://cdn.talvora.test/gym/exercise/start.jpg');
     expect(exercise.finalPositionImageUrl).toBe(local);
     expect(counters).not.toHaveBeenCalled();
+
+    // Saving again uploads what is still local and sends the uploaded address as it is.
+    requests().length = 0;
+    await repository.createExercise(exercise);
+    expect(sent()).toEqual(['cdn POST /media/upload/gym/exercise', 'api POST /database/create-exercise']);
+    expect(bodyOf('POST').initialPositionImageUrl).toBe('https://cdn.talvora.test/gym/exercise/start.jpg');
   });
 
   it('passes on an unreadable local file and an upload answer without an address unchanged', async () => {

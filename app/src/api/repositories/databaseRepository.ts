@@ -27,6 +27,11 @@ function uploadedAddress(answer: Envelope): string {
   return url;
 }
 
+/** An address on the network, as the CDN hands back; local files are object, data or device addresses. */
+function isRemoteAddress(path: string): boolean {
+  return /^https?:\/\//i.test(path);
+}
+
 /** Starts a counter refresh without waiting; its failure goes to the uncaught-error handler. */
 function refreshCounters(repository: DatabaseRepository): void {
   repository.getDatabase().catch((error: unknown) => errorReporter().uncaught(error));
@@ -85,14 +90,21 @@ export class DatabaseRepository {
     return encodeCdnAddress(uploadedAddress(await this.uploadDatabaseImage(filePath, kind)));
   }
 
-  /** Uploads both photos (initial position first), then creates the exercise. */
+  /**
+   * Uploads both photos (initial position first), then creates the exercise. A photo that already holds
+   * a CDN address (uploaded by an earlier attempt whose record request failed) is sent as it is.
+   */
   async createExercise(exercise: Exercise): Promise<Envelope> {
-    const initial = uploadedAddress(
-      await this.uploadDatabaseImage(exercise.initialPositionImageUrl, 'exercise'),
-    );
-    console.log(initial);
-    exercise.initialPositionImageUrl = encodeCdnAddress(initial);
-    exercise.finalPositionImageUrl = await this.uploaded(exercise.finalPositionImageUrl, 'exercise');
+    if (!isRemoteAddress(exercise.initialPositionImageUrl)) {
+      const initial = uploadedAddress(
+        await this.uploadDatabaseImage(exercise.initialPositionImageUrl, 'exercise'),
+      );
+      console.log(initial);
+      exercise.initialPositionImageUrl = encodeCdnAddress(initial);
+    }
+    if (!isRemoteAddress(exercise.finalPositionImageUrl)) {
+      exercise.finalPositionImageUrl = await this.uploaded(exercise.finalPositionImageUrl, 'exercise');
+    }
     return this.changed(() =>
       api().post('/database/create-exercise', { data: withoutId(Exercise.toJson(exercise)) }),
     );
@@ -118,8 +130,9 @@ export class DatabaseRepository {
     return this.changed(() => api().delete(`/database/exercise/${idSegment(id, 'exercise')}`));
   }
 
+  /** Uploads the image unless it already holds a CDN address, then creates the meal. */
   async createMeal(meal: Meal): Promise<Envelope> {
-    meal.imageUrl = await this.uploaded(meal.imageUrl, 'meal');
+    if (!isRemoteAddress(meal.imageUrl)) meal.imageUrl = await this.uploaded(meal.imageUrl, 'meal');
     return this.changed(() => api().post('/database/create-meal', { data: withoutId(Meal.toJson(meal)) }));
   }
 

@@ -87,6 +87,8 @@ export function PullToRefresh({ onRefresh, onScroll, scrollerRef, testId, childr
       <div
         ref={setScroller}
         className={styles.scroller}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box must take the focus to scroll from the keyboard when its rows hold no control
+        tabIndex={0}
         data-testid={testId}
         onScroll={onScroll}
         onTouchStart={(e) => {

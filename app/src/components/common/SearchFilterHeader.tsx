@@ -30,6 +30,7 @@ export function SearchFilterHeader({
   filters,
 }: SearchFilterHeaderProps) {
   const clearAll = useAppText(commonTexts.clearAll);
+  const filtersLabel = useAppText(commonTexts.filters);
   return (
     <div className={styles.searchHeader}>
       <TalvoraInput
@@ -41,6 +42,7 @@ export function SearchFilterHeader({
         onChanged={onChanged}
         prefixIcon={<TalvoraSvgIcon asset="lens.svg" size={18} />}
         suffix={filterIcon ? <TalvoraSvgIcon asset={filterIcon} size={18} /> : undefined}
+        suffixLabel={filterIcon ? filtersLabel : undefined}
         onSuffixTap={filterIcon ? onFilterTap : undefined}
       />
       {filters.length > 0 && (

@@ -45,6 +45,7 @@ export class BusinessProvider extends ChangeNotifier {
   isLoading = true;
   business: Business = Business.empty();
   company: Company = Company.empty();
+  private syncing: Promise<void> | undefined;
 
   constructor(store: Store = objectbox.store) {
     super();
@@ -84,9 +85,17 @@ export class BusinessProvider extends ChangeNotifier {
 
   /**
    * Fetches the business and brings store and models up to date, then the payment account. A failed
-   * step alone is reported; a failed fetch ends loading (see `failedSync`).
+   * step alone is reported; a failed fetch ends loading (see `failedSync`). Callers that ask while a
+   * sync runs (start-up and sign-in both start `init`) share it instead of fetching again.
    */
-  async syncServer(): Promise<void> {
+  syncServer(): Promise<void> {
+    this.syncing ??= this.fetchAndStore().finally(() => {
+      this.syncing = undefined;
+    });
+    return this.syncing;
+  }
+
+  private async fetchAndStore(): Promise<void> {
     let data: JsonObject;
     try {
       data = dataObject(await this.repository.getBusinessProfile());
@@ -243,6 +252,8 @@ export class BusinessProvider extends ChangeNotifier {
     const removed: Promise<unknown>[] = [this.businessBox.removeAll(), this.companyBox.removeAll()];
     this.business = Business.empty();
     this.company = Company.empty();
+    // The next account's first sync fetches afresh instead of joining the previous account's.
+    this.syncing = undefined;
     removed.push(this.database().clearDatabase());
     this.isLoading = true;
     this.notifyListeners();

@@ -48,13 +48,26 @@ export abstract class ListProvider<T> extends ChangeNotifier {
     await this.load(request, list.length, (answer) => [...this.state.list, ...answer]);
   }
 
+  /**
+   * Runs `work` (a change on the server) and then loads the first page, showing as refreshing meanwhile
+   * without telling anyone, so that next-page loads wait; listeners hear once, at the end. A failure of
+   * either step ends in the error status like a failed load.
+   */
+  protected async reloadAfter(work: () => Promise<unknown>): Promise<void> {
+    const request = ++this.latestRequest;
+    this.state = this.state.copyWith({ status: ListStatus.refreshing });
+    await this.load(request, 0, (answer) => answer, work);
+  }
+
   private async load(
     request: number,
     first: number,
     merge: (answer: readonly T[]) => readonly T[],
+    before?: () => Promise<unknown>,
   ): Promise<void> {
     let answer: readonly T[];
     try {
+      if (before) await before();
       answer = await this.fetchList(first);
     } catch (thrown) {
       const current = request === this.latestRequest;

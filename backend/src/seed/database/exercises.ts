@@ -98,7 +98,7 @@ export function seedExercises(): JsonMap[] {
       tips: i % 2 === 0 ? 'Scegli un carico che ti permetta di completare tutte le ripetizioni.' : null,
       errors: i % 4 === 0 ? 'Evita di inarcare la schiena e di bloccare le articolazioni.' : null,
       readOnly: i < DEFAULT_EXERCISE_COUNT,
-      videoLink: `https://video.talvora.test/exercise/${slug(title)}`,
+      videoLink: `https://www.youtube.com/watch?v=tvx${String(i + 1).padStart(8, '0')}`,
     };
   });
 }

@@ -75,7 +75,7 @@ export function seedMeals(): JsonMap[] {
             ? `Prepara ${title.toLowerCase()} con ingredienti freschi, senza aggiunta di sale.`
             : null,
         notes: i % 5 === 0 ? 'Adatto anche a chi segue un piano vegetariano.' : null,
-        videoLink: i % 4 === 0 ? `https://video.talvora.test/meal/${id}` : '',
+        videoLink: `https://youtu.be/tvm${String(i + 1).padStart(8, '0')}`,
       };
     });
 }

@@ -30,32 +30,35 @@ export function multiselectSummary(entries: readonly MultiChoiceEntry[]): string
     .join(', ');
 }
 
-type TalvoraMultiselectDropdownProps = {
+type TalvoraMultiselectDropdownProps<E extends MultiChoiceEntry> = {
   title: string;
   label: string;
-  items: readonly MultiChoiceEntry[];
+  items: readonly E[];
   fillColor?: Color;
-  onChanged: (entries: MultiChoiceEntry[]) => void;
-  onClear: (entries: MultiChoiceEntry[]) => void;
+  onChanged: (entries: E[]) => void;
+  onClear: (entries: E[]) => void;
 };
 
-/** A multi-choice select box; it copies `items` once and owns that list from then on. */
-export function TalvoraMultiselectDropdown({
+/**
+ * A multi-choice select box; it copies `items` once and owns that list from then on. The entries it
+ * reports are copies that keep every other key of the given ones.
+ */
+export function TalvoraMultiselectDropdown<E extends MultiChoiceEntry>({
   title,
   label,
   items,
   fillColor,
   onChanged,
   onClear,
-}: TalvoraMultiselectDropdownProps) {
+}: TalvoraMultiselectDropdownProps<E>) {
   const navigation = useNavigation();
-  const [entries, setEntries] = useState<MultiChoiceEntry[]>(() => items.map((e) => ({ ...e })));
+  const [entries, setEntries] = useState<E[]>(() => items.map((e) => ({ ...e })));
   const latest = useRef(entries);
   latest.current = entries;
   const placeholder = useKitText(texts.placeholder);
   const summary = multiselectSummary(entries);
 
-  const update = (next: MultiChoiceEntry[]) => {
+  const update = (next: E[]) => {
     latest.current = next;
     setEntries(next);
   };
@@ -93,15 +96,21 @@ export function TalvoraMultiselectDropdown({
   );
 }
 
-type MultiselectModalProps = {
+type MultiselectModalProps<E extends MultiChoiceEntry> = {
   title: string;
-  initial: MultiChoiceEntry[];
-  onToggle: (entries: MultiChoiceEntry[]) => void;
-  onDone: (entries: MultiChoiceEntry[]) => void;
-  onClear: (entries: MultiChoiceEntry[]) => void;
+  initial: E[];
+  onToggle: (entries: E[]) => void;
+  onDone: (entries: E[]) => void;
+  onClear: (entries: E[]) => void;
 };
 
-function MultiselectModal({ title, initial, onToggle, onDone, onClear }: MultiselectModalProps) {
+function MultiselectModal<E extends MultiChoiceEntry>({
+  title,
+  initial,
+  onToggle,
+  onDone,
+  onClear,
+}: MultiselectModalProps<E>) {
   const [entries, setEntries] = useState(initial);
   const clearAll = useKitText(texts.clearAll);
   const done = useKitText(texts.done);

@@ -32,6 +32,8 @@ type TalvoraInputProps = {
   actionText?: string;
   onAction?: () => void;
   suffix?: ReactNode;
+  /** The accessible name of the suffix button, which shows only an icon. */
+  suffixLabel?: string;
   onSuffixTap?: () => void;
   maxLength?: number;
   inputFormatters?: readonly TextInputFormatter[];
@@ -90,6 +92,7 @@ export function TalvoraInput({
   actionText,
   onAction,
   suffix,
+  suffixLabel,
   onSuffixTap,
   maxLength,
   inputFormatters,
@@ -195,6 +198,7 @@ export function TalvoraInput({
                 onClick={() => onSuffixTap?.()}
                 onMouseDown={keepFocus}
                 tabIndex={-1}
+                aria-label={suffixLabel}
                 data-testid="input-suffix"
               >
                 {suffix}

@@ -136,12 +136,16 @@ describe('CatalogueScreen lists', () => {
   });
 
   it.each([
-    ['owner', true],
-    ['reception', false],
+    ['business_owner', true],
+    ['club_manager', false],
+    ['receptionist', false],
   ] as const)(
     'offers the %s service and bundle menus: %s; room and reader menus always',
-    async (account, menus) => {
-      await openCatalogue(account);
+    async (role, menus) => {
+      world = await catalogueWorld('owner');
+      world.session.user = { ...world.session.user, roles: role };
+      renderScreen(<CatalogueScreen />);
+      await shown('rooms', 'readers', 'loops', 'bundles', 'services');
       expect(menuOf('services', 'Personal training') !== null).toBe(menus);
       expect(menuOf('loops', 'Piano alimentare') !== null).toBe(menus);
       expect(menuOf('bundles', 'Start 3D') !== null).toBe(menus);

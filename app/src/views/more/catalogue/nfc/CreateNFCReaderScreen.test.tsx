@@ -130,6 +130,8 @@ describe('CreateNFCReaderScreen', () => {
       'Cabina Scanner 3D3D',
       'PiscinaPOOL',
       'Sala RelaxRELAX',
+      'Sala StretchingSTRETCH',
+      'Box FunzionaleBOX',
     ]);
     await tap(user, 'candidates', 'Piscina');
     expect(names('selection')).toEqual(['PiscinaPOOL']);
@@ -143,6 +145,7 @@ describe('CreateNFCReaderScreen', () => {
       'Sala PesiPESI',
       'Sala CorsiCORSI',
       'Sala RelaxRELAX',
+      'Sala StretchingSTRETCH',
       'PiscinaPOOL',
     ]);
   });
@@ -154,7 +157,7 @@ describe('CreateNFCReaderScreen', () => {
     openEditor(reader, true);
     await roomsLoaded();
     expect(names('selection')).toEqual(['Sala chiusaCORSI']);
-    expect(names('candidates')).toHaveLength(6);
+    expect(names('candidates')).toHaveLength(8);
   });
 
   it('changes only its own field with each blocking switch', async () => {

@@ -1,0 +1,166 @@
+import {
+  TalvoraAppBar,
+  TalvoraCommonCard,
+  TalvoraTextBodyBold1,
+  TalvoraTopSnackbar,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { useEffect, useState } from 'react';
+import { errorReporter } from '@/api/appServices';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { AsyncListView } from '@/components/common/AsyncListView';
+import { ExerciseFilterModal } from '@/components/common/modals/ExerciseFilterModal';
+import { filterModalTexts } from '@/components/common/modals/filterModalTexts';
+import { PaginationLoader } from '@/components/common/PaginationLoader';
+import { type AppliedFilter, SearchFilterHeader } from '@/components/common/SearchFilterHeader';
+import styles from '@/components/more/database/database.module.css';
+import { sentenceCase } from '@/components/more/database/databaseKinds';
+import { canEditDatabase } from '@/components/more/database/databaseRole';
+import { catalogueTexts } from '@/components/more/database/databaseTexts';
+import { ItemMenuChoice, useItemMenu } from '@/components/more/database/useItemMenu';
+import type { Exercise } from '@/db/models/database/exercise';
+import { type AppText, useLocales } from '@/l10n';
+import { useExercisesListProvider } from '@/providers/exercises-list-provider/ExercisesListScope';
+import { MUSCLE_GROUP_FILTER } from '@/providers/exercises-list-provider/exercisesListProvider';
+import { useNotifier } from '@/providers/useNotifier';
+import { Debounce } from '@/utils/debounce';
+import type { FilterOption } from '@/utils/filterOption';
+import { NewOrEditExercise } from './NewOrEditExercise';
+
+/** The text of an empty list, by whether a word is searched and whether filters are chosen. */
+export function emptyExercisesText(searchText: string | null, selectedCount: number): AppText {
+  const searched = (searchText ?? '') !== '';
+  const filtered = selectedCount > 0;
+  if (searched) return filtered ? catalogueTexts.noExercisesForBoth : catalogueTexts.noExercisesForWord;
+  return filtered ? catalogueTexts.noExercisesForFilters : catalogueTexts.noExercises;
+}
+
+/**
+ * The business's exercises, twenty a page, with a search by name and a muscle-group filter; the owner
+ * can edit or delete the exercises that are not read-only. Opened inside an `ExercisesListScope`.
+ */
+export function ExerciseCatalogue() {
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  const holder = useNotifier(useExercisesListProvider());
+  const [searchDelay] = useState(() => new Debounce(400));
+  const openMenu = useItemMenu();
+  const canEdit = canEditDatabase();
+
+  useEffect(() => () => searchDelay.dispose(), [searchDelay]);
+
+  const reload = () => void holder.fetchFirst();
+
+  const onSearchChanged = (text: string) =>
+    searchDelay.call(() => {
+      holder.searchText = text;
+      reload();
+    });
+
+  const openFilter = () =>
+    void navigation.showDialog(
+      <ExerciseFilterModal
+        title={l10n.text(filterModalTexts.filters)}
+        options={holder.types}
+        onApply={(options: FilterOption[]) => {
+          // The holder's own list back means the type box was not touched.
+          if (options === holder.types) {
+            navigation.back();
+            return;
+          }
+          holder.types = options;
+          navigation.back();
+          reload();
+        }}
+        onClear={() => {
+          holder.clearTypes();
+          navigation.back();
+          reload();
+        }}
+      />,
+    );
+
+  const removeChip = (chip: AppliedFilter) => {
+    if (chip.type === MUSCLE_GROUP_FILTER) {
+      const option = holder.types.find((o) => o.text === chip.text);
+      if (option) option.isSelected = false;
+    }
+    reload();
+  };
+
+  const onMenu = (exercise: Exercise) =>
+    openMenu((position) => {
+      if (position === ItemMenuChoice.edit) {
+        void navigation.push(<NewOrEditExercise exercise={exercise} isEdit />).then((result) => {
+          if (result !== undefined) reload();
+        });
+      } else {
+        void holder.deleteExercise(exercise);
+      }
+    });
+
+  const onError = (exception: Error) => {
+    if (exception instanceof TalvoraAPIException) {
+      TalvoraTopSnackbar.error(exception.message);
+      return;
+    }
+    void errorReporter().report(exception);
+    TalvoraTopSnackbar.error(l10n.text(catalogueTexts.exercisesFailed));
+  };
+
+  return (
+    <div className={styles.catalogue} data-testid="exercise-catalogue">
+      <TalvoraAppBar title={l10n.text(catalogueTexts.exerciseCatalogueTitle)} />
+      <div className={styles.header}>
+        <SearchFilterHeader
+          hintText={l10n.text(catalogueTexts.searchByName)}
+          backgroundColor={0xff26262c}
+          onChanged={onSearchChanged}
+          filterIcon="assets/svgs/gym-dashboard/adjustment.svg"
+          onFilterTap={openFilter}
+          onRemoveFilter={removeChip}
+          onClearAll={() => {
+            holder.clearTypes();
+            reload();
+          }}
+          filters={holder.selectedTypes}
+        />
+      </div>
+      <div className={styles.list}>
+        <AsyncListView
+          holder={holder}
+          onError={onError}
+          itemBuilder={(exercise) => (
+            <TalvoraCommonCard
+              height={80}
+              color={0xfffe6a4c}
+              imageUrl={exercise.initialPositionImageUrl}
+              fallbackIcon="assets/svgs/loops/exercise/weight.svg"
+              title={sentenceCase(exercise.title)}
+              subtitle={sentenceCase(exercise.description)}
+              actionIcon={canEdit && !exercise.readOnly ? 'menu' : undefined}
+              onActionTap={canEdit && !exercise.readOnly ? () => onMenu(exercise) : undefined}
+            />
+          )}
+          itemLoaderBuilder={() => <PaginationLoader />}
+          separatorBuilder={() => <div className={styles.gap} />}
+          loadingBuilder={() => (
+            <div className={styles.centred}>
+              <PaginationLoader />
+            </div>
+          )}
+          footerBuilder={() => null}
+          emptyBuilder={() => (
+            <div className={styles.empty}>
+              <TalvoraTextBodyBold1
+                text={l10n.text(emptyExercisesText(holder.searchText, holder.selectedTypes.length))}
+                textAlign="center"
+              />
+            </div>
+          )}
+          loadMoreThreshold={0.95}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+// Production builds served statically, and what a page reports of its own loading: paint timing, the
+// frame in which a chosen element is painted, and the long tasks on its main thread.
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import type { Page } from './cdp';
+
+export const root = fileURLToPath(new URL('../..', import.meta.url));
+export const outDir = (name: string) => join(root, 'bench/.out', name);
+
+/** The app's production build (the app's own Vite config), with extra build settings. */
+export async function buildApp(name: string, env: Record<string, string> = {}): Promise<string> {
+  const folder = outDir(name);
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({
+      configFile: join(root, 'app/vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir: folder, emptyOutDir: true },
+    });
+  } finally {
+    process.env = saved;
+  }
+  return folder;
+}
+
+/** A bench page (its folder holds index.html) built by the same Vite and React plugin as the app. */
+export async function buildPage(folderName: string): Promise<string> {
+  const folder = outDir(folderName);
+  await build({
+    configFile: false,
+    root: join(root, 'bench', folderName),
+    plugins: [react()],
+    resolve: { alias: { '@': join(root, 'app/src') } },
+    logLevel: 'error',
+    build: { outDir: folder, emptyOutDir: true },
+  });
+  return folder;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.txt': 'text/plain',
+};
+
+export type Served = { url: string; close(): void };
+
+/** Serves a built folder without caching, so that every load reads every file, for app and floor alike. */
+export function serve(folder: string): Promise<Served> {
+  const server: Server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(folder)) {
+      response.writeHead(403).end();
+      return;
+    }
+    try {
+      const bytes = readFileSync(file);
+      response.writeHead(200, {
+        'content-type': types[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      response.end(bytes);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
+    }),
+  );
+}
+
+/**
+ * Installed before the page's own scripts: records first-contentful and largest-contentful paint, the
+ * long tasks, and, for a selector, when the main thread has produced the frame that first shows its
+ * element (the first task after that frame's animation callback runs once the frame is rendered; paint
+ * timing's presentation times follow a few milliseconds later).
+ */
+export function paintProbe(selector: string | null): string {
+  return `(() => {
+    const probe = (window.__probe = { fcp: 0, lcp: 0, painted: 0, appeared: 0, longTasks: [] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.longTasks.push(e.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const selector = ${JSON.stringify(selector)};
+    if (!selector) return;
+    const afterPaint = () => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { probe.painted = performance.now(); };
+      channel.port2.postMessage(0);
+    };
+    const found = () => {
+      probe.appeared = performance.now();
+      requestAnimationFrame(afterPaint);
+    };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector)) { observer.disconnect(); found(); }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  })();`;
+}
+
+export type PaintTimes = { fcp: number; lcp: number; painted: number; appeared: number; longTasks: number[] };
+
+/** Loads the address in the page and waits until the probed element's frame is painted (and FCP known). */
+export async function loadAndTime(page: Page, url: string, selector: string): Promise<PaintTimes> {
+  await page.addInitScript(paintProbe(selector));
+  await page.navigate(url);
+  await page.waitFor('window.__probe && window.__probe.painted > 0 && window.__probe.fcp > 0');
+  // Largest-contentful paint settles with the next frames.
+  await page.evaluate('new Promise((r) => setTimeout(r, 100))');
+  return page.evaluate<PaintTimes>('window.__probe');
+}
+
+/** A fixed piece of script work, timed in the page: run once without and once with throttling to check it. */
+export const calibration = `(() => {
+  const start = performance.now();
+  let x = 0;
+  for (let i = 0; i < 3e6; i++) x = (x + i * 7) % 1000003;
+  return performance.now() - start + (x < 0 ? 1 : 0);
+})()`;
+
+/**
+ * How much slower the page runs script than an unthrottled one: the calibration work against its time on
+ * an unthrottled page. A load whose rate is far from the one asked for is reported.
+ */
+export async function throttleRate(page: Page, unthrottledMs: number): Promise<number> {
+  return (await page.evaluate<number>(calibration)) / unthrottledMs;
+}
