@@ -1,6 +1,5 @@
 import {
   type NavigationService,
-  TalvoraAppBar,
   TalvoraFabIconPopup,
   TalvoraSimpleSelector,
   TalvoraSvgIcon,
@@ -10,6 +9,7 @@ import {
 import { Fragment } from 'react';
 import { Bundle } from '@/db/models/catalogue/bundle';
 import { type AppText, useLocales } from '@/l10n';
+import { CataloguePage } from '@/views/more/catalogue/CataloguePage';
 import sections from '@/views/more/catalogue/catalogueSections.module.css';
 import { catalogueTexts } from '@/views/more/catalogue/catalogueTexts';
 import {
@@ -96,10 +96,7 @@ export function CatalogueScreen() {
   const l10n = useLocales();
   const navigation = useNavigation();
   return (
-    <div className={styles.screen} data-testid="catalogue-screen">
-      <header className={styles.bar}>
-        <TalvoraAppBar title={l10n.text(catalogueTexts.catalogue)} showBack popOnBack />
-      </header>
+    <CataloguePage title={l10n.text(catalogueTexts.catalogue)} testId="catalogue-screen">
       <div className={styles.column}>
         <RoomsView />
         <NfcReadersView />
@@ -117,6 +114,6 @@ export function CatalogueScreen() {
       >
         <TalvoraSvgIcon asset="assets/svgs/plus.svg" size={24} color={0xffffffff} />
       </button>
-    </div>
+    </CataloguePage>
   );
 }

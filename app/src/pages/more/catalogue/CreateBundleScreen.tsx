@@ -1,19 +1,9 @@
-import {
-  TalvoraAppBar,
-  TalvoraCenterIconButton,
-  TalvoraForm,
-  TalvoraSvgIcon,
-  TalvoraTopSnackbar,
-  useFormController,
-  useNavigation,
-  useRoute,
-} from '@talvora/ui-kit';
+import { TalvoraTopSnackbar, useFormController } from '@talvora/ui-kit';
 import { useReducer, useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { TalvoraDividerSmall } from '@/components/common/TalvoraDividerSmall';
 import { useOneRequest } from '@/components/common/useOneRequest';
-import { ColorPicker } from '@/components/more/catalogue/ColorPicker';
-import { SelectIcon } from '@/components/more/catalogue/SelectIcon';
+import { ColorAndIconPicker } from '@/components/more/catalogue/ColorAndIconPicker';
 import { Bundle } from '@/db/models/catalogue/bundle';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
@@ -21,6 +11,7 @@ import { AssignPackagesOrServicesView } from '@/views/more/catalogue/bundles/Ass
 import { BundleDetailsView } from '@/views/more/catalogue/bundles/BundleDetailsView';
 import { bundleTexts } from '@/views/more/catalogue/bundles/bundleTexts';
 import { CreateBundlesPricingAndDurationView } from '@/views/more/catalogue/bundles/CreateBundlesPricingAndDurationView';
+import { CataloguePage, EditorForm, useCloseEditor } from '@/views/more/catalogue/CataloguePage';
 import styles from '@/views/more/catalogue/editors.module.css';
 import { editorTexts } from '@/views/more/catalogue/editorTexts';
 import { showFailureIfShown } from '@/views/more/catalogue/shownFailure';
@@ -36,8 +27,7 @@ const copyOf = (bundle: Bundle): Bundle => Bundle.fromJson(Bundle.toJson(bundle)
  */
 export function CreateBundleScreen({ bundle: given, isEdit }: CreateBundleScreenProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const closeEditor = useCloseEditor();
   const form = useFormController();
   const mounted = useMounted();
   const [copies] = useState(() => ({ bundle: copyOf(given), editedBundle: copyOf(given) }));
@@ -45,11 +35,7 @@ export function CreateBundleScreen({ bundle: given, isEdit }: CreateBundleScreen
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [loading, runOnce] = useOneRequest();
 
-  const closeEditor = () => {
-    if (route) navigation.remove(route.id);
-  };
-
-  const save = (send: () => Promise<unknown>) => async () => {
+  const save = async (send: () => Promise<unknown>) => {
     try {
       await send();
       closeEditor();
@@ -64,58 +50,34 @@ export function CreateBundleScreen({ bundle: given, isEdit }: CreateBundleScreen
         TalvoraTopSnackbar.error(l10n.text(editorTexts.formFailed));
         return;
       }
-      await save(() => new CatalogueRepository().createBundle(copies.bundle))();
+      await save(() => new CatalogueRepository().createBundle(copies.bundle));
     });
 
   const _handleUpdateBundle = () =>
     runOnce(async () => {
       if (!form.validate()) return;
-      await save(() => new CatalogueRepository().editBundle(copies.editedBundle))();
+      await save(() => new CatalogueRepository().editBundle(copies.editedBundle));
     });
 
   return (
-    <div className={styles.screen} data-testid="create-bundle-screen">
-      <header className={styles.bar}>
-        <TalvoraAppBar
-          title={l10n.text(isEdit ? bundleTexts.editTitle : bundleTexts.createTitle)}
-          showBack
-          popOnBack
-        />
-      </header>
-      <TalvoraForm controller={form} className={styles.form}>
+    <CataloguePage
+      title={l10n.text(isEdit ? bundleTexts.editTitle : bundleTexts.createTitle)}
+      testId="create-bundle-screen"
+    >
+      <EditorForm
+        controller={form}
+        submitLabel={l10n.text(isEdit ? bundleTexts.submitEdit : bundleTexts.submitCreate)}
+        isLoading={loading}
+        onSubmit={() => void (isEdit ? _handleUpdateBundle() : _handleCreateBundle())}
+      >
         <BundleDetailsView bundle={working} />
         <div className={styles.gap15} />
-        <ColorPicker
-          selectedColor={working.color}
-          onChanged={(index) => {
-            working.color = index;
-            redraw();
-          }}
-        />
-        <div className={styles.gap15} />
-        <SelectIcon
-          selectedIcon={working.icon}
-          color={working.color}
-          onChanged={(index) => {
-            working.icon = index;
-            redraw();
-          }}
-        />
+        <ColorAndIconPicker item={working} onChanged={redraw} />
         <div className={styles.gap30} />
         <AssignPackagesOrServicesView bundle={working} />
         <TalvoraDividerSmall />
         <CreateBundlesPricingAndDurationView bundle={working} onChanged={redraw} />
-        <div className={styles.gap30} />
-        <TalvoraCenterIconButton
-          label={l10n.text(isEdit ? bundleTexts.submitEdit : bundleTexts.submitCreate)}
-          backgroundColor={0xfffe6a4c}
-          icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
-          isDisabled={false}
-          isLoading={loading}
-          onPressed={() => void (isEdit ? _handleUpdateBundle() : _handleCreateBundle())}
-        />
-        <div className={styles.gap30} />
-      </TalvoraForm>
-    </div>
+      </EditorForm>
+    </CataloguePage>
   );
 }

@@ -1,19 +1,11 @@
-import {
-  TalvoraAppBar,
-  TalvoraCenterIconButton,
-  TalvoraForm,
-  TalvoraSvgIcon,
-  TalvoraTopSnackbar,
-  useFormController,
-  useNavigation,
-  useRoute,
-} from '@talvora/ui-kit';
+import { TalvoraTopSnackbar, useFormController } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
+import { CataloguePage, EditorForm, useCloseEditor } from '@/views/more/catalogue/CataloguePage';
 import styles from '@/views/more/catalogue/editors.module.css';
 import { AddNfcReaderSettingsView } from '@/views/more/catalogue/nfc/AddNfcReaderSettingsView';
 import { AssignToRoomsView } from '@/views/more/catalogue/nfc/AssignToRoomsView';
@@ -31,8 +23,7 @@ const copyOf = (reader: NFCReader): NFCReader => NFCReader.fromJson(NFCReader.to
 /** Creates an NFC reader, or edits the given one, on a working copy; a successful save closes the editor. */
 export function CreateNFCReaderScreen({ reader, isEdit }: CreateNFCReaderScreenProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const closeEditor = useCloseEditor();
   const form = useFormController();
   const mounted = useMounted();
   const [editedReader] = useState(() => copyOf(reader));
@@ -47,7 +38,7 @@ export function CreateNFCReaderScreen({ reader, isEdit }: CreateNFCReaderScreenP
       }
       try {
         await send(new CatalogueRepository());
-        if (route) navigation.remove(route.id);
+        closeEditor();
       } catch (failure) {
         showFailureIfShown(failure, mounted);
       }
@@ -57,15 +48,16 @@ export function CreateNFCReaderScreen({ reader, isEdit }: CreateNFCReaderScreenP
   const _handleEditRoom = () => submit((repository) => repository.editNfcReader(editedReader));
 
   return (
-    <div className={styles.screen} data-testid="create-reader-screen">
-      <header className={styles.bar}>
-        <TalvoraAppBar
-          title={l10n.text(isEdit ? readerTexts.editTitle : readerTexts.createTitle)}
-          showBack
-          popOnBack
-        />
-      </header>
-      <TalvoraForm controller={form} className={styles.form}>
+    <CataloguePage
+      title={l10n.text(isEdit ? readerTexts.editTitle : readerTexts.createTitle)}
+      testId="create-reader-screen"
+    >
+      <EditorForm
+        controller={form}
+        submitLabel={l10n.text(isEdit ? readerTexts.submitEdit : readerTexts.submitCreate)}
+        isLoading={isLoading}
+        onSubmit={() => void (isEdit ? _handleEditRoom() : _handleCreateRoom())}
+      >
         <NFCReaderDetailsView reader={editedReader} />
         <div className={styles.gap15} />
         <AssignToRoomsView reader={editedReader} />
@@ -77,17 +69,7 @@ export function CreateNFCReaderScreen({ reader, isEdit }: CreateNFCReaderScreenP
         <AddNfcReaderSettingsView reader={editedReader} />
         <div className={styles.gap15} />
         <BlockingExceptionsView reader={editedReader} />
-        <div className={styles.gap30} />
-        <TalvoraCenterIconButton
-          label={l10n.text(isEdit ? readerTexts.submitEdit : readerTexts.submitCreate)}
-          backgroundColor={0xfffe6a4c}
-          icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
-          isDisabled={false}
-          isLoading={isLoading}
-          onPressed={() => void (isEdit ? _handleEditRoom() : _handleCreateRoom())}
-        />
-        <div className={styles.gap30} />
-      </TalvoraForm>
-    </div>
+      </EditorForm>
+    </CataloguePage>
   );
 }

@@ -1,18 +1,11 @@
-import {
-  TalvoraAppBar,
-  TalvoraCenterIconButton,
-  TalvoraForm,
-  TalvoraSvgIcon,
-  useFormController,
-  useNavigation,
-  useRoute,
-} from '@talvora/ui-kit';
+import { useFormController } from '@talvora/ui-kit';
 import { useCallback, useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
+import { CataloguePage, EditorForm, useCloseEditor } from '@/views/more/catalogue/CataloguePage';
 import styles from '@/views/more/catalogue/editors.module.css';
 import { AddRoomSettingsView } from '@/views/more/catalogue/room/AddRoomSettingsView';
 import { RoomDetailsView } from '@/views/more/catalogue/room/RoomDetailsView';
@@ -32,8 +25,7 @@ const copyOf = (room: Room): Room => Room.fromJson(Room.toJson(room));
  */
 export function CreateRoomScreen({ room, isEdit }: CreateRoomScreenProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const closeEditor = useCloseEditor();
   const form = useFormController();
   const mounted = useMounted();
   const [{ openingRoom, editedRoom }] = useState(() => ({
@@ -51,7 +43,7 @@ export function CreateRoomScreen({ room, isEdit }: CreateRoomScreenProps) {
       if (!form.validate()) return;
       try {
         await send(new CatalogueRepository());
-        if (route) navigation.remove(route.id);
+        closeEditor();
       } catch (failure) {
         showFailureIfShown(failure, mounted);
       }
@@ -60,15 +52,17 @@ export function CreateRoomScreen({ room, isEdit }: CreateRoomScreenProps) {
   const _handleEditRoom = () => submit((repository) => repository.editRoom(editedRoom));
 
   return (
-    <div className={styles.screen} data-testid="create-room-screen">
-      <header className={styles.bar}>
-        <TalvoraAppBar
-          title={l10n.text(isEdit ? roomTexts.editTitle : roomTexts.createTitle)}
-          showBack
-          popOnBack
-        />
-      </header>
-      <TalvoraForm controller={form} className={styles.form}>
+    <CataloguePage
+      title={l10n.text(isEdit ? roomTexts.editTitle : roomTexts.createTitle)}
+      testId="create-room-screen"
+    >
+      <EditorForm
+        controller={form}
+        submitLabel={l10n.text(isEdit ? roomTexts.submitEdit : roomTexts.submitCreate)}
+        isLoading={isLoading}
+        isDisabled={isSubmitDisabled}
+        onSubmit={() => void (isEdit ? _handleEditRoom() : _handleCreateRoom())}
+      >
         <RoomDetailsView room={editedRoom} onChanged={handleChanges} />
         <div className={styles.gap15} />
         <WorkingHoursView
@@ -78,17 +72,7 @@ export function CreateRoomScreen({ room, isEdit }: CreateRoomScreenProps) {
         />
         <div className={styles.gap15} />
         <AddRoomSettingsView room={editedRoom} onChanged={handleChanges} />
-        <div className={styles.gap30} />
-        <TalvoraCenterIconButton
-          label={l10n.text(isEdit ? roomTexts.submitEdit : roomTexts.submitCreate)}
-          backgroundColor={0xfffe6a4c}
-          icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
-          isDisabled={isSubmitDisabled}
-          isLoading={isLoading}
-          onPressed={() => void (isEdit ? _handleEditRoom() : _handleCreateRoom())}
-        />
-        <div className={styles.gap30} />
-      </TalvoraForm>
-    </div>
+      </EditorForm>
+    </CataloguePage>
   );
 }

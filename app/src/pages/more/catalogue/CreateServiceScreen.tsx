@@ -1,14 +1,10 @@
 import {
-  TalvoraAppBar,
-  TalvoraCenterIconButton,
-  TalvoraForm,
   TalvoraSmallIconButton,
   TalvoraSvgIcon,
   TalvoraTextBodyBold1,
   TalvoraTopSnackbar,
   useFormController,
   useNavigation,
-  useRoute,
 } from '@talvora/ui-kit';
 import { useReducer, useRef, useState } from 'react';
 import { errorReporter } from '@/api/appServices';
@@ -17,8 +13,7 @@ import type { Envelope } from '@/api/repositories/repositoryCall';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import { TalvoraDividerSmall } from '@/components/common/TalvoraDividerSmall';
 import { useOneRequest } from '@/components/common/useOneRequest';
-import { ColorPicker } from '@/components/more/catalogue/ColorPicker';
-import { SelectIcon } from '@/components/more/catalogue/SelectIcon';
+import { ColorAndIconPicker } from '@/components/more/catalogue/ColorAndIconPicker';
 import { isJsonObject } from '@/db/json';
 import { Service } from '@/db/models/catalogue/service';
 import { useLocales } from '@/l10n';
@@ -26,6 +21,7 @@ import { useMounted } from '@/pages/auth/useMounted';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { CataloguePage, EditorForm, useCloseEditor } from '@/views/more/catalogue/CataloguePage';
 import { ContractView } from '@/views/more/catalogue/ContractView';
 import styles from '@/views/more/catalogue/editors.module.css';
 import { editorTexts } from '@/views/more/catalogue/editorTexts';
@@ -86,8 +82,7 @@ function PaymentNotice() {
  */
 export function CreateServiceScreen({ service: given, isEdit }: CreateServiceScreenProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const closeEditor = useCloseEditor();
   const form = useFormController();
   const mounted = useMounted();
   const billing = useNotifier(locator.get(LocatorKeys.BillingProvider));
@@ -108,10 +103,6 @@ export function CreateServiceScreen({ service: given, isEdit }: CreateServiceScr
   const [loading, runOnce] = useOneRequest();
 
   const bookable = isBookable(given);
-  const closeEditor = () => {
-    if (route) navigation.remove(route.id);
-  };
-
   const keepLinked = (memberId: string, isLinked: boolean) => {
     linked.current = linked.current.filter((id) => id !== memberId);
     if (isLinked) linked.current.push(memberId);
@@ -171,20 +162,21 @@ export function CreateServiceScreen({ service: given, isEdit }: CreateServiceScr
 
   const hasAccount = billing.connectBox.hasConnectAccount !== 0;
   return (
-    <div className={styles.screen} data-testid="create-service-screen">
-      <header className={styles.bar}>
-        <TalvoraAppBar
-          title={l10n.text(isEdit ? serviceTexts.editTitle : serviceTexts.createTitle)}
-          showBack
-          popOnBack
-        />
-      </header>
+    <CataloguePage
+      title={l10n.text(isEdit ? serviceTexts.editTitle : serviceTexts.createTitle)}
+      testId="create-service-screen"
+    >
       {!hasAccount ? (
         <div className={styles.form}>
           <PaymentNotice />
         </div>
       ) : (
-        <TalvoraForm controller={form} className={styles.form}>
+        <EditorForm
+          controller={form}
+          submitLabel={l10n.text(isEdit ? serviceTexts.submitEdit : serviceTexts.submitCreate)}
+          isLoading={loading}
+          onSubmit={() => void (isEdit ? _handleUpdateService() : _handleCreateService())}
+        >
           <ServiceDetailsView
             service={working}
             isEdit={isEdit}
@@ -194,22 +186,7 @@ export function CreateServiceScreen({ service: given, isEdit }: CreateServiceScr
             }}
           />
           <div className={styles.gap15} />
-          <ColorPicker
-            selectedColor={working.color}
-            onChanged={(index) => {
-              working.color = index;
-              redraw();
-            }}
-          />
-          <div className={styles.gap15} />
-          <SelectIcon
-            selectedIcon={working.icon}
-            color={working.color}
-            onChanged={(index) => {
-              working.icon = index;
-              redraw();
-            }}
-          />
+          <ColorAndIconPicker item={working} onChanged={redraw} />
           {bookable && (
             <>
               <AssignRoomToServiceView state={assignments.rooms} />
@@ -227,18 +204,8 @@ export function CreateServiceScreen({ service: given, isEdit }: CreateServiceScr
             </>
           )}
           <ContractView service={working} />
-          <div className={styles.gap30} />
-          <TalvoraCenterIconButton
-            label={l10n.text(isEdit ? serviceTexts.submitEdit : serviceTexts.submitCreate)}
-            backgroundColor={0xfffe6a4c}
-            icon={<TalvoraSvgIcon asset="assets/svgs/check.svg" size={20} color={0xffffffff} />}
-            isDisabled={false}
-            isLoading={loading}
-            onPressed={() => void (isEdit ? _handleUpdateService() : _handleCreateService())}
-          />
-          <div className={styles.gap30} />
-        </TalvoraForm>
+        </EditorForm>
       )}
-    </div>
+    </CataloguePage>
   );
 }

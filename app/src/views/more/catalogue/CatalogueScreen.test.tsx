@@ -1,5 +1,4 @@
-import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
@@ -7,7 +6,7 @@ import type { Room } from '@/db/models/catalogue/room';
 import type { Service } from '@/db/models/catalogue/service';
 import { CatalogueScreen } from '@/pages/more/catalogue/CatalogueScreen';
 import { renderScreen } from '@/testing/renderScreen';
-import { type CatalogueWorld, catalogueWorld, received } from './testing/catalogueWorld';
+import { type CatalogueWorld, catalogueWorld, endTest, received } from './testing/catalogueWorld';
 import { FIRST_CARDS } from './useRevealedCount';
 
 // The editors of the next step stand in as a line naming what they were opened with.
@@ -27,11 +26,7 @@ vi.mock('@/wrappers/homeScreens', () => ({
 vi.setConfig({ testTimeout: 20_000 });
 
 let world: CatalogueWorld;
-afterEach(async () => {
-  cleanup();
-  TalvoraTopSnackbar.clear();
-  await world.stop();
-});
+afterEach(() => endTest(world));
 
 const section = (name: string) => screen.getByTestId(`catalogue-${name}`);
 

@@ -1,6 +1,5 @@
 import {
   TalvoraDivider,
-  TalvoraSwitchAccordion,
   TalvoraTextarea,
   TalvoraTextHeadingBold2,
   TalvoraValidator,
@@ -11,6 +10,7 @@ import type { Service } from '@/db/models/catalogue/service';
 import { useLocales } from '@/l10n';
 import styles from './editors.module.css';
 import { FieldSwitch } from './FieldSwitch';
+import { SwitchSection } from './SwitchSection';
 import { serviceTexts } from './services/serviceTexts';
 
 /** The contract a client accepts for the service: its texts and signature by a one-time SMS code. */
@@ -25,12 +25,9 @@ export function ContractView({ service }: { service: Service }) {
       <div className={styles.heading}>
         <TalvoraTextHeadingBold2 text={l10n.text(serviceTexts.contract)} />
       </div>
-      <TalvoraSwitchAccordion
+      <SwitchSection
         value={service.isActivateContractOptionEnabled}
         title={l10n.text(serviceTexts.activateContract)}
-        height={60}
-        padded
-        showDivider
         onToggle={() => {
           service.isActivateContractOptionEnabled = !service.isActivateContractOptionEnabled;
           redraw();
@@ -71,7 +68,7 @@ export function ContractView({ service }: { service: Service }) {
             redraw();
           }}
         />
-      </TalvoraSwitchAccordion>
+      </SwitchSection>
     </section>
   );
 }

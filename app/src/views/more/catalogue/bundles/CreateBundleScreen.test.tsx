@@ -1,22 +1,26 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import type { PlanTier } from '@/db/models/business/planTier';
 import { Bundle } from '@/db/models/catalogue/bundle';
 import { CreateBundleScreen } from '@/pages/more/catalogue/CreateBundleScreen';
-import { renderScreen } from '@/testing/renderScreen';
-import { type CatalogueWorld, catalogueWorld, received } from '../testing/catalogueWorld';
+import {
+  bodyOf,
+  type CatalogueWorld,
+  catalogueWorld,
+  endTest,
+  pushScreen,
+  received,
+} from '../testing/catalogueWorld';
 
 // Each test runs against a local backend of its own: allow for a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 
 let world: CatalogueWorld;
 afterEach(async () => {
-  cleanup();
-  TalvoraTopSnackbar.clear();
-  await world.stop();
+  await endTest(world);
 });
 
 /** Three services named A, B and C (svc-1 to svc-3), without tags, and a bundle holding A and C. */
@@ -29,12 +33,8 @@ async function threeServices(tier: PlanTier = 'free', names = ['A', 'B', 'C']) {
   return bundle as Bundle;
 }
 
-function openEditor(bundle: Bundle, isEdit: boolean) {
-  const user = userEvent.setup();
-  const view = renderScreen(<p>catalogue</p>);
-  act(() => void view.navigation.push(<CreateBundleScreen bundle={bundle} isEdit={isEdit} />));
-  return { user, ...view };
-}
+const openEditor = (bundle: Bundle, isEdit: boolean) =>
+  pushScreen(<CreateBundleScreen bundle={bundle} isEdit={isEdit} />);
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const cardTitles = (testId: string) =>
@@ -47,9 +47,6 @@ async function fillDetails(user: ReturnType<typeof userEvent.setup>) {
   await user.type(field('Tag Name'), 'SUMMER');
   await user.type(field('Bundle description'), 'Two services for the summer');
 }
-
-const bodyOf = (request: { body?: string } | undefined) =>
-  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 
 describe('CreateBundleScreen fields', () => {
   it.each([

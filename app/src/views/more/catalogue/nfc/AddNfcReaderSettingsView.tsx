@@ -1,6 +1,5 @@
 import {
   TalvoraInput,
-  TalvoraSwitchAccordion,
   TalvoraTextHeadingBold2,
   TalvoraValidator,
   useKitLocalizations,
@@ -9,6 +8,7 @@ import { useReducer } from 'react';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { type AppText, useLocales } from '@/l10n';
 import styles from '../editors.module.css';
+import { SwitchSection } from '../SwitchSection';
 import { wholeNumberOf } from '../wholeNumbers';
 import { readerTexts } from './readerTexts';
 
@@ -33,12 +33,9 @@ export function AddNfcReaderSettingsView({ reader }: { reader: NFCReader }) {
       <div className={styles.heading}>
         <TalvoraTextHeadingBold2 text={l10n.text(readerTexts.settings)} />
       </div>
-      <TalvoraSwitchAccordion
+      <SwitchSection
         value={reader.isAdvancedSettingsEnabled}
         title={l10n.text(readerTexts.advanced)}
-        height={60}
-        padded
-        showDivider
         onToggle={() => {
           reader.isAdvancedSettingsEnabled = !reader.isAdvancedSettingsEnabled;
           redraw();
@@ -63,7 +60,7 @@ export function AddNfcReaderSettingsView({ reader }: { reader: NFCReader }) {
             />
           ))}
         </div>
-      </TalvoraSwitchAccordion>
+      </SwitchSection>
     </section>
   );
 }

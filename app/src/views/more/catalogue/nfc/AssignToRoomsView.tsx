@@ -1,4 +1,3 @@
-import { TalvoraCommonCard } from '@talvora/ui-kit';
 import { useEffect, useRef, useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { TalvoraDividerSmall } from '@/components/common/TalvoraDividerSmall';
@@ -6,6 +5,7 @@ import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
+import { RoomCard } from '../catalogueCards';
 import { PickerLists } from '../PickerLists';
 import { showFailureIfShown } from '../shownFailure';
 import { readerTexts } from './readerTexts';
@@ -75,12 +75,9 @@ export function AssignToRoomsView({ reader }: { reader: NFCReader }) {
         cardHeight={70}
         testId="reader-room"
         renderCard={(room, action) => (
-          <TalvoraCommonCard
+          <RoomCard
+            room={room}
             height={70}
-            icon="assets/svgs/more/rooms.svg"
-            color={0xff2d55cc}
-            title={room.roomName}
-            subtitle={room.tagName}
             actionIcon={action}
             onActionTap={() => (action === 'add' ? select(room) : clear())}
           />

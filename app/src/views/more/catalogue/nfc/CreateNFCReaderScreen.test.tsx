@@ -1,32 +1,31 @@
-import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import { CreateNFCReaderScreen } from '@/pages/more/catalogue/CreateNFCReaderScreen';
-import { renderScreen } from '@/testing/renderScreen';
-import { type CatalogueWorld, catalogueWorld, received } from '../testing/catalogueWorld';
+import {
+  bodyOf,
+  type CatalogueWorld,
+  catalogueWorld,
+  endTest,
+  pushScreen,
+  received,
+} from '../testing/catalogueWorld';
 
 // Each test runs against a local backend of its own: allow for a loaded machine.
 vi.setConfig({ testTimeout: 20_000 });
 
 let world: CatalogueWorld;
 afterEach(async () => {
-  cleanup();
-  TalvoraTopSnackbar.clear();
-  await world.stop();
+  await endTest(world);
 });
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function openEditor(reader: NFCReader, isEdit: boolean) {
-  const user = userEvent.setup();
-  const view = renderScreen(<p>catalogue</p>);
-  act(() => void view.navigation.push(<CreateNFCReaderScreen reader={reader} isEdit={isEdit} />));
-  return { user, ...view };
-}
+const openEditor = (reader: NFCReader, isEdit: boolean) =>
+  pushScreen(<CreateNFCReaderScreen reader={reader} isEdit={isEdit} />);
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const rooms = () => within(screen.getByTestId('reader-room'));
@@ -40,8 +39,6 @@ const tap = async (user: User, list: 'candidates' | 'selection', name: string) =
   );
   await user.click(within(card as HTMLElement).getByTestId('card-action'));
 };
-const bodyOf = (request: { body?: string } | undefined) =>
-  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 /** Waits until the rooms have loaded and every room card is drawn. */
 const roomsLoaded = () =>
   waitFor(() => {

@@ -1,12 +1,8 @@
-import {
-  TalvoraInput,
-  TalvoraTextHeadingBold2,
-  TalvoraValidator,
-  useKitLocalizations,
-} from '@talvora/ui-kit';
+import { TalvoraTextHeadingBold2 } from '@talvora/ui-kit';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { type AppText, useLocales } from '@/l10n';
 import styles from '../editors.module.css';
+import { RequiredTextField } from '../RequiredTextField';
 import { readerTexts } from './readerTexts';
 
 type TextField = 'readerName' | 'nfcDeviceInputApiName' | 'activationOutput';
@@ -35,7 +31,6 @@ const fields: readonly { key: TextField; label: AppText; hint: AppText; name: Ap
 /** The reader's name, its device input and the output it drives, each required. */
 export function NFCReaderDetailsView({ reader }: { reader: NFCReader }) {
   const l10n = useLocales();
-  const kit = useKitLocalizations();
   return (
     <section className={styles.section} data-testid="reader-details">
       <div className={styles.heading}>
@@ -43,14 +38,12 @@ export function NFCReaderDetailsView({ reader }: { reader: NFCReader }) {
       </div>
       <div className={styles.fields}>
         {fields.map((field) => (
-          <TalvoraInput
+          <RequiredTextField
             key={field.key}
             label={l10n.text(field.label)}
             hint={l10n.text(field.hint)}
-            initialValue={reader[field.key]}
-            isLast={false}
-            isPassword={false}
-            validator={(value) => TalvoraValidator.genericValidator(value, l10n.text(field.name), kit)}
+            value={reader[field.key]}
+            fieldName={l10n.text(field.name)}
             onChanged={(text) => {
               reader[field.key] = text;
             }}

@@ -1,4 +1,4 @@
-import { TalvoraCommonCard, useNavigation } from '@talvora/ui-kit';
+import { useNavigation } from '@talvora/ui-kit';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { useLocales } from '@/l10n';
@@ -6,6 +6,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { CatalogueListSection, type SectionStatus } from '../CatalogueListSection';
+import { ReaderCard } from '../catalogueCards';
 import { useCatalogueItemActions } from '../catalogueItemActions';
 import { catalogueTexts } from '../catalogueTexts';
 import { newReader, openReaderEditor } from '../newCatalogueItems';
@@ -62,15 +63,7 @@ export function NfcReadersView() {
       itemHeight={50}
       itemKey={(reader, index) => reader.id ?? `reader-${index}`}
       renderItem={(reader) => (
-        <TalvoraCommonCard
-          height={50}
-          icon="assets/svgs/more/nfc-readers.svg"
-          color={0xff939396}
-          title={reader.readerName}
-          subtitle={reader.nfcDeviceInputApiName}
-          actionIcon="menu"
-          onActionTap={menuOf(reader)}
-        />
+        <ReaderCard reader={reader} height={50} actionIcon="menu" onActionTap={menuOf(reader)} />
       )}
     />
   );

@@ -1,12 +1,17 @@
-import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { Room } from '@/db/models/catalogue/room';
 import { CreateRoomScreen } from '@/pages/more/catalogue/CreateRoomScreen';
-import { renderScreen } from '@/testing/renderScreen';
-import { type CatalogueWorld, catalogueWorld, received } from '../testing/catalogueWorld';
+import {
+  bodyOf,
+  type CatalogueWorld,
+  catalogueWorld,
+  endTest,
+  pushScreen,
+  received,
+} from '../testing/catalogueWorld';
 import { bookableFromOf, bookableFromSelection } from './bookableFrom';
 
 // Each test runs against a local backend of its own: allow for a loaded machine.
@@ -14,26 +19,18 @@ vi.setConfig({ testTimeout: 20_000 });
 
 let world: CatalogueWorld | undefined;
 afterEach(async () => {
-  cleanup();
-  TalvoraTopSnackbar.clear();
-  await world?.stop();
+  await endTest(world);
   world = undefined;
 });
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function openEditor(room: Room, isEdit: boolean) {
-  const user = userEvent.setup();
-  const view = renderScreen(<p>catalogue</p>);
-  act(() => void view.navigation.push(<CreateRoomScreen room={room} isEdit={isEdit} />));
-  return { user, ...view };
-}
+const openEditor = (room: Room, isEdit: boolean) =>
+  pushScreen(<CreateRoomScreen room={room} isEdit={isEdit} />);
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const submitButton = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
-const bodyOf = (request: { body?: string } | undefined) =>
-  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 
 async function storedRoom(id: string): Promise<Room> {
   const rooms = await new CatalogueRepository().getRooms();

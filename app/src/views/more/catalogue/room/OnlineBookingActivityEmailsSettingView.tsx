@@ -5,7 +5,6 @@ import {
   TalvoraRadioButtonCard,
   TalvoraSmallCenterIconButton,
   TalvoraSvgIcon,
-  TalvoraSwitchAccordion,
   TalvoraTextBodyLight1,
   TalvoraValidator,
   useKitLocalizations,
@@ -14,6 +13,7 @@ import { Fragment, useReducer, useState } from 'react';
 import type { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
 import styles from '../editors.module.css';
+import { SwitchSection } from '../SwitchSection';
 import { roomTexts } from './roomTexts';
 
 type EmailsProps = { room: Room; onChanged: () => void };
@@ -71,12 +71,9 @@ export function OnlineBookingActivityEmailsSettingView({ room, onChanged }: Emai
   };
 
   return (
-    <TalvoraSwitchAccordion
+    <SwitchSection
       value={room.bookingEmailNotificationEnabled}
       title={l10n.text(roomTexts.bookingEmails)}
-      height={60}
-      padded
-      showDivider
       onToggle={toggleEmails}
     >
       <TalvoraRadioButtonCard
@@ -135,6 +132,6 @@ export function OnlineBookingActivityEmailsSettingView({ room, onChanged }: Emai
           />
         </div>
       )}
-    </TalvoraSwitchAccordion>
+    </SwitchSection>
   );
 }

@@ -10,6 +10,7 @@ import { useState } from 'react';
 import type { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
 import styles from '../editors.module.css';
+import { RequiredTextField } from '../RequiredTextField';
 import { wholeNumberOf } from '../wholeNumbers';
 import { bookableFromOf, bookableFromOptions, bookableFromSelection } from './bookableFrom';
 import { roomTexts } from './roomTexts';
@@ -37,26 +38,22 @@ export function RoomDetailsView({ room, onChanged }: RoomDetailsViewProps) {
         <TalvoraTextHeadingBold2 text={l10n.text(roomTexts.details)} />
       </div>
       <div className={styles.fields}>
-        <TalvoraInput
+        <RequiredTextField
           label={l10n.text(roomTexts.nameLabel)}
           hint={l10n.text(roomTexts.nameHint)}
-          initialValue={room.roomName}
-          isLast={false}
-          isPassword={false}
-          validator={(value) => TalvoraValidator.genericValidator(value, l10n.text(roomTexts.nameField), kit)}
+          value={room.roomName}
+          fieldName={l10n.text(roomTexts.nameField)}
           onChanged={(text) =>
             write(() => {
               room.roomName = text;
             })
           }
         />
-        <TalvoraInput
+        <RequiredTextField
           label={l10n.text(roomTexts.tagLabel)}
           hint={l10n.text(roomTexts.tagHint)}
-          initialValue={room.tagName}
-          isLast={false}
-          isPassword={false}
-          validator={(value) => TalvoraValidator.genericValidator(value, l10n.text(roomTexts.tagField), kit)}
+          value={room.tagName}
+          fieldName={l10n.text(roomTexts.tagField)}
           onChanged={(text) =>
             write(() => {
               room.tagName = text;

@@ -1,4 +1,4 @@
-import { TalvoraCommonCard, useNavigation } from '@talvora/ui-kit';
+import { useNavigation } from '@talvora/ui-kit';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import type { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
@@ -6,6 +6,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { CatalogueListSection, type SectionStatus } from '../CatalogueListSection';
+import { RoomCard } from '../catalogueCards';
 import { useCatalogueItemActions } from '../catalogueItemActions';
 import { catalogueTexts } from '../catalogueTexts';
 import { openNewRoom, openRoomEditor } from '../newCatalogueItems';
@@ -59,17 +60,7 @@ export function RoomsView() {
       items={rooms}
       itemHeight={50}
       itemKey={(room, index) => room.id ?? `room-${index}`}
-      renderItem={(room) => (
-        <TalvoraCommonCard
-          height={50}
-          icon="assets/svgs/more/rooms.svg"
-          color={0xff2d55cc}
-          title={room.roomName}
-          subtitle={room.tagName}
-          actionIcon="menu"
-          onActionTap={menuOf(room)}
-        />
-      )}
+      renderItem={(room) => <RoomCard room={room} height={50} actionIcon="menu" onActionTap={menuOf(room)} />}
     />
   );
 }

@@ -1,106 +1,105 @@
 import { TalvoraCommonCard } from '@talvora/ui-kit';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import type { Staff } from '@/db/models/staff/staff';
-import { useLocales } from '@/l10n';
+import { type AppText, useLocales } from '@/l10n';
 import { useMounted } from '@/pages/auth/useMounted';
 import { useNotifier } from '@/providers/useNotifier';
 import type { AssignmentState } from '../assignmentState';
+import { ReaderCard, RoomCard } from '../catalogueCards';
 import { PickerLists } from '../PickerLists';
 import { showFailureIfShown } from '../shownFailure';
 import type { ReaderAssignment, RoomAssignment, StaffAssignment } from './serviceAssignments';
 import { serviceTexts } from './serviceTexts';
 
-/** Loads a picker's list when its section is first shown; a failure keeps the lists as they were. */
-function useFirstLoad<T extends { id: string | null }>(state: AssignmentState<T>, load: () => Promise<void>) {
+type Identified = { id: string | null };
+
+/** A picker of a service, whose taps also reach the pickers linked to it. */
+type PickerState<T extends Identified> = AssignmentState<T> & { add(item: T): void; remove(item: T): void };
+
+type AssignmentSectionProps<T extends Identified> = {
+  state: PickerState<T>;
+  load: () => Promise<void>;
+  heading: AppText;
+  selectionHeading: AppText;
+  testId: string;
+  card: (item: T, action: 'add' | 'trash', onActionTap: () => void) => ReactNode;
+};
+
+/** One picker of the service editor: it loads its list when first shown; a failure keeps the lists. */
+function AssignmentSection<T extends Identified>({
+  state,
+  load,
+  heading,
+  selectionHeading,
+  testId,
+  card,
+}: AssignmentSectionProps<T>) {
+  const l10n = useLocales();
   const mounted = useMounted();
+  useNotifier(state);
   useEffect(() => {
     state.loadOnce(load).catch((failure: unknown) => showFailureIfShown(failure, mounted));
   }, [state, load, mounted]);
-}
-
-type CardAction = 'add' | 'trash';
-
-export function AssignRoomToServiceView({ state }: { state: RoomAssignment }) {
-  const l10n = useLocales();
-  useNotifier(state);
-  useFirstLoad(state, state.loadRooms);
   return (
-    <PickerLists<Room>
-      heading={l10n.text(serviceTexts.assignRoom)}
+    <PickerLists<T>
+      heading={l10n.text(heading)}
       searchLabel={l10n.text(serviceTexts.search)}
       searchHint={l10n.text(serviceTexts.search)}
       onSearch={(text) => state._handleFilter(text)}
       candidates={state.candidates}
       selection={state.selection}
       showSelection={state.isLoaded}
-      selectionHeading={l10n.text(serviceTexts.selectedRoom)}
+      selectionHeading={l10n.text(selectionHeading)}
       cardHeight={70}
+      testId={testId}
+      renderCard={(item, action) =>
+        card(item, action, () => (action === 'add' ? state.add(item) : state.remove(item)))
+      }
+    />
+  );
+}
+
+export function AssignRoomToServiceView({ state }: { state: RoomAssignment }) {
+  return (
+    <AssignmentSection<Room>
+      state={state}
+      load={state.loadRooms}
+      heading={serviceTexts.assignRoom}
+      selectionHeading={serviceTexts.selectedRoom}
       testId="assign-rooms"
-      renderCard={(room: Room, action: CardAction) => (
-        <TalvoraCommonCard
-          height={70}
-          icon="assets/svgs/more/rooms.svg"
-          color={0xff2d55cc}
-          title={room.roomName}
-          subtitle={room.tagName}
-          actionIcon={action}
-          onActionTap={() => (action === 'add' ? state.add(room) : state.remove(room))}
-        />
+      card={(room, action, onActionTap) => (
+        <RoomCard room={room} height={70} actionIcon={action} onActionTap={onActionTap} />
       )}
     />
   );
 }
 
 export function AssignNFCToServiceView({ state }: { state: ReaderAssignment }) {
-  const l10n = useLocales();
-  useNotifier(state);
-  useFirstLoad(state, state.loadReaders);
   return (
-    <PickerLists<NFCReader>
-      heading={l10n.text(serviceTexts.assignReaders)}
-      searchLabel={l10n.text(serviceTexts.search)}
-      searchHint={l10n.text(serviceTexts.search)}
-      onSearch={(text) => state._handleFilter(text)}
-      candidates={state.candidates}
-      selection={state.selection}
-      showSelection={state.isLoaded}
-      selectionHeading={l10n.text(serviceTexts.selectedReaders)}
-      cardHeight={70}
+    <AssignmentSection<NFCReader>
+      state={state}
+      load={state.loadReaders}
+      heading={serviceTexts.assignReaders}
+      selectionHeading={serviceTexts.selectedReaders}
       testId="assign-readers"
-      renderCard={(reader: NFCReader, action: CardAction) => (
-        <TalvoraCommonCard
-          height={70}
-          icon="assets/svgs/more/nfc-readers.svg"
-          color={0xff939396}
-          title={reader.readerName}
-          subtitle={reader.nfcDeviceInputApiName}
-          actionIcon={action}
-          onActionTap={() => (action === 'add' ? state.add(reader) : state.remove(reader))}
-        />
+      card={(reader, action, onActionTap) => (
+        <ReaderCard reader={reader} height={70} actionIcon={action} onActionTap={onActionTap} />
       )}
     />
   );
 }
 
 export function AssignStaffToServiceView({ state }: { state: StaffAssignment }) {
-  const l10n = useLocales();
-  useNotifier(state);
-  useFirstLoad(state, state.loadStaff);
   return (
-    <PickerLists<Staff>
-      heading={l10n.text(serviceTexts.assignStaff)}
-      searchLabel={l10n.text(serviceTexts.search)}
-      searchHint={l10n.text(serviceTexts.search)}
-      onSearch={(text) => state._handleFilter(text)}
-      candidates={state.candidates}
-      selection={state.selection}
-      showSelection={state.isLoaded}
-      selectionHeading={l10n.text(serviceTexts.selectedStaff)}
-      cardHeight={70}
+    <AssignmentSection<Staff>
+      state={state}
+      load={state.loadStaff}
+      heading={serviceTexts.assignStaff}
+      selectionHeading={serviceTexts.selectedStaff}
       testId="assign-staff"
-      renderCard={(member: Staff, action: CardAction) => (
+      card={(member, action, onActionTap) => (
         <TalvoraCommonCard
           height={70}
           icon="assets/svgs/more/staff.svg"
@@ -108,7 +107,7 @@ export function AssignStaffToServiceView({ state }: { state: StaffAssignment }) 
           title={member.user.name}
           subtitle={member.user.email}
           actionIcon={action}
-          onActionTap={() => (action === 'add' ? state.add(member) : state.remove(member))}
+          onActionTap={onActionTap}
         />
       )}
     />

@@ -2,7 +2,6 @@ import {
   InputFormatters,
   TalvoraDivider,
   TalvoraInput,
-  TalvoraSwitchAccordion,
   TalvoraTextHeadingBold2,
   TalvoraValidator,
   useKitLocalizations,
@@ -12,6 +11,7 @@ import type { Service } from '@/db/models/catalogue/service';
 import { useLocales } from '@/l10n';
 import styles from '../editors.module.css';
 import { FieldSwitch } from '../FieldSwitch';
+import { SwitchSection } from '../SwitchSection';
 import card from '../sectionCard.module.css';
 import { wholeNumberOf } from '../wholeNumbers';
 import { serviceTexts } from './serviceTexts';
@@ -35,12 +35,9 @@ export function BookingSettingsView({ service }: { service: Service }) {
         <TalvoraTextHeadingBold2 text={l10n.text(serviceTexts.bookingSettings)} />
       </div>
       <div className={card.card}>
-        <TalvoraSwitchAccordion
+        <SwitchSection
           value={service.enableMultipleBookings}
           title={l10n.text(serviceTexts.multipleBookings)}
-          height={60}
-          padded
-          showDivider
           onToggle={toggle(() => {
             service.enableMultipleBookings = !service.enableMultipleBookings;
           })}
@@ -60,7 +57,7 @@ export function BookingSettingsView({ service }: { service: Service }) {
               redraw();
             }}
           />
-        </TalvoraSwitchAccordion>
+        </SwitchSection>
         <TalvoraDivider />
         <FieldSwitch
           label={l10n.text(serviceTexts.waitingList)}
@@ -70,12 +67,9 @@ export function BookingSettingsView({ service }: { service: Service }) {
           })}
         />
         <TalvoraDivider />
-        <TalvoraSwitchAccordion
+        <SwitchSection
           value={service.isSetConstraintsOnBookingCancellationEnabled}
           title={l10n.text(serviceTexts.cancellationConstraints)}
-          height={60}
-          padded
-          showDivider
           onToggle={toggle(() => {
             service.isSetConstraintsOnBookingCancellationEnabled =
               !service.isSetConstraintsOnBookingCancellationEnabled;
@@ -101,7 +95,7 @@ export function BookingSettingsView({ service }: { service: Service }) {
               );
             }}
           />
-        </TalvoraSwitchAccordion>
+        </SwitchSection>
         <TalvoraDivider />
         <FieldSwitch
           label={l10n.text(serviceTexts.visibleToUser)}

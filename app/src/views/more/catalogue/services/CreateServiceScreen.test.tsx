@@ -1,13 +1,18 @@
-import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { Service } from '@/db/models/catalogue/service';
 import { CreateServiceScreen } from '@/pages/more/catalogue/CreateServiceScreen';
-import { renderScreen } from '@/testing/renderScreen';
 import { newLoop } from '../newCatalogueItems';
-import { type CatalogueWorld, catalogueWorld, received } from '../testing/catalogueWorld';
+import {
+  bodyOf,
+  type CatalogueWorld,
+  catalogueWorld,
+  endTest,
+  pushScreen,
+  received,
+} from '../testing/catalogueWorld';
 
 vi.mock('@/wrappers/homeScreens', () => ({
   BillingDetailsScreen: () => <p data-testid="billing-details-screen">billing</p>,
@@ -18,19 +23,13 @@ vi.setConfig({ testTimeout: 20_000 });
 
 let world: CatalogueWorld;
 afterEach(async () => {
-  cleanup();
-  TalvoraTopSnackbar.clear();
-  await world.stop();
+  await endTest(world);
 });
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function openEditor(service: Service, isEdit: boolean) {
-  const user = userEvent.setup();
-  const view = renderScreen(<p>catalogue</p>);
-  act(() => void view.navigation.push(<CreateServiceScreen service={service} isEdit={isEdit} />));
-  return { user, ...view };
-}
+const openEditor = (service: Service, isEdit: boolean) =>
+  pushScreen(<CreateServiceScreen service={service} isEdit={isEdit} />);
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const section = (testId: string) => screen.getByTestId(testId);
@@ -74,8 +73,6 @@ async function chooseType(user: User, label: string) {
   await user.click(await screen.findByRole('menuitem', { name: label }));
 }
 
-const bodyOf = (request: { body?: string } | undefined) =>
-  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 const since = (from: number) =>
   world.backend.control.requests.slice(from).map((r) => `${r.method} ${r.path.split('?')[0]}`);
 

@@ -3,7 +3,6 @@ import {
   TalvoraDropdown,
   TalvoraInput,
   TalvoraStringHelper,
-  TalvoraSwitchAccordion,
   TalvoraTextHeadingBold2,
   TalvoraValidator,
   useKitLocalizations,
@@ -19,6 +18,7 @@ import styles from '../editors.module.css';
 import { editorTexts } from '../editorTexts';
 import { PriceInput } from '../PriceInput';
 import { ReceiveCard } from '../ReceiveCard';
+import { SwitchSection } from '../SwitchSection';
 import { blankForZero, wholeNumberOf } from '../wholeNumbers';
 import { isBookable } from './serviceGroups';
 import { serviceTexts } from './serviceTexts';
@@ -97,12 +97,9 @@ export function PricingAndDurationView({ service, minPrice }: PricingAndDuration
           />
         )}
         {isBookable(service) && (
-          <TalvoraSwitchAccordion
+          <SwitchSection
             value={service.hasLimitedAccess}
             title={l10n.text(serviceTexts.limitedAccess)}
-            height={60}
-            padded
-            showDivider
             onToggle={() => {
               service.hasLimitedAccess = !service.hasLimitedAccess;
               redraw();
@@ -125,7 +122,7 @@ export function PricingAndDurationView({ service, minPrice }: PricingAndDuration
                 redraw();
               }}
             />
-          </TalvoraSwitchAccordion>
+          </SwitchSection>
         )}
       </div>
       <div className={styles.gap15} />

@@ -1,16 +1,10 @@
-import {
-  TalvoraDropdown,
-  TalvoraInput,
-  TalvoraTextarea,
-  TalvoraTextHeadingBold2,
-  TalvoraValidator,
-  useKitLocalizations,
-} from '@talvora/ui-kit';
+import { TalvoraDropdown, TalvoraTextHeadingBold2 } from '@talvora/ui-kit';
 import { useReducer } from 'react';
 import type { Service } from '@/db/models/catalogue/service';
 import { ServiceType } from '@/db/models/enums';
-import { useLocales } from '@/l10n';
+import { type AppText, useLocales } from '@/l10n';
 import styles from '../editors.module.css';
+import { RequiredTextField } from '../RequiredTextField';
 import { serviceTexts, serviceTypeLabels } from './serviceTexts';
 
 type ServiceDetailsViewProps = {
@@ -22,13 +16,49 @@ type ServiceDetailsViewProps = {
 
 const typeOptions = ServiceType.$members.map((value) => ({ text: serviceTypeLabels[value], value }));
 
+type TextField = 'name' | 'tag' | 'description' | 'aftercareDescription';
+
+const textFields: readonly {
+  key: TextField;
+  label: AppText;
+  hint: AppText;
+  name: AppText;
+  multiline: boolean;
+}[] = [
+  {
+    key: 'name',
+    label: serviceTexts.nameLabel,
+    hint: serviceTexts.nameHint,
+    name: serviceTexts.nameField,
+    multiline: false,
+  },
+  {
+    key: 'tag',
+    label: serviceTexts.tagLabel,
+    hint: serviceTexts.tagHint,
+    name: serviceTexts.tagField,
+    multiline: false,
+  },
+  {
+    key: 'description',
+    label: serviceTexts.descriptionLabel,
+    hint: serviceTexts.descriptionHint,
+    name: serviceTexts.descriptionField,
+    multiline: true,
+  },
+  {
+    key: 'aftercareDescription',
+    label: serviceTexts.aftercareLabel,
+    hint: serviceTexts.descriptionHint,
+    name: serviceTexts.aftercareField,
+    multiline: true,
+  },
+];
+
 /** The type, name, tag and descriptions of the service; the type is fixed once the service exists. */
 export function ServiceDetailsView({ service, isEdit, onTypeChanged }: ServiceDetailsViewProps) {
   const l10n = useLocales();
-  const kit = useKitLocalizations();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const required = (fieldName: string) => (value: string) =>
-    TalvoraValidator.genericValidator(value, fieldName, kit);
   const current = serviceTypeLabels[service.serviceType as ServiceType] ?? service.serviceType;
   return (
     <section className={styles.section} data-testid="service-details">
@@ -49,50 +79,19 @@ export function ServiceDetailsView({ service, isEdit, onTypeChanged }: ServiceDe
             onTypeChanged(option.value);
           }}
         />
-        <TalvoraInput
-          label={l10n.text(serviceTexts.nameLabel)}
-          hint={l10n.text(serviceTexts.nameHint)}
-          initialValue={service.name}
-          isLast={false}
-          isPassword={false}
-          validator={required(l10n.text(serviceTexts.nameField))}
-          onChanged={(text) => {
-            service.name = text;
-          }}
-        />
-        <TalvoraInput
-          label={l10n.text(serviceTexts.tagLabel)}
-          hint={l10n.text(serviceTexts.tagHint)}
-          initialValue={service.tag}
-          isLast={false}
-          isPassword={false}
-          validator={required(l10n.text(serviceTexts.tagField))}
-          onChanged={(text) => {
-            service.tag = text;
-          }}
-        />
-        <TalvoraTextarea
-          label={l10n.text(serviceTexts.descriptionLabel)}
-          hint={l10n.text(serviceTexts.descriptionHint)}
-          initialValue={service.description}
-          multiline={false}
-          maxLines={3}
-          validator={required(l10n.text(serviceTexts.descriptionField))}
-          onChanged={(text) => {
-            service.description = text;
-          }}
-        />
-        <TalvoraTextarea
-          label={l10n.text(serviceTexts.aftercareLabel)}
-          hint={l10n.text(serviceTexts.descriptionHint)}
-          initialValue={service.aftercareDescription}
-          multiline={false}
-          maxLines={3}
-          validator={required(l10n.text(serviceTexts.aftercareField))}
-          onChanged={(text) => {
-            service.aftercareDescription = text;
-          }}
-        />
+        {textFields.map((field) => (
+          <RequiredTextField
+            key={field.key}
+            label={l10n.text(field.label)}
+            hint={l10n.text(field.hint)}
+            value={service[field.key]}
+            fieldName={l10n.text(field.name)}
+            multiline={field.multiline}
+            onChanged={(text) => {
+              service[field.key] = text;
+            }}
+          />
+        ))}
       </div>
     </section>
   );

@@ -1,4 +1,7 @@
-import { configure } from '@testing-library/react';
+import { TalvoraTopSnackbar } from '@talvora/ui-kit';
+import { act, cleanup, configure } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { type ApiWorld, apiWorld } from '@/api/testing/apiWorld';
 import { Business } from '@/db/models/business/business';
 import type { PlanTier } from '@/db/models/business/planTier';
@@ -7,6 +10,7 @@ import type { BusinessProvider } from '@/providers/app/businessProvider';
 import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { renderScreen } from '@/testing/renderScreen';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 
 // Screens wait on a real local backend here: give their answers time on a loaded machine.
@@ -111,4 +115,23 @@ export async function catalogueWorld(
 /** The requests the backend received for a method and path (the path without its query). */
 export function received(world: ApiWorld, method: string, path: string) {
   return world.backend.control.requests.filter((r) => r.method === method && r.path.split('?')[0] === path);
+}
+
+/** The JSON body of a recorded request, with reals read as plain numbers. */
+export const bodyOf = (request: { body?: string } | undefined) =>
+  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
+
+/** Opens a screen over a stand-in catalogue, as the catalogue pushes its editors. */
+export function pushScreen(screen: ReactNode) {
+  const user = userEvent.setup();
+  const view = renderScreen(<p>catalogue</p>);
+  act(() => void view.navigation.push(screen));
+  return { user, ...view };
+}
+
+/** Ends a test: the screen goes, the snackbar with it, and the backend once the loads have answered. */
+export async function endTest(world: CatalogueWorld | undefined): Promise<void> {
+  cleanup();
+  TalvoraTopSnackbar.clear();
+  await world?.stop();
 }
