@@ -7,10 +7,9 @@ import {
   TalvoraSmallCenterIconButton,
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
-import type { ReactNode } from 'react';
 import { PaginationLoader } from '@/components/common/PaginationLoader';
 import styles from './catalogueSections.module.css';
-import { ProgressiveList } from './ProgressiveList';
+import { ProgressiveList, type ProgressiveListProps } from './ProgressiveList';
 
 /** What a list section shows on this draw. */
 export type SectionStatus = 'loading' | 'empty' | 'list';
@@ -24,17 +23,10 @@ export type EmptyCard = {
   onButtonTap: () => void;
 };
 
-type CatalogueListSectionProps<T> = {
+type CatalogueListSectionProps<T> = Omit<ProgressiveListProps<T>, 'testId'> & {
   title: string;
   status: SectionStatus;
   empty: EmptyCard;
-  items: readonly T[];
-  itemHeight: number;
-  itemKey: (item: T, index: number) => string;
-  renderItem: (item: T) => ReactNode;
-  itemDeps?: string;
-  /** 15 px between the cards (rooms). */
-  spaced?: boolean;
   testId: string;
 };
 
