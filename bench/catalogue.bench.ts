@@ -4,7 +4,7 @@
 import { seedBusinessData } from '../backend/src/seed/index';
 import { ms, report, spread, summarize } from './lib';
 import { Browser } from './lib/cdp';
-import { buildPage, paintProbe, serve } from './lib/pages';
+import { buildPage, calibration, paintProbe, serve, throttleRate } from './lib/pages';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const CPU = 4;
@@ -63,6 +63,8 @@ type Run = { paint: number; complete: number; longest: number };
 
 try {
   const context = await browser.newContext();
+  // The slowdown the page really runs at: a busy machine adds its own to the one asked for.
+  const unthrottled = await (await context.newPage()).evaluate<number>(calibration);
   const page = await context.newPage({ cpuRate: CPU });
   await page.addInitScript(paintProbe(null));
   await page.navigate(harness.url);
@@ -102,7 +104,8 @@ try {
     await measure(seeded),
   );
   show('300 services, 100 bundles', await measure(large));
-  console.log(`(production build, CPU ${CPU}× slower)`);
+  const rate = await throttleRate(page, unthrottled);
+  console.log(`(production build, CPU ${CPU}× slower asked, ${rate.toFixed(1)}× measured at the end)`);
   await context.close();
 } finally {
   await browser.close();

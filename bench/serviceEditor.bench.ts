@@ -5,7 +5,7 @@
 import { startBackend } from '../backend/src/backend';
 import { ms, ratio, ratios, report, spread, summarize } from './lib';
 import { Browser } from './lib/cdp';
-import { buildPage, paintProbe, serve } from './lib/pages';
+import { buildPage, calibration, paintProbe, serve, throttleRate } from './lib/pages';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPU = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -81,8 +81,11 @@ const tapFirst = (picker: string) => `(async () => {
 const browser = await Browser.launch();
 try {
   const runs: Run[] = [];
+  const rates: number[] = [];
   for (let i = 0; i < RUNS + 1; i++) {
     const context = await browser.newContext();
+    // The slowdown the page really runs at: a busy machine adds its own to the one asked for.
+    const unthrottled = await (await context.newPage()).evaluate<number>(calibration);
     const page = await context.newPage({ cpuRate: CPU });
     await page.addInitScript(paintProbe(null));
     await page.navigate(`${harness.url}?api=${encodeURIComponent(backend.api)}`);
@@ -95,6 +98,7 @@ try {
     const roomTap = await page.evaluate<number>(tapFirst('assign-rooms'));
     const memberTap = await page.evaluate<number>(tapFirst('assign-staff'));
     if (i >= 1) runs.push({ firstStaff: staff.first, allStaff: staff.all, roomTap, memberTap });
+    if (i >= 1) rates.push(await throttleRate(page, unthrottled));
     await context.close();
   }
   console.log(
@@ -119,6 +123,7 @@ try {
   ] as const) {
     report(`${label} (0: none over 50 ms)`, summarize(values), { atMost: LONG_TASK_MS });
   }
+  console.log(`  (CPU ${CPU}× slower asked, ${summarize(rates).median.toFixed(1)}× measured)`);
 } finally {
   await browser.close();
   harness.close();
