@@ -2,6 +2,7 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './seed/emptyBusinessSeed';
 import { type AnalyticsTable, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
@@ -28,6 +29,8 @@ export class BackendState {
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue!: CatalogueArea;
+  /** The catalogues of the other seeded businesses. */
+  otherCatalogues: CatalogueArea[] = [];
   flows = new AccountFlows();
   businessArea!: BusinessAreaData;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
@@ -61,7 +64,7 @@ export class BackendState {
    */
   reseed(): void {
     const now = this.seededAt;
-    this.accounts = [...seedAccounts(), ...registrationAccounts()];
+    this.accounts = [...seedAccounts(), ...registrationAccounts(), ...emptyBusinessAccounts()];
     this.rooms = seedChatRooms();
     this.flows = new AccountFlows();
     const seed = seedBusinessData(now);
@@ -70,8 +73,9 @@ export class BackendState {
     if (this.extras.heavyProgrammeClient) {
       this.programmes.loops[HEAVY_PROGRAMME_CLIENT] = heavyClientLoops(now, seed.database);
     }
-    this.businessArea = seedRegistrationArea(areas.businessArea);
+    this.businessArea = seedEmptyBusiness(seedRegistrationArea(areas.businessArea));
     this.catalogue = areas.catalogue;
+    this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
     this.hostSeedPictures();
   }
@@ -91,6 +95,13 @@ export class BackendState {
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */
   now(): number {
     return Date.now() + this.clockOffsetMs;
+  }
+
+  /** The catalogue of the business the account works for, if any. */
+  catalogueOf(accountId: string): CatalogueArea | undefined {
+    return [this.catalogue, ...this.otherCatalogues].find((area) =>
+      area.memberAccountIds.includes(accountId),
+    );
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

@@ -108,8 +108,24 @@ export function BusinessSettingsScreen() {
   return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
 }
 
-export function CatalogueScreen() {
-  return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
+export const CatalogueScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CatalogueScreen').then((m) => m.CatalogueScreen),
+);
+
+export const CreateServiceScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+);
+
+export const CreateRoomScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateRoomScreen').then((m) => m.CreateRoomScreen),
+);
+
+export const CreateNFCReaderScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateNFCReaderScreen').then((m) => m.CreateNFCReaderScreen),
+);
+
+export function BillingDetailsScreen() {
+  return <PushedPlaceholder title={homeTexts.billing} testId="billing-details-screen" />;
 }
 
 export const FinanceScreen = lazyScreen(() =>

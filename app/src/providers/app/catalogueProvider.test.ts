@@ -57,7 +57,7 @@ const slices: Slice[] = [
     path: '/business/nfc-reader/get-nfc-reader',
     list: () => holder.nfcReaders,
     loading: () => holder.isNfcReadersLoading,
-    ids: ['reader-1', 'reader-2', 'reader-3', 'reader-4'],
+    ids: ['reader-1', 'reader-2', 'reader-3', 'reader-4', 'reader-5', 'reader-6', 'reader-7'],
   },
 ];
 

@@ -14,6 +14,8 @@ type FilledButtonProps = {
   variant?: 'full' | 'small' | 'square';
   radius?: number;
   label?: string;
+  /** A toggle's state, for assistive technology; absent on ordinary buttons. */
+  isPressed?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 };
@@ -30,6 +32,7 @@ export function FilledButton({
   variant = 'full',
   radius,
   label,
+  isPressed,
   style,
   children,
 }: FilledButtonProps) {
@@ -43,6 +46,7 @@ export function FilledButton({
       disabled={isDisabled}
       aria-busy={isLoading || undefined}
       aria-label={label}
+      aria-pressed={isPressed}
       data-palette={!isDisabled && fill === ACCENT ? 'accent' : undefined}
       onClick={() => {
         if (!isDisabled && !isLoading) onPressed();
