@@ -30,7 +30,7 @@ test('the owner chats with clients and staff over the socket', async ({ page, re
   await expectAccessible(page, 'chat tab');
 
   // One text filters both tabs.
-  const search = page.getByPlaceholder('Search by name');
+  const search = page.locator('[data-tab="3"]').getByPlaceholder('Search by name', { exact: true });
   await search.fill('co');
   await expect(roomNames(page, 0)).toHaveText(['Marco Conti']);
   await page.getByRole('tab', { name: 'Clients' }).click();
