@@ -31,3 +31,31 @@ export function localDateOf(value: DateTime): Date {
 export function utcDayOfDate(date: Date): DateTime {
   return DateTime.utc(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
+
+/** Local midnight of the value's calendar day. */
+export function localMidnightOf(value: DateTime): DateTime {
+  return DateTime.local(value.year, value.month, value.day);
+}
+
+/** The clock time of `time` on the calendar day of `day`, as UTC or local as `time` is. */
+export function timeOnDay(time: DateTime, day: DateTime): DateTime {
+  const make = time.isUtc ? DateTime.utc : DateTime.local;
+  return make(
+    day.year,
+    day.month,
+    day.day,
+    time.hour,
+    time.minute,
+    time.second,
+    time.millisecond,
+    time.microsecond,
+  );
+}
+
+/** The first record dated on the day's calendar day. */
+export function recordOfDay<R extends { readonly date: DateTime }>(
+  records: readonly R[],
+  day: DateTime,
+): R | undefined {
+  return records.find((record) => isSameCalendarDay(record.date, day));
+}

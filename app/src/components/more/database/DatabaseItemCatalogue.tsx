@@ -64,7 +64,11 @@ const SUITABLE_FOR = 'suitableFor';
 const unfiltered: CatalogueQuery = { query: '', type: '', calorie: '' };
 
 /** Reads a page answer: the list under "data" and its "hasMore"; anything else is a failed load. */
-function readPage<T>(envelope: Envelope, listKey: string, read: (json: JsonValue) => T): PagedAnswer<T> {
+export function readPage<T>(
+  envelope: Envelope,
+  listKey: string,
+  read: (json: JsonValue) => T,
+): PagedAnswer<T> {
   const data = envelope.data;
   const list = isJsonObject(data) ? data[listKey] : undefined;
   const hasMore = isJsonObject(data) ? data.hasMore : undefined;
