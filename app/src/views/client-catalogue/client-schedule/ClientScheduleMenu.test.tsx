@@ -100,7 +100,7 @@ describe('ClientScheduleMenu', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('opens an owned programme and refuses one of another member, staying open beneath', () => {
+  it('opens an owned programme and refuses one of another member, staying open beneath', async () => {
     signInAs('u-me', 'personal_trainer');
     const loop = new LoopProvider();
     const day = DateTime.local(2024, 5, 3);
@@ -111,7 +111,7 @@ describe('ClientScheduleMenu', () => {
     expect(screen.getByText("You don't have permission to edit this loop")).toBeTruthy();
     expect(navigation.routes).toHaveLength(2);
     fireEvent.click(screen.getByTestId('menu-edit-sleep'));
-    expect(screen.getByTestId('sleep-screen')).toBeTruthy();
+    expect(await screen.findByTestId('sleep-screen')).toBeTruthy();
     expect(navigation.routes.map((r) => r.kind)).toEqual(['screen', 'dialog', 'screen']);
   });
 

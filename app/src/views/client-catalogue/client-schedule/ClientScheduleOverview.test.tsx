@@ -72,7 +72,7 @@ describe('ClientScheduleOverview', () => {
     ['a club manager', 'u-manager', 'club_manager', 'u-other', true],
     ['a receptionist', 'u-desk', 'receptionist', 'u-other', false],
     ['a user without id on the empty staff member', null, 'personal_trainer', '', false],
-  ])('opens a card for %s: %s', (_, userId, role, owner, allowed) => {
+  ])('opens a card for %s: %s', async (_, userId, role, owner, allowed) => {
     signInAs(userId, role);
     renderInLoop(
       <ClientScheduleOverview clientId="c1" clientUserId="u-c1" />,
@@ -80,7 +80,7 @@ describe('ClientScheduleOverview', () => {
     );
     fireEvent.click(screen.getByTestId('overview-sleep'));
     if (allowed) {
-      expect(screen.getByTestId('sleep-screen')).toBeTruthy();
+      expect(await screen.findByTestId('sleep-screen')).toBeTruthy();
       expect(screen.queryByText("You don't have permission to view this loop")).toBeNull();
     } else {
       expect(screen.queryByTestId('sleep-screen')).toBeNull();
@@ -88,7 +88,7 @@ describe('ClientScheduleOverview', () => {
     }
   });
 
-  it('lets a trainer open the kind they own and refuses the other, on the current schedules', () => {
+  it('lets a trainer open the kind they own and refuses the other, on the current schedules', async () => {
     signInAs('u-me', 'personal_trainer');
     const loop = new LoopProvider();
     loop.setDietSchedules([schedules.diet({ owner: 'u-me' })], today);
@@ -97,7 +97,7 @@ describe('ClientScheduleOverview', () => {
     fireEvent.click(screen.getByTestId('overview-exercise'));
     expect(screen.getByText("You don't have permission to view this loop")).toBeTruthy();
     fireEvent.click(screen.getByTestId('overview-diet'));
-    expect(screen.getByTestId('diet-screen')).toBeTruthy();
+    expect(await screen.findByTestId('diet-screen')).toBeTruthy();
     expect(navigation.routes).toHaveLength(2);
   });
 });

@@ -59,14 +59,16 @@ export function sleepNight(
   return { currentDate, night: recordOfDay(schedule.loops, currentDate) ?? SleepLoop.empty() };
 }
 
-/** How long the client slept: whole hours and minutes, and whether it was at least the rest needed. */
+/**
+ * How long the client slept, in whole hours and minutes, and whether it was at least the rest needed
+ * (a need of 7.5 hours is met by 7 h 30).
+ */
 export function sleptOf(night: SleepLoop): { hours: number; minutes: number; enough: boolean } {
   const total = Math.trunc(
     (night.endTime.millisecondsSinceEpoch - night.startTime.millisecondsSinceEpoch) / MINUTE_MS,
   );
   const hours = Math.trunc(total / 60);
-  const minutes = total - hours * 60;
-  return { hours, minutes, enough: night.restNeeded <= hours };
+  return { hours, minutes: total - hours * 60, enough: night.restNeeded * 60 <= total };
 }
 
 type ProgrammeScreenProps = { clientId: string; clientUserId: string };
