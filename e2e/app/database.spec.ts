@@ -18,7 +18,7 @@ async function openDatabase(page: Page, account: { email: string; password: stri
   await signIn(page, account);
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByTestId('tab-more').getByRole('button', { name: 'Database' }).click();
+  await page.getByTestId('more-screen').getByText('Database', { exact: true }).click();
   await expect(page.getByTestId('database-screen')).toBeVisible();
 }
 

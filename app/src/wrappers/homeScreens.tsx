@@ -1,15 +1,11 @@
-import {
-  TalvoraAppBar,
-  TalvoraBigPlaceholder,
-  TalvoraListHeader,
-  TalvoraPlaceholder,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
 import type { Client } from '@/db/models/client/client';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
+import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
+import { moreTexts } from '@/pages/more/more-screen/moreTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -55,28 +51,6 @@ export const MessagesScreen = lazyScreen(() =>
   import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
 );
 
-export function MoreScreen() {
-  const navigation = useNavigation();
-  const l10n = useLocales();
-  return (
-    <div data-testid="tab-more">
-      <AppbarSpacer />
-      <TalvoraListHeader
-        title={l10n.text(homeTexts.database)}
-        onTap={() => void navigation.push(<DatabaseScreen />)}
-        height={56}
-        actionIcon="next"
-      />
-      <TalvoraBigPlaceholder
-        icon="placeholders/catalogue/service.svg"
-        title={l10n.text(homeTexts.more)}
-        text={l10n.text(homeTexts.comingSoon)}
-      />
-      <BottomBarSpacer />
-    </div>
-  );
-}
-
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
   return (
@@ -115,6 +89,78 @@ export const DatabaseScreen = lazyScreen(() =>
   import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
 );
 
+export const MoreScreen = lazyScreen(() =>
+  import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
+);
+
+export function GymActivity() {
+  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
+}
+
+export function BusinessSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
+}
+
+export function CatalogueScreen() {
+  return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
+}
+
+export function FinanceScreen() {
+  return <PushedPlaceholder title={moreTexts.finance} testId="finance-screen" />;
+}
+
+export function AppSettingsScreen() {
+  return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
+}
+
+export function EditProfileScreen() {
+  return <PushedPlaceholder title={moreTexts.editProfile} testId="edit-profile-screen" />;
+}
+
+/** A stand-in for a view embedded in another screen. */
+function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <div data-testid={testId}>
+      <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(title)} />
+    </div>
+  );
+}
+
+type TalvoraPlanningCalendarProps = {
+  /** The scheduler's controller, shared with the opener. */
+  controller?: unknown;
+  /** Minutes of one time slot. */
+  slotDuration: number;
+  showAllStaff: boolean;
+  numberOfDays: number;
+  onTitleChanged: (title: string) => void;
+  onStaffSelected: (staff: Staff) => void;
+  selectedStaff: Staff | null;
+  defaultPadding?: boolean;
+  showStaffAvatar?: boolean;
+};
+
+export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
+  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
+}
+
+export function ActivityGridCardView() {
+  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
+}
+
+export const EditStaffAccountScreen = lazyScreen(() =>
+  import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),
+);
+
+export const StaffWorkingHoursScreen = lazyScreen(() =>
+  import('@/pages/more/staff/StaffWorkingHoursScreen').then((m) => m.StaffWorkingHoursScreen),
+);
+
+export const NewStaffScreen = lazyScreen(() =>
+  import('@/pages/more/staff/NewStaffScreen').then((m) => m.NewStaffScreen),
+);
+
 export function ClientDetailsScreen({ client }: { client: Client }) {
   return (
     <PushedPlaceholder
@@ -125,11 +171,11 @@ export function ClientDetailsScreen({ client }: { client: Client }) {
 }
 
 export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
-  const l10n = useLocales();
   return (
-    <div data-testid={`client-targets-${clientId}`}>
-      <TalvoraPlaceholder icon="placeholders/finance/target.svg" title={l10n.text(homeTexts.comingSoon)} />
-    </div>
+    <EmbeddedPlaceholder
+      title={{ en: 'Programme targets', it: 'Obiettivi del programma' }}
+      testId={`client-targets-${clientId}`}
+    />
   );
 }
 
