@@ -6,7 +6,7 @@
 import { startBackend } from '../backend/src/backend';
 import { interleave, ratio, ratios, report, spread, summarize } from './lib';
 import { Browser, type Page } from './lib/cdp';
-import { buildApp, serve } from './lib/pages';
+import { buildApp, click, serve, shows, signInThrough } from './lib/pages';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const CPU = 4;
@@ -28,12 +28,6 @@ const app = await serve(dist);
 const browser = await Browser.launch();
 
 const BUBBLE = '[data-testid="own-message"], [data-testid="remote-message"]';
-const shows = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
-const click = (selector: string, text = '') =>
-  `(() => { const b = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.textContent.includes(${JSON.stringify(text)})); if (b) b.click(); return !!b; })()`;
-const fill = (label: string, value: string) =>
-  `(() => { const field = document.querySelector('[data-testid="login-screen"] input[aria-label=${JSON.stringify(label)}], [data-testid="login-screen"] input[placeholder=${JSON.stringify(label)}]') ?? [...document.querySelectorAll('[data-testid="login-screen"] label')].find((l) => l.textContent.trim() === ${JSON.stringify(label)})?.control; if (!field) return false; Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, ${JSON.stringify(value)}); field.dispatchEvent(new Event('input', { bubbles: true })); return true; })()`;
-
 // Long tasks with their start, so that a phase can read its own.
 const longTaskProbe = `(() => {
   window.__longTasks = [];
@@ -74,11 +68,7 @@ try {
   const page = await context.newPage();
   await page.addInitScript(longTaskProbe);
   await page.navigate(app.url);
-  await page.waitFor(click('button', "Don't show again"));
-  await page.waitFor(shows('[data-testid="login-screen"]'));
-  await page.waitFor(fill('Email address', 'owner@talvora.test'));
-  await page.waitFor(fill('Password', 'owner-pass-1'));
-  await page.waitFor(click('[data-testid="login-screen"] button', 'Login'));
+  await signInThrough(page, 'owner@talvora.test', 'owner-pass-1');
   await page.waitFor(click('[data-testid="bottom-bar"] button', 'Chat'));
   await page.waitFor(click('[role="tab"]', 'Clients'));
   await page.waitFor(shows('[data-testid="chat-page-1"] button'));

@@ -20,6 +20,7 @@ import { ControlState, type FailureSpec, type RecordedRequest } from './http/con
 import { controlRoutes } from './http/controlRoutes';
 import type { Route } from './http/routes';
 import { Service } from './http/service';
+import type { AnalyticsTable } from './seed/index';
 import { ChatSocket } from './socket/chatSocket';
 import { BackendState, type BackendUrls } from './state';
 
@@ -57,6 +58,8 @@ export type BackendControl = {
   fillChatRoom(roomId: string, count: number): void;
   /** Emits an "error" event with the data to every socket of the user. */
   emitSocketError(userId: string, data: unknown): void;
+  /** Seeds one analytics table afresh with this many rows (the benchmark fills 2,000); a reset undoes it. */
+  fillAnalytics(table: AnalyticsTable, rows: number): void;
   /** Every area back to its seed (accounts, business, catalogue, clients, programmes, chat rooms). */
   reset(): void;
   /** Every request received, in order. */
@@ -98,6 +101,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     postChatMessage: (roomId, fromUserId, text) => postMessage(state, roomId, fromUserId, text),
     fillChatRoom: (roomId, count) => fillRoom(state, roomId, count),
     emitSocketError: (userId, data) => socket.emitError(userId, data),
+    fillAnalytics: (table, rows) => state.fillAnalytics(table, rows),
     reset: () => {
       state.reseed();
       controlState.reset();

@@ -2,7 +2,7 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { seedBusinessData } from './seed/index';
+import { type AnalyticsTable, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
@@ -81,6 +81,11 @@ export class BackendState {
     if (this.urls.cdn !== '') {
       hostSeedPictures(this.programmes.database, this.businessArea.businesses, this.urls.cdn);
     }
+  }
+
+  /** Seeds one analytics table afresh with `rows` rows, around the same start as the rest (until a reset). */
+  fillAnalytics(table: AnalyticsTable, rows: number): void {
+    this.programmes.analytics[table] = seedAnalytics(this.seededAt, rows)[table];
   }
 
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */

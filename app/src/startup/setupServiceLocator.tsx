@@ -37,6 +37,7 @@ export const deferredKeys: readonly LocatorKey<unknown>[] = [
   LocatorKeys.TalvoraRBACProvider,
   LocatorKeys.PaymentRepository,
   LocatorKeys.ClientProvider,
+  LocatorKeys.SalesGraphProvider,
 ];
 
 /** Loads the deferred holders' code; start-up calls it once the first screen has painted. */
@@ -106,6 +107,11 @@ export function setupServiceLocator(
     (m) => new m.PaymentRepository(),
   );
   locator.registerLazyFromModule(LocatorKeys.ClientProvider, loadAppHolders, (m) => new m.ClientProvider());
+  locator.registerLazyFromModule(
+    LocatorKeys.SalesGraphProvider,
+    loadAppHolders,
+    (m) => new m.SalesGraphProvider(),
+  );
   locator.registerSingleton(LocatorKeys.AppNavigation, {
     replaceAllWithHome: () => void navigation.replaceAll(<MyHomePage />),
   });

@@ -1,4 +1,15 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  TalvoraBigPlaceholder,
+  TalvoraModal,
+  TalvoraModalTitle,
+  TalvoraPlaceholder,
+  TalvoraTextBodyLight1,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { ActivityIndicator } from '@/components/common/ActivityIndicator';
+import type { Bundle } from '@/db/models/catalogue/bundle';
+import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
@@ -37,15 +48,9 @@ export function Scan() {
   return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
 }
 
-export function AnalyticsScreen() {
-  return (
-    <TabPlaceholder
-      title={homeTexts.analytics}
-      icon="placeholders/finance/target.svg"
-      testId="tab-analytics"
-    />
-  );
-}
+export const AnalyticsScreen = lazyScreen(() =>
+  import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
+);
 
 export const MessagesScreen = lazyScreen(() =>
   import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
@@ -105,9 +110,9 @@ export function CatalogueScreen() {
   return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
 }
 
-export function FinanceScreen() {
-  return <PushedPlaceholder title={moreTexts.finance} testId="finance-screen" />;
-}
+export const FinanceScreen = lazyScreen(() =>
+  import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
+);
 
 export function AppSettingsScreen() {
   return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
@@ -230,4 +235,37 @@ export const ClientScheduleScreenRoute = lazyScreen(() =>
 /** Shown as a dialog inside a `LoopProviderScope` of the opener's programme state. */
 export const ClientScheduleMenu = lazyScreen(() =>
   import('@/views/client-catalogue/client-schedule/ClientScheduleMenu').then((m) => m.ClientScheduleMenu),
+);
+
+/** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
+export type ServicesBundlesPick = {
+  readonly type?: string;
+  readonly text?: string;
+  readonly selectedItem?: Service | Bundle;
+};
+
+type TalvoraServicesBundlesModalProps = {
+  /** Given the pick; the owner closes the picker. */
+  onSelect: (pick: ServicesBundlesPick) => void;
+  /** Offers "All services" first. */
+  showAll: boolean;
+};
+
+export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid="services-bundles-modal">
+        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
+        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+export const RecentSalesCardView = lazyScreen(
+  () =>
+    import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
+  <ActivityIndicator />,
 );

@@ -11,5 +11,5 @@ export const homeTexts = appTexts({
   planning: { en: 'Planning', it: 'Pianificazione' },
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
-  database: { en: 'Database', it: 'Database' },
+  servicesBundles: { en: 'Add services/bundles', it: 'Aggiungi servizi/pack' },
 });

@@ -1,4 +1,5 @@
 import type { BackendControl } from '../backend';
+import { ANALYTICS_TABLES, type AnalyticsTable } from '../seed/index';
 import type { FailureSpec } from './control';
 import { fail, ok, type Route } from './routes';
 
@@ -33,6 +34,22 @@ export function controlRoutes(control: BackendControl): Route[] {
           return fail(400, '"path" and "status" are required');
         control.failNext(path, spec as FailureSpec);
         return ok('Failure queued');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/fill-analytics',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { table, rows } = input;
+        if (
+          !ANALYTICS_TABLES.includes(table as AnalyticsTable) ||
+          !Number.isInteger(rows) ||
+          Number(rows) < 0
+        )
+          return fail(400, `"table" must be one of ${ANALYTICS_TABLES.join(', ')} and "rows" a whole number`);
+        control.fillAnalytics(table as AnalyticsTable, Number(rows));
+        return ok('Analytics table filled');
       },
     },
     {
