@@ -8,6 +8,8 @@ import { expect, type Page } from '@playwright/test';
 export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
   { selector: '[data-palette="status"]', reason: "a status badge's solid colour on its own 20 % tint" },
+  { selector: '[data-palette="calendar"]', reason: "a day calendar's grey day numbers on their grey discs" },
+  { selector: '[data-palette="programme"]', reason: "labels and figures in a programme kind's own colour" },
 ];
 
 const blocking = new Set(['serious', 'critical']);

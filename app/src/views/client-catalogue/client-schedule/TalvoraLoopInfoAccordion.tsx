@@ -70,7 +70,7 @@ export function TalvoraLoopInfoAccordion({
         <CaptionedText caption={l10n.text(loopInfoTexts.note)} text={notes} />
         <TalvoraDivider />
         <CaptionedText caption={l10n.text(loopInfoTexts.internalNote)} text={internalNotes} />
-        <div className={styles.send}>
+        <div className={styles.send} data-palette="programme">
           <TalvoraSmallCenterIconButton
             label={l10n.text(loopInfoTexts.sendMessage)}
             icon={<TalvoraSvgIcon asset="chat.svg" size={18} />}

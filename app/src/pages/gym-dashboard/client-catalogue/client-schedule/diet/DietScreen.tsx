@@ -245,7 +245,7 @@ export function TalvoraDietDayOverviewAccordion({ kcal, protein, carbohydrates, 
   const grams = l10n.text(texts.nutrientGrams);
   return (
     <TalvoraAccordion initiallyExpanded height={54} title={l10n.text(texts.dayOverview)}>
-      <div className={styles.overview} data-testid="day-overview">
+      <div className={styles.overview} data-testid="day-overview" data-palette="programme">
         <Figure caption={texts.kcal} value={decimalText(kcal)} color={0xfff99244} />
         <Figure caption={texts.protein} value={decimalText(protein) + grams} color={GREEN} />
         <Figure caption={texts.carbohydrates} value={decimalText(carbohydrates) + grams} color={0xff487be3} />

@@ -159,6 +159,7 @@ export function ScheduleEditorFrame<Day extends EditorDay, S extends EditedSched
             multiline
             maxLines={3}
             fillColor={FIELD_FILL}
+            accessibleLabel={l10n.text(editorTexts.internalNotes)}
           />
         </div>
       </div>

@@ -149,7 +149,7 @@ export function SleepScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
         <CaptionedText caption={l10n.text(loopInfoTexts.note)} text={night.notes} />
         <TalvoraDivider />
         <CaptionedText caption={l10n.text(loopInfoTexts.internalNote)} text={night.internalNotes} />
-        <div className={sleepStyles.send}>
+        <div className={sleepStyles.send} data-palette="programme">
           <TalvoraSmallCenterIconButton
             label={l10n.text(loopInfoTexts.sendMessage)}
             icon={<TalvoraSvgIcon asset="chat.svg" size={18} />}
