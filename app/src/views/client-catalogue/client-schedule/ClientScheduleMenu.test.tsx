@@ -9,6 +9,13 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ClientScheduleMenu } from './ClientScheduleMenu';
 import { schedules, signInAs } from './scheduleTesting';
 
+// Stand-ins for the programme screens: these tests follow who may open them, not what they show.
+vi.mock('@/wrappers/homeScreens', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/wrappers/homeScreens')>()),
+  DietScreen: () => <div data-testid="diet-screen" />,
+  SleepScreen: () => <div data-testid="sleep-screen" />,
+}));
+
 afterEach(() => {
   cleanup();
   act(() => TalvoraTopSnackbar.clear());
@@ -100,7 +107,7 @@ describe('ClientScheduleMenu', () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
-  it('opens an owned programme and refuses one of another member, staying open beneath', async () => {
+  it('opens an owned programme and refuses one of another member, staying open beneath', () => {
     signInAs('u-me', 'personal_trainer');
     const loop = new LoopProvider();
     const day = DateTime.local(2024, 5, 3);
@@ -111,7 +118,7 @@ describe('ClientScheduleMenu', () => {
     expect(screen.getByText("You don't have permission to edit this loop")).toBeTruthy();
     expect(navigation.routes).toHaveLength(2);
     fireEvent.click(screen.getByTestId('menu-edit-sleep'));
-    expect(await screen.findByTestId('sleep-screen')).toBeTruthy();
+    expect(screen.getByTestId('sleep-screen')).toBeTruthy();
     expect(navigation.routes.map((r) => r.kind)).toEqual(['screen', 'dialog', 'screen']);
   });
 

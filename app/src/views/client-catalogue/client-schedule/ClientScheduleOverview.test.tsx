@@ -1,11 +1,18 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/db/json';
 import { LoopProvider } from '@/providers/app/loopProvider';
 import { locator } from '@/services/serviceLocator';
 import { ClientScheduleOverview, doneCount } from './ClientScheduleOverview';
 import { renderInLoop, schedules, signInAs } from './scheduleTesting';
+
+// Stand-ins for the programme screens: these tests follow who may open them, not what they show.
+vi.mock('@/wrappers/homeScreens', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/wrappers/homeScreens')>()),
+  DietScreen: () => <div data-testid="diet-screen" />,
+  SleepScreen: () => <div data-testid="sleep-screen" />,
+}));
 
 afterEach(() => {
   cleanup();
@@ -72,7 +79,7 @@ describe('ClientScheduleOverview', () => {
     ['a club manager', 'u-manager', 'club_manager', 'u-other', true],
     ['a receptionist', 'u-desk', 'receptionist', 'u-other', false],
     ['a user without id on the empty staff member', null, 'personal_trainer', '', false],
-  ])('opens a card for %s: %s', async (_, userId, role, owner, allowed) => {
+  ])('opens a card for %s: %s', (_, userId, role, owner, allowed) => {
     signInAs(userId, role);
     renderInLoop(
       <ClientScheduleOverview clientId="c1" clientUserId="u-c1" />,
@@ -80,7 +87,7 @@ describe('ClientScheduleOverview', () => {
     );
     fireEvent.click(screen.getByTestId('overview-sleep'));
     if (allowed) {
-      expect(await screen.findByTestId('sleep-screen')).toBeTruthy();
+      expect(screen.getByTestId('sleep-screen')).toBeTruthy();
       expect(screen.queryByText("You don't have permission to view this loop")).toBeNull();
     } else {
       expect(screen.queryByTestId('sleep-screen')).toBeNull();
@@ -88,7 +95,7 @@ describe('ClientScheduleOverview', () => {
     }
   });
 
-  it('lets a trainer open the kind they own and refuses the other, on the current schedules', async () => {
+  it('lets a trainer open the kind they own and refuses the other, on the current schedules', () => {
     signInAs('u-me', 'personal_trainer');
     const loop = new LoopProvider();
     loop.setDietSchedules([schedules.diet({ owner: 'u-me' })], today);
@@ -97,7 +104,7 @@ describe('ClientScheduleOverview', () => {
     fireEvent.click(screen.getByTestId('overview-exercise'));
     expect(screen.getByText("You don't have permission to view this loop")).toBeTruthy();
     fireEvent.click(screen.getByTestId('overview-diet'));
-    expect(await screen.findByTestId('diet-screen')).toBeTruthy();
+    expect(screen.getByTestId('diet-screen')).toBeTruthy();
     expect(navigation.routes).toHaveLength(2);
   });
 });
