@@ -1,4 +1,5 @@
 import { DateTime } from '@/db/json';
+import { TalvoraDateTime } from './talvoraDateTime';
 
 // Calendar days as each date-time holds them: a UTC value by its UTC date, a local value by its local date.
 
@@ -58,4 +59,12 @@ export function recordOfDay<R extends { readonly date: DateTime }>(
   day: DateTime,
 ): R | undefined {
   return records.find((record) => isSameCalendarDay(record.date, day));
+}
+
+/** The 96 quarter hours of a day from `midnight`, each with its "hh:mm a" text. */
+export function quarterHours(midnight: DateTime): { text: string; time: DateTime }[] {
+  return Array.from({ length: 96 }, (_, i) => {
+    const time = midnight.addMilliseconds(i * 15 * 60_000);
+    return { text: TalvoraDateTime.timeFormatter.format(time), time };
+  });
 }

@@ -7,10 +7,10 @@ import {
 } from '@talvora/ui-kit';
 import { useEffect, useState } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
+import { CatalogueSearchHeader } from '@/components/common/CatalogueSearchHeader';
 import { MealFilterModal } from '@/components/common/modals/MealFilterModal';
 import { PaginationLoader } from '@/components/common/PaginationLoader';
 import { ScrollEndList } from '@/components/common/ScrollEndList';
-import { SearchFilterHeader } from '@/components/common/SearchFilterHeader';
 import { useCatalogueSearch } from '@/components/common/useCatalogueSearch';
 import { useCloseRoute } from '@/components/common/useCloseRoute';
 import { usePagedSearchLists } from '@/components/common/usePagedSearchLists';
@@ -113,21 +113,12 @@ export function DietCatalogueModal({ filters, startTime, endTime, holder }: Diet
     <TalvoraModal onClose={() => close()} elevated transparent={false} padded>
       <div className={styles.modal} data-testid="meal-catalogue-modal">
         <TalvoraModalTitle title={l10n.text(texts.mealCatalogue)} />
-        <SearchFilterHeader
+        <CatalogueSearchHeader
           hintText={l10n.text(texts.searchByName)}
-          backgroundColor={0xff26262c}
-          onChanged={(text) => {
-            search.setSearchText(text);
-            searchDelay.call(() => void loadFirst(true));
-          }}
-          filterIcon="assets/svgs/gym-dashboard/adjustment.svg"
+          search={search}
+          searchDelay={searchDelay}
+          onSearch={() => void loadFirst(true)}
           onFilterTap={openFilter}
-          onRemoveFilter={(chip) => {
-            search.removeChip(chip);
-            void loadFirst(true);
-          }}
-          onClearAll={() => search.clear()}
-          filters={search.appliedFilters}
         />
         <TalvoraDivider />
         {lists.isLoading && lists.items.length === 0 && <PaginationLoader />}

@@ -15,7 +15,7 @@ import type { MealSuitableFor } from '@/db/models/enums';
 import type { DietLoop } from '@/db/models/loops/dietLoop';
 import { useLocales } from '@/l10n';
 import type { CreateDietScheduleProvider } from '@/pages/gym-dashboard/client-catalogue/client-schedule/diet/createDietScheduleProvider';
-import { localMidnightOf } from '@/utils/calendarDay';
+import { localMidnightOf, quarterHours } from '@/utils/calendarDay';
 import { DateTimeExtension } from '@/utils/dateTimeExtension';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { DietCatalogueModal } from './DietCatalogueModal';
@@ -30,14 +30,6 @@ type NewDietProgrammeCategoryModalProps = {
   holder: CreateDietScheduleProvider;
 };
 
-/** The quarter hours of the day, from its local midnight. */
-function startTimes(base: DateTime): { text: string; time: DateTime }[] {
-  return Array.from({ length: 96 }, (_, i) => {
-    const time = base.addMilliseconds(i * 15 * MINUTE_MS);
-    return { text: TalvoraDateTime.timeFormatter.format(time), time };
-  });
-}
-
 /**
  * "Add aliment": the meal time and the time window of a new item of the edited day, then on to the meal
  * catalogue. The times are the day's own clock times, from its local midnight.
@@ -47,7 +39,7 @@ export function NewDietProgrammeCategoryModal({ loop, holder }: NewDietProgramme
   const navigation = useNavigation();
   const close = useCloseRoute();
   const [base] = useState(() => localMidnightOf(loop.date));
-  const [startItems] = useState(() => startTimes(base));
+  const [startItems] = useState(() => quarterHours(base));
   const [type, setType] = useState<MealSuitableFor>('breakfast');
   const [window, setWindow] = useState(() => ({ start: base, end: base.addMilliseconds(HOUR_MS) }));
   const durations = DateTimeExtension.timeSlots(l10n, window.start);

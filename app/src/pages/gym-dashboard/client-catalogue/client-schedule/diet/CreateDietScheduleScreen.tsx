@@ -6,18 +6,15 @@ import {
   TalvoraSvgIcon,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useState } from 'react';
 import { DietRepository } from '@/api/repositories/loops/dietRepository';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import { appTexts, useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
-import { useOwnedHolder } from '@/providers/useOwnedHolder';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
 import { NewDietProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/diet/NewDietProgrammeCategoryModal';
 import { LoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
-import { workingCopy } from '../editor/scheduleEditing';
 import { CreateDietScheduleProvider, mealTimes } from './createDietScheduleProvider';
 import styles from './diet.module.css';
 
@@ -39,23 +36,19 @@ export type CreateDietScheduleScreenProps = {
 
 /** Plans a diet programme day by day: the meals of each day by meal time, and the day's notes. */
 export function CreateDietScheduleScreen({ schedule, clientId, isEdit }: CreateDietScheduleScreenProps) {
-  const [repository] = useState(() => new DietRepository());
-  const holder = useOwnedHolder(
-    () => new CreateDietScheduleProvider(workingCopy(DietLoopSchedule, schedule, isEdit)),
-  );
-  if (!holder) return null;
   return (
     <ScheduleEditorFrame
       title={texts.title}
-      schedule={holder.schedule}
-      holder={holder}
+      schedule={schedule}
       clientId={clientId}
       isEdit={isEdit}
-      repository={repository}
+      record={DietLoopSchedule}
+      makeHolder={(working) => new CreateDietScheduleProvider(working)}
+      makeRepository={() => new DietRepository()}
       calendar={LoopCalendar}
       testId="diet-editor"
     >
-      <DietDay holder={holder} />
+      {(holder) => <DietDay holder={holder} />}
     </ScheduleEditorFrame>
   );
 }

@@ -18,9 +18,10 @@ import { showFailure } from '@/components/common/showFailure';
 import { useCloseRoute } from '@/components/common/useCloseRoute';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { TalvoraMultiDayCalendarModal } from '@/components/register/modals/TalvoraMultiDayCalendarModal';
-import type { DateTime } from '@/db/json';
+import type { DateTime, RecordType, Shape } from '@/db/json';
 import { type AppText, useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
+import { useOwnedHolder } from '@/providers/useOwnedHolder';
 import { isSameCalendarDay } from '@/utils/calendarDay';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import type {
@@ -28,22 +29,69 @@ import type {
   ProgrammeWeekCalendarState,
 } from '@/views/loop/ProgrammeWeekCalendar';
 import { editorTexts } from './editorTexts';
-import type { EditedSchedule, EditorDay, EditorResult, ScheduleEditorHolder } from './scheduleEditing';
+import {
+  type EditedSchedule,
+  type EditorDay,
+  type EditorResult,
+  type ScheduleEditorHolder,
+  workingCopy,
+} from './scheduleEditing';
 import styles from './scheduleEditor.module.css';
 
 const FIELD_FILL = 0xff26262c;
 
-export type ScheduleEditorFrameProps<Day extends EditorDay, S extends EditedSchedule<Day>> = {
+type Holder<Day extends EditorDay, S> = ScheduleEditorHolder<Day> & { readonly schedule: S };
+
+export type ScheduleEditorFrameProps<Day extends EditorDay, S extends EditedSchedule<Day>, H> = {
   title: AppText;
-  /** The working copy the holder edits. */
+  /** The schedule as its opener holds it; the editor works on a copy. */
+  schedule: S;
+  clientId: string;
+  /** False: a new programme from its form; true: the client's saved programme. */
+  isEdit: boolean;
+  record: RecordType<Shape, S>;
+  /** The kind's state holder on the working copy. */
+  makeHolder: (working: S) => H;
+  makeRepository: () => ProgrammeCalls<S>;
+  /** The kind's week calendar. */
+  calendar: ComponentType<ProgrammeWeekCalendarProps<Day>>;
+  /** The kind's own fields of the day, between the heading and the notes. */
+  children: (holder: H) => ReactNode;
+  testId: string;
+};
+
+/** Makes the kind's state holder on a working copy of the schedule, for as long as the editor lives. */
+export function ScheduleEditorFrame<
+  Day extends EditorDay,
+  S extends EditedSchedule<Day>,
+  H extends Holder<Day, S>,
+>({
+  schedule,
+  isEdit,
+  record,
+  makeHolder,
+  makeRepository,
+  children,
+  ...rest
+}: ScheduleEditorFrameProps<Day, S, H>) {
+  const [repository] = useState(makeRepository);
+  const holder = useOwnedHolder(() => makeHolder(workingCopy(record, schedule, isEdit)));
+  if (!holder) return null;
+  return (
+    <EditorBody {...rest} isEdit={isEdit} holder={holder} schedule={holder.schedule} repository={repository}>
+      {children(holder)}
+    </EditorBody>
+  );
+}
+
+type EditorBodyProps<Day extends EditorDay, S extends EditedSchedule<Day>> = {
+  title: AppText;
   schedule: S;
   holder: ScheduleEditorHolder<Day>;
   clientId: string;
   isEdit: boolean;
   repository: ProgrammeCalls<S>;
-  /** The kind's week calendar. */
   calendar: ComponentType<ProgrammeWeekCalendarProps<Day>>;
-  /** The kind's own fields of the day, between the heading and the notes. */
   children: ReactNode;
   testId: string;
 };
@@ -53,7 +101,7 @@ export type ScheduleEditorFrameProps<Day extends EditorDay, S extends EditedSche
  * notes fields and the bottom bar that steps through the days and saves on the last one. One save runs at
  * a time; a saved programme closes the editor with its result, the back arrow closes it without one.
  */
-export function ScheduleEditorFrame<Day extends EditorDay, S extends EditedSchedule<Day>>({
+function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
   title,
   schedule,
   holder,
@@ -63,7 +111,7 @@ export function ScheduleEditorFrame<Day extends EditorDay, S extends EditedSched
   calendar: Calendar,
   children,
   testId,
-}: ScheduleEditorFrameProps<Day, S>) {
+}: EditorBodyProps<Day, S>) {
   useNotifier(holder);
   const l10n = useLocales();
   const navigation = useNavigation();

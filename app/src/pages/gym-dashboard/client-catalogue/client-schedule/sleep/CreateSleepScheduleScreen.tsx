@@ -5,11 +5,10 @@ import { HOUR_MS, todayAt } from '@/db/models/blankTimes';
 import { SleepLoopSchedule } from '@/db/models/loops/sleepLoopSchedule';
 import { type AppLocalizations, appTexts, useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
-import { useOwnedHolder } from '@/providers/useOwnedHolder';
+import { quarterHours } from '@/utils/calendarDay';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { SleepLoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
-import { workingCopy } from '../editor/scheduleEditing';
 import { CreateSleepScheduleProvider } from './createSleepScheduleProvider';
 import styles from './sleep.module.css';
 
@@ -23,7 +22,6 @@ const texts = appTexts({
 });
 
 const FIELD_FILL = 0xff26262c;
-const QUARTER_MS = 15 * 60_000;
 
 /** The rest-needed choices, 4 to 12 hours. */
 function hoursList(l10n: AppLocalizations): { text: string; value: string }[] {
@@ -43,23 +41,19 @@ export type CreateSleepScheduleScreenProps = {
 
 /** Plans a sleep programme night by night: bedtime, rest needed and the night's notes. */
 export function CreateSleepScheduleScreen({ schedule, clientId, isEdit }: CreateSleepScheduleScreenProps) {
-  const [repository] = useState(() => new SleepRepository());
-  const holder = useOwnedHolder(
-    () => new CreateSleepScheduleProvider(workingCopy(SleepLoopSchedule, schedule, isEdit)),
-  );
-  if (!holder) return null;
   return (
     <ScheduleEditorFrame
       title={texts.title}
-      schedule={holder.schedule}
-      holder={holder}
+      schedule={schedule}
       clientId={clientId}
       isEdit={isEdit}
-      repository={repository}
+      record={SleepLoopSchedule}
+      makeHolder={(working) => new CreateSleepScheduleProvider(working)}
+      makeRepository={() => new SleepRepository()}
       calendar={SleepLoopCalendar}
       testId="sleep-editor"
     >
-      <SleepNight holder={holder} />
+      {(holder) => <SleepNight holder={holder} />}
     </ScheduleEditorFrame>
   );
 }
@@ -68,13 +62,7 @@ export function CreateSleepScheduleScreen({ schedule, clientId, isEdit }: Create
 function SleepNight({ holder }: { holder: CreateSleepScheduleProvider }) {
   useNotifier(holder);
   const l10n = useLocales();
-  const [startTimes] = useState(() => {
-    const midnight = todayAt(0);
-    return Array.from({ length: 96 }, (_, i) => {
-      const time = midnight.addMilliseconds(i * QUARTER_MS);
-      return { text: TalvoraDateTime.timeFormatter.format(time), time };
-    });
-  });
+  const [startTimes] = useState(() => quarterHours(todayAt(0)));
   const hours = hoursList(l10n);
   const night = holder.currentLoop;
 
