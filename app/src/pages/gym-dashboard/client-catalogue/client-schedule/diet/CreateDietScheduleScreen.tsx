@@ -15,6 +15,7 @@ import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealI
 import { NewDietProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/diet/NewDietProgrammeCategoryModal';
 import { LoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
+import type { ScheduleEditorProps } from '../editor/scheduleEditing';
 import { CreateDietScheduleProvider, mealTimes } from './createDietScheduleProvider';
 import styles from './diet.module.css';
 
@@ -26,13 +27,7 @@ const texts = appTexts({
   remove: { en: 'Remove', it: 'Rimuovi' },
 });
 
-export type CreateDietScheduleScreenProps = {
-  schedule: DietLoopSchedule;
-  /** The client record's id. */
-  clientId: string;
-  /** False: a new programme from the form; true: the client's saved programme. */
-  isEdit: boolean;
-};
+export type CreateDietScheduleScreenProps = ScheduleEditorProps<DietLoopSchedule>;
 
 /** Plans a diet programme day by day: the meals of each day by meal time, and the day's notes. */
 export function CreateDietScheduleScreen({ schedule, clientId, isEdit }: CreateDietScheduleScreenProps) {

@@ -21,6 +21,15 @@ export type ScheduleEditorHolder<Day extends EditorDay> = ChangeNotifier & {
   duplicateLoop(day: DateTime, dates: readonly DateTime[]): void;
 };
 
+/** What every editor screen is opened with. */
+export type ScheduleEditorProps<S> = {
+  schedule: S;
+  /** The client record's id. */
+  clientId: string;
+  /** False: a new programme from its form; true: the client's saved programme. */
+  isEdit: boolean;
+};
+
 /** What an editor hands back after a save; left by its back arrow it hands back nothing. */
 export type EditorResult<S> = { type: 'created' | 'edited'; data: S };
 

@@ -9,6 +9,7 @@ import { quarterHours } from '@/utils/calendarDay';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { SleepLoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
+import type { ScheduleEditorProps } from '../editor/scheduleEditing';
 import { CreateSleepScheduleProvider } from './createSleepScheduleProvider';
 import styles from './sleep.module.css';
 
@@ -31,13 +32,7 @@ function hoursList(l10n: AppLocalizations): { text: string; value: string }[] {
   });
 }
 
-export type CreateSleepScheduleScreenProps = {
-  schedule: SleepLoopSchedule;
-  /** The client record's id. */
-  clientId: string;
-  /** False: a new programme from the form; true: the client's saved programme. */
-  isEdit: boolean;
-};
+export type CreateSleepScheduleScreenProps = ScheduleEditorProps<SleepLoopSchedule>;
 
 /** Plans a sleep programme night by night: bedtime, rest needed and the night's notes. */
 export function CreateSleepScheduleScreen({ schedule, clientId, isEdit }: CreateSleepScheduleScreenProps) {
