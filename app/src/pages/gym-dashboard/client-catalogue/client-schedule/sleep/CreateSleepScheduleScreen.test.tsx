@@ -46,9 +46,11 @@ describe('the sleep editor', () => {
     await screen.findByTestId('sleep-editor');
     choose('sleep-start', '10:00 PM');
     expect(field('sleep-rest').getByText('8.0 hours')).toBeTruthy();
+    fireEvent.click(editor().getByRole('button', { name: 'Next day' }));
+    choose('sleep-start', '10:00 PM');
     choose('sleep-rest', '10 hours');
     expect(field('sleep-rest').getByText('10.0 hours')).toBeTruthy();
-    for (let day = 2; day <= 8; day++) {
+    for (let day = 3; day <= 8; day++) {
       fireEvent.click(editor().getByRole('button', { name: 'Next day' }));
     }
     expect(screen.getByTestId('editor-day').textContent).toBe('Wednesday, May 08, 2024');
@@ -56,12 +58,14 @@ describe('the sleep editor', () => {
     await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
     const nights = create.mock.calls[0]?.[1].loops ?? [];
     expect(nights).toHaveLength(8);
-    const [first, second] = nights;
-    expect([first?.startTime.toIso8601String(), first?.endTime.toIso8601String()]).toEqual([
-      '2024-05-01T22:00:00.000',
-      '2024-05-02T08:00:00.000',
-    ]);
-    expect(second?.startTime.toIso8601String()).toBe('2024-05-02T21:30:00.000');
+    const window = (i: number) => [
+      nights[i]?.startTime.toIso8601String(),
+      nights[i]?.endTime.toIso8601String(),
+    ];
+    // A bedtime gives eight hours; a rest needed then moves the wake-up.
+    expect(window(0)).toEqual(['2024-05-01T22:00:00.000', '2024-05-02T06:00:00.000']);
+    expect(window(1)).toEqual(['2024-05-02T22:00:00.000', '2024-05-03T08:00:00.000']);
+    expect(window(2)).toEqual(['2024-05-03T21:30:00.000', '2024-05-04T05:30:00.000']);
   });
 
   it('reads the closed rest field in hours in Italian too, its choices in ore', async () => {
