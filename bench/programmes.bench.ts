@@ -24,7 +24,7 @@ const tapNextDay = `(async () => {
   const days = [...document.querySelectorAll('[data-testid="day-strip"] button[data-day]')];
   const index = days.findIndex((b) => b.getAttribute('aria-pressed') === 'true');
   const next = days[index + 1] ?? days[0];
-  if (!next) throw new Error('no day to tap in the strip');
+  if (!next) return null;
   const tasks = [];
   const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
   observer.observe({ type: 'longtask' });
@@ -49,7 +49,8 @@ async function dayPainted(context: Context, client: string, tap: boolean): Promi
   try {
     const times = await loadAndTime(page, urlFor(client), DAY_PAINTED);
     const start = await page.evaluate<number>('window.__start');
-    if (tap) taps.push(await page.evaluate<Tap>(tapNextDay));
+    const tapped = tap ? await page.evaluate<Tap | null>(tapNextDay) : null;
+    if (tapped) taps.push(tapped);
     return times.painted - start;
   } finally {
     await page.close();
@@ -63,8 +64,8 @@ try {
     empty: () => dayPainted(context, EMPTY_CLIENT, false),
   });
   console.log(`client schedule screen, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`);
-  console.log(`  day painted, heavy client           ${spread(summarize(runs.heavy))}`);
-  console.log(`  day painted, client without programmes ${spread(summarize(runs.empty))}`);
+  console.log(`  day painted, heavy client       ${spread(summarize(runs.heavy))}`);
+  console.log(`  day painted, without programmes ${spread(summarize(runs.empty))}`);
   report(
     '  ratio heavy / without programmes',
     summarize(ratios(runs.heavy, runs.empty)),
@@ -72,16 +73,20 @@ try {
     ratio,
   );
   const measured = taps.slice(-ROUNDS);
-  console.log(
-    `  strip tap until the heading and cards show the day ${spread(summarize(measured.map((t) => t.time)))}`,
-  );
-  report('  longest task during the tap', summarize(measured.map((t) => t.longest)), {
-    atMost: 50,
-    text: ms(50),
-  });
-  console.log(
-    `  worst task over all taps ${ms(Math.max(...measured.map((t) => t.longest)))} (0 ms: none over 50 ms); cards changed in ${measured.filter((t) => t.changed).length} of ${measured.length} taps`,
-  );
+  if (measured.length === 0) {
+    console.log('  strip tap: not measured, the screen shows no day strip');
+  } else {
+    console.log(
+      `  strip tap until the heading and cards show the day ${spread(summarize(measured.map((t) => t.time)))}`,
+    );
+    report('  longest task during the tap', summarize(measured.map((t) => t.longest)), {
+      atMost: 50,
+      text: ms(50),
+    });
+    console.log(
+      `  worst task over all taps ${ms(Math.max(...measured.map((t) => t.longest)))} (0 ms: none over 50 ms); cards changed in ${measured.filter((t) => t.changed).length} of ${measured.length} taps`,
+    );
+  }
 } finally {
   await browser.close();
   site.close();

@@ -166,6 +166,39 @@ export const NewStaffScreen = lazyScreen(() =>
   import('@/pages/more/staff/NewStaffScreen').then((m) => m.NewStaffScreen),
 );
 
+/** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
+export type ServicesBundlesPick = {
+  readonly type?: string;
+  readonly text?: string;
+  readonly selectedItem?: Service | Bundle;
+};
+
+type TalvoraServicesBundlesModalProps = {
+  /** Given the pick; the owner closes the picker. */
+  onSelect: (pick: ServicesBundlesPick) => void;
+  /** Offers "All services" first. */
+  showAll: boolean;
+};
+
+export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid="services-bundles-modal">
+        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
+        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+export const RecentSalesCardView = lazyScreen(
+  () =>
+    import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
+  <ActivityIndicator />,
+);
+
 export function ClientDetailsScreen({ client }: { client: Client }) {
   return (
     <PushedPlaceholder
@@ -235,37 +268,4 @@ export const ClientScheduleScreenRoute = lazyScreen(() =>
 /** Shown as a dialog inside a `LoopProviderScope` of the opener's programme state. */
 export const ClientScheduleMenu = lazyScreen(() =>
   import('@/views/client-catalogue/client-schedule/ClientScheduleMenu').then((m) => m.ClientScheduleMenu),
-);
-
-/** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
-export type ServicesBundlesPick = {
-  readonly type?: string;
-  readonly text?: string;
-  readonly selectedItem?: Service | Bundle;
-};
-
-type TalvoraServicesBundlesModalProps = {
-  /** Given the pick; the owner closes the picker. */
-  onSelect: (pick: ServicesBundlesPick) => void;
-  /** Offers "All services" first. */
-  showAll: boolean;
-};
-
-export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
-  const l10n = useLocales();
-  const navigation = useNavigation();
-  return (
-    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
-      <div data-testid="services-bundles-modal">
-        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
-        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
-      </div>
-    </TalvoraModal>
-  );
-}
-
-export const RecentSalesCardView = lazyScreen(
-  () =>
-    import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
-  <ActivityIndicator />,
 );

@@ -38,13 +38,13 @@ export type Sale = {
 
 type SaleSpec = readonly [service: string, staff: string | null, daysAgo: number];
 /** A programme placed by hand: its owner, first day from today and number of days. */
-type ProgrammeSpec = readonly [kind: LoopKind, staff: string, firstDay: number, length: number];
+type PlacedProgramme = readonly [kind: LoopKind, staff: string, firstDay: number, length: number];
 type Spec = {
   sales: SaleSpec[];
   bundles: (readonly [string, number])[];
   plans: Partial<Record<LoopKind, LoopState>>;
   /** Programmes beyond those of the sold programme services, in list order. */
-  programmes?: ProgrammeSpec[];
+  programmes?: PlacedProgramme[];
 };
 
 const programmeKinds: Record<string, LoopKind> = {

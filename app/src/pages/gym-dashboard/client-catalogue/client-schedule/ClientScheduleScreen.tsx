@@ -17,9 +17,6 @@ import { showFailure } from '@/components/common/showFailure';
 import { TalvoraEntityAvatarView } from '@/components/common/TalvoraEntityAvatarView';
 import { DateTime } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
-import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
-import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
-import type { SleepLoopSchedule } from '@/db/models/loops/sleepLoopSchedule';
 import { useLocales } from '@/l10n';
 import { LoopProviderScope, useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
@@ -50,12 +47,10 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
   const clientId = client.id ?? '';
   const clientUserId = client.user?.id ?? '';
 
-  const [selectedDay, setSelectedDay] = useState(todayAtMidnight);
+  const [selectedDay] = useState(todayAtMidnight);
+  // The day for which every load chooses the current schedules.
   const day = useRef(selectedDay);
   const [isLoading, setIsLoading] = useState(true);
-  const [, setExerciseSchedules] = useState<ExerciseLoopSchedule[]>([]);
-  const [, setSleepSchedules] = useState<SleepLoopSchedule[]>([]);
-  const [, setIntegratorSchedules] = useState<IntegratorLoopSchedule[]>([]);
   const [repositories] = useState(() => ({
     diet: new DietRepository(),
     exercise: new ExerciseRepository(),
@@ -98,26 +93,17 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
       load(
         'exercise',
         () => repositories.exercise.getLoopSchedule(clientId),
-        (list) => {
-          setExerciseSchedules(list);
-          loop.setExerciseSchedules(list, day.current);
-        },
+        (list) => loop.setExerciseSchedules(list, day.current),
       ),
       load(
         'sleep',
         () => repositories.sleep.getLoopSchedule(clientId),
-        (list) => {
-          setSleepSchedules(list);
-          loop.setSleepSchedules(list, day.current);
-        },
+        (list) => loop.setSleepSchedules(list, day.current),
       ),
       load(
         'integrator',
         () => repositories.integrator.getLoopSchedule(clientId),
-        (list) => {
-          setIntegratorSchedules(list);
-          loop.setIntegratorSchedules(list, day.current);
-        },
+        (list) => loop.setIntegratorSchedules(list, day.current),
       ),
     ]);
   }, [clientId, load, loop, repositories]);
@@ -146,15 +132,6 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
       covered = nowCovered;
     });
   }, [navigation, routeId, loadAll]);
-
-  const changeDay = (next: DateTime) => {
-    day.current = next;
-    setSelectedDay(next);
-    loop.setCurrentSleepSchedule(next);
-    loop.setCurrentExerciseSchedule(next);
-    loop.setCurrentIntegratorSchedule(next);
-    loop.setCurrentDietSchedule(next);
-  };
 
   const openMenu = () => {
     void navigation.showDialog(
