@@ -1,4 +1,5 @@
 import { DateTime } from '@/db/json';
+import { TalvoraDateTime } from './talvoraDateTime';
 
 // Calendar days as each date-time holds them: a UTC value by its UTC date, a local value by its local date.
 
@@ -30,4 +31,40 @@ export function localDateOf(value: DateTime): Date {
 /** A kit calendar's day (a `Date` read by its local date) at 00:00 UTC. */
 export function utcDayOfDate(date: Date): DateTime {
   return DateTime.utc(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** Local midnight of the value's calendar day. */
+export function localMidnightOf(value: DateTime): DateTime {
+  return DateTime.local(value.year, value.month, value.day);
+}
+
+/** The clock time of `time` on the calendar day of `day`, as UTC or local as `time` is. */
+export function timeOnDay(time: DateTime, day: DateTime): DateTime {
+  const make = time.isUtc ? DateTime.utc : DateTime.local;
+  return make(
+    day.year,
+    day.month,
+    day.day,
+    time.hour,
+    time.minute,
+    time.second,
+    time.millisecond,
+    time.microsecond,
+  );
+}
+
+/** The first record dated on the day's calendar day. */
+export function recordOfDay<R extends { readonly date: DateTime }>(
+  records: readonly R[],
+  day: DateTime,
+): R | undefined {
+  return records.find((record) => isSameCalendarDay(record.date, day));
+}
+
+/** The 96 quarter hours of a day from `midnight`, each with its "hh:mm a" text. */
+export function quarterHours(midnight: DateTime): { text: string; time: DateTime }[] {
+  return Array.from({ length: 96 }, (_, i) => {
+    const time = midnight.addMilliseconds(i * 15 * 60_000);
+    return { text: TalvoraDateTime.timeFormatter.format(time), time };
+  });
 }

@@ -11,10 +11,8 @@ import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
-import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
-import type { SleepLoopSchedule } from '@/db/models/loops/sleepLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
@@ -237,13 +235,15 @@ export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
 
 type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 
-export function DietScreen(_: ProgrammeScreenProps) {
-  return <PushedPlaceholder title={{ en: 'Diet', it: 'Nutrizione' }} testId="diet-screen" />;
-}
+export const DietScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen').then((m) => m.DietScreen),
+);
 
-export function SleepScreen(_: ProgrammeScreenProps) {
-  return <PushedPlaceholder title={{ en: 'Sleep', it: 'Riposo' }} testId="sleep-screen" />;
-}
+export const SleepScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/sleep/SleepScreen').then(
+    (m) => m.SleepScreen,
+  ),
+);
 
 export function ExerciseScreen(_: ProgrammeScreenProps) {
   return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-screen" />;
@@ -255,9 +255,11 @@ export function IntegratorScreen(_: ProgrammeScreenProps) {
 
 type ScheduleEditorProps<S> = { schedule: S; clientId: string; isEdit: boolean };
 
-export function CreateDietScheduleScreen(_: ScheduleEditorProps<DietLoopSchedule>) {
-  return <PushedPlaceholder title={{ en: 'Diet', it: 'Nutrizione' }} testId="diet-editor" />;
-}
+export const CreateDietScheduleScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/CreateDietScheduleScreen').then(
+    (m) => m.CreateDietScheduleScreen,
+  ),
+);
 
 export function CreateExerciseScheduleScreen(_: ScheduleEditorProps<ExerciseLoopSchedule>) {
   return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-editor" />;
@@ -267,9 +269,11 @@ export function CreateIntegratorScheduleScreen(_: ScheduleEditorProps<Integrator
   return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-editor" />;
 }
 
-export function CreateSleepScheduleScreen(_: ScheduleEditorProps<SleepLoopSchedule>) {
-  return <PushedPlaceholder title={{ en: 'Sleep', it: 'Riposo' }} testId="sleep-editor" />;
-}
+export const CreateSleepScheduleScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/sleep/CreateSleepScheduleScreen').then(
+    (m) => m.CreateSleepScheduleScreen,
+  ),
+);
 
 export const ClientScheduleScreenRoute = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/ClientScheduleScreenRoute').then(

@@ -227,26 +227,31 @@ function integratorSchedule(plan: Plan, id: string): JsonMap {
 
 function sleepSchedule(plan: Plan, id: string): JsonMap {
   const rng = new Random(id);
-  const loops = days(plan, 14, () => true).map(({ day, done }, n) => ({
-    id: `${id}-n${n + 1}`,
-    notes: n === 0 ? 'Niente schermi nell’ultima mezz’ora.' : '',
-    internalNotes: '',
-    date: iso(day),
-    startTime: iso(day + 21 * HOUR + 30 * MINUTE),
-    endTime: iso(day + DAY + 5 * HOUR + 30 * MINUTE),
-    restNeeded: 8,
-    restTaken: done ? rng.pick([6.5, 7, 7.5, 8, 8.5]) : 0,
-    isCompleted: done,
-    isCompletedByUser: done && rng.chance(0.5),
-  }));
-  const nights = loops.length;
+  const loops = days(plan, 14, () => true).map(({ day, done }, n) => {
+    // The third night asks for half an hour less; a recorded night lasts the hours the client took.
+    const restNeeded = n === 2 ? 7.5 : 8;
+    const restTaken = done ? rng.pick([6.5, 7, 7.5, 8, 8.5]) : 0;
+    const bedtime = day + 21 * HOUR + 30 * MINUTE;
+    return {
+      id: `${id}-n${n + 1}`,
+      notes: n === 0 ? 'Niente schermi nell’ultima mezz’ora.' : '',
+      internalNotes: '',
+      date: iso(day),
+      startTime: iso(bedtime),
+      endTime: iso(bedtime + (done ? restTaken : restNeeded) * HOUR),
+      restNeeded,
+      restTaken,
+      isCompleted: done,
+      isCompletedByUser: done && rng.chance(0.5),
+    };
+  });
   const completed = loops.filter((l) => l.isCompleted).length;
   return {
     ...head(id, 'Sonno regolare', plan, 14, rng, false),
     loops,
     staff: staffLight(plan.staffId, plan.now),
-    progress: share(completed, nights),
-    total: 8 * nights,
+    progress: share(completed, loops.length),
+    total: loops.reduce((sum, l) => sum + l.restNeeded, 0),
   };
 }
 

@@ -140,6 +140,7 @@ export function TalvoraMultiDayCalendarModal({
                 type="button"
                 className={styles.day}
                 data-look={look}
+                data-palette="calendar"
                 data-day={`${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`}
                 aria-pressed={look === 'chosen'}
                 disabled={outOfRange(day)}

@@ -9,6 +9,13 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ClientScheduleMenu } from './ClientScheduleMenu';
 import { schedules, signInAs } from './scheduleTesting';
 
+// Stand-ins for the programme screens: these tests follow who may open them, not what they show.
+vi.mock('@/wrappers/homeScreens', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/wrappers/homeScreens')>()),
+  DietScreen: () => <div data-testid="diet-screen" />,
+  SleepScreen: () => <div data-testid="sleep-screen" />,
+}));
+
 afterEach(() => {
   cleanup();
   act(() => TalvoraTopSnackbar.clear());

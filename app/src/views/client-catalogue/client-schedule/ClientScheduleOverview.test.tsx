@@ -1,11 +1,18 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/db/json';
 import { LoopProvider } from '@/providers/app/loopProvider';
 import { locator } from '@/services/serviceLocator';
 import { ClientScheduleOverview, doneCount } from './ClientScheduleOverview';
 import { renderInLoop, schedules, signInAs } from './scheduleTesting';
+
+// Stand-ins for the programme screens: these tests follow who may open them, not what they show.
+vi.mock('@/wrappers/homeScreens', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/wrappers/homeScreens')>()),
+  DietScreen: () => <div data-testid="diet-screen" />,
+  SleepScreen: () => <div data-testid="sleep-screen" />,
+}));
 
 afterEach(() => {
   cleanup();

@@ -167,8 +167,8 @@ describe('ClientScheduleScreen', () => {
     const form = within(screen.getByTestId('new-programme-form'));
     fireEvent.change(form.getByRole('textbox'), { target: { value: 'Spring' } });
     fireEvent.click(form.getByRole('button', { name: 'Continue' }));
-    // The form closes first: the menu's reload, then the editor over the screen.
-    await screen.findByTestId('diet-editor');
+    // The form closes first: the menu's reload, then the editor over the screen (its code loads first).
+    await screen.findByTestId('diet-editor', {}, { timeout: 5000 });
     expect(loads.exercise.pending).toHaveLength(2);
     await answerAll(1);
     fireEvent.click(within(screen.getByTestId('diet-editor')).getByTestId('app-bar-back'));
