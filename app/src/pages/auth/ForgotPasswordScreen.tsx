@@ -17,6 +17,7 @@ import {
 import { useRef, useState } from 'react';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
+import { useMounted } from '@/components/common/useMounted';
 import { type AppLocalizations, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -25,7 +26,6 @@ import styles from './auth.module.css';
 import { authTexts } from './authTexts';
 import { DialogState, useDialogState } from './dialogState';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import { useMounted } from './useMounted';
 
 const ResetPasswordScreen = lazyScreen(() =>
   import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen),

@@ -12,6 +12,7 @@ import {
 } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { FloatingSnackbar } from '@/components/common/FloatingSnackbar';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
 import { type AppLocalizations, useLocales } from '@/l10n';
@@ -23,7 +24,6 @@ import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
 import { DialogState, useDialogState } from './dialogState';
-import { FloatingSnackbar } from './FloatingSnackbar';
 
 type CodeState = { running: boolean; code: string; error: string | null };
 
