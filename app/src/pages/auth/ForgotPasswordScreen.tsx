@@ -15,6 +15,7 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
+import { DialogState, useDialogState } from '@/components/common/dialogState';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
 import { useMounted } from '@/components/common/useMounted';
@@ -24,7 +25,6 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
-import { DialogState, useDialogState } from './dialogState';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 const ResetPasswordScreen = lazyScreen(() =>

@@ -1,0 +1,115 @@
+import {
+  TalvoraAppBar,
+  TalvoraCenterIconButton,
+  TalvoraSelectorWithSuffix,
+  TalvoraSvgIcon,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { Fragment, useReducer, useState } from 'react';
+import { errorReporter } from '@/api/appServices';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { BusinessRepository } from '@/api/repositories/businessRepository';
+import { FloatingSnackbar } from '@/components/common/FloatingSnackbar';
+import { showWorkingHourModal } from '@/components/common/TalvoraWorkingHourModal';
+import { useMounted } from '@/components/common/useMounted';
+import { useOneRequest } from '@/components/common/useOneRequest';
+import type { DayEntry } from '@/db/models/business/workingHours';
+import { useLocales } from '@/l10n';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import styles from './businessSettings.module.css';
+import { businessSettingsTexts, workingHoursTexts as texts } from './businessSettingsTexts';
+
+const textOf = (entry: DayEntry, key: string): string => {
+  const value = entry[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The centre's weekly opening hours, one row a day. Changes are made on a copy of the held week; the held
+ * business takes the backend's hours only after a save succeeded.
+ */
+export function WorkingHoursScreen() {
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  const mounted = useMounted();
+  const [repository] = useState(() => new BusinessRepository());
+  const holder = locator.get(LocatorKeys.BusinessProvider);
+  const [hours] = useState<DayEntry[]>(() => structuredClone(holder.business.workingHours ?? []));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [saving, runOne] = useOneRequest();
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const openDay = (entry: DayEntry) => {
+    const day = textOf(entry, 'day');
+    void showWorkingHourModal(navigation, {
+      title: l10n.text(texts.scheduleBefore) + day + l10n.text(texts.scheduleAfter),
+      from: textOf(entry, 'startTime') || '07:00',
+      to: textOf(entry, 'endTime') || '22:00',
+      isClosed: entry.isClosed === true,
+      onSave: (start, end, isClosed) => {
+        entry.startTime = start;
+        entry.endTime = end;
+        entry.isClosed = isClosed;
+        redraw();
+      },
+    });
+  };
+
+  const handleSave = () =>
+    void runOne(async () => {
+      try {
+        const answer = await repository.editWorkingHours(hours);
+        await holder.updateWorkingHours(answer.data ?? null);
+      } catch (error) {
+        if (!(error instanceof TalvoraAPIException)) void errorReporter().report(error);
+        if (mounted.current) setFailure(error instanceof Error ? error.message : String(error));
+      }
+    });
+
+  return (
+    <div className={styles.screen} data-testid="working-hours-screen">
+      {failure !== null && (
+        <FloatingSnackbar
+          title={l10n.text(texts.error)}
+          message={failure}
+          onDismiss={() => setFailure(null)}
+        />
+      )}
+      <TalvoraAppBar title={l10n.text(texts.title)} />
+      <div className={styles.scroll}>
+        <div className={styles.column}>
+          <div className={styles.card} data-testid="working-hours-days">
+            {hours.map((entry, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the seven days are positional
+              <Fragment key={index}>
+                {index > 0 && <div className={styles.divider} />}
+                <TalvoraSelectorWithSuffix
+                  title={textOf(entry, 'day')}
+                  value={
+                    entry.isClosed === true
+                      ? l10n.text(texts.closed)
+                      : `${textOf(entry, 'startTime')} - ${textOf(entry, 'endTime')}`
+                  }
+                  minHeight={54}
+                  inset
+                  onTap={() => openDay(entry)}
+                />
+              </Fragment>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        <TalvoraCenterIconButton
+          label={l10n.text(businessSettingsTexts.save)}
+          icon={<TalvoraSvgIcon asset="check.svg" size={20} />}
+          backgroundColor={0xfffe6a4c}
+          isDisabled={false}
+          isLoading={saving}
+          onPressed={handleSave}
+        />
+      </div>
+    </div>
+  );
+}
