@@ -1,6 +1,9 @@
 import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraListHeader, useNavigation } from '@talvora/ui-kit';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
+import { useNotifier } from '@/providers/useNotifier';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -63,6 +66,7 @@ export function MoreScreen() {
         height={56}
         actionIcon="next"
       />
+      <SettingsRowsStandIn />
       <TalvoraBigPlaceholder
         icon="placeholders/catalogue/service.svg"
         title={l10n.text(homeTexts.more)}
@@ -71,6 +75,29 @@ export function MoreScreen() {
       <BottomBarSpacer />
     </div>
   );
+}
+
+// Stand-in rows for the settings screens until the More screen itself is built.
+function SettingsRowsStandIn() {
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  const { roles } = useNotifier(locator.get(LocatorKeys.AuthSession)).user;
+  const rows = [
+    ...(roles === 'business_owner' || roles === 'club_manager'
+      ? [{ title: homeTexts.businessSettings, open: () => <BusinessSettingsScreen /> }]
+      : []),
+    { title: homeTexts.settings, open: () => <AppSettingsScreen /> },
+    { title: homeTexts.editProfile, open: () => <EditProfileScreen /> },
+  ];
+  return rows.map((row) => (
+    <TalvoraListHeader
+      key={row.title.en}
+      title={l10n.text(row.title)}
+      onTap={() => void navigation.push(row.open())}
+      height={56}
+      actionIcon="next"
+    />
+  ));
 }
 
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
@@ -105,4 +132,20 @@ export function CreateClientDM() {
 
 export const DatabaseScreen = lazyScreen(() =>
   import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
+);
+
+export const BusinessSettingsScreen = lazyScreen(() =>
+  import('@/pages/more/business-settings/BusinessSettingsScreen').then((m) => m.BusinessSettingsScreen),
+);
+
+export const BillingDetailsScreen = lazyScreen(() =>
+  import('@/pages/more/business-settings/BillingDetailsScreen').then((m) => m.BillingDetailsScreen),
+);
+
+export const AppSettingsScreen = lazyScreen(() =>
+  import('@/pages/more/settings/AppSettingsScreen').then((m) => m.AppSettingsScreen),
+);
+
+export const EditProfileScreen = lazyScreen(() =>
+  import('@/pages/more/settings/EditProfileScreen').then((m) => m.EditProfileScreen),
 );

@@ -121,7 +121,11 @@ describe('TalvoraDocumentUploader', () => {
   it('shows a picked image in place of the stored one', async () => {
     const { container } = withPicker(
       fakePicker(image(10)),
-      <TalvoraDocumentUploader imageUrl="https://cdn.example/old.png" onPicked={vi.fn()} onDelete={vi.fn()} />,
+      <TalvoraDocumentUploader
+        imageUrl="https://cdn.example/old.png"
+        onPicked={vi.fn()}
+        onDelete={vi.fn()}
+      />,
     );
     await tap(screen.getByLabelText('Replace image'));
     expect(container.querySelector('img')?.getAttribute('src')).not.toBe('https://cdn.example/old.png');
