@@ -120,9 +120,8 @@ describe('BillingDetailsScreen', () => {
     const getStarted = button('Get started');
     fireEvent.click(getStarted);
     fireEvent.click(getStarted);
-    await settle();
+    expect(await screen.findByText('Stripe onboarding')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Stripe onboarding')).toBeTruthy();
     expect(screen.getByTitle('Stripe onboarding').getAttribute('src')).toBe(ONBOARDING);
     act(() => browserDevices().webView?.pageStarted(`${paymentReturnAddress()}?state=done`));
     expect(navigation.routes).toHaveLength(2);
@@ -138,7 +137,7 @@ describe('BillingDetailsScreen', () => {
     vi.spyOn(PaymentRepository.prototype, 'createStripeConnectAccount').mockResolvedValue(ONBOARDING);
     const { navigation } = await show();
     fireEvent.click(button('Get started'));
-    await settle();
+    await screen.findByText('Stripe onboarding');
     act(() => browserDevices().webView?.pageStarted('https://connect.stripe.com.evil.test/login'));
     await settle();
     expect(screen.getByText('This page cannot be opened in the app')).toBeTruthy();
@@ -157,7 +156,7 @@ describe('BillingDetailsScreen', () => {
     expect(screen.getByText('Not found')).toBeTruthy();
     expect(navigation.routes).toHaveLength(1);
     fireEvent.click(button('Stripe Dashboard'));
-    await settle();
+    expect(await screen.findByTitle('Stripe dashboard')).toBeTruthy();
     expect(login).toHaveBeenCalledTimes(2);
     expect(screen.getByTitle('Stripe dashboard').getAttribute('src')).toContain('/express/acct_1/');
   });

@@ -67,7 +67,7 @@ export function GymProfileScreen() {
   const changeBanner = (image: File | null, remove: boolean) => {
     withLoadingPopup(navigation, async () => {
       await repository.updateBanner(image, remove);
-      void holder.syncServer();
+      void holder.syncServerAfterChange();
     }).catch((failure) => {
       if (mounted.current) showFailure(failure);
     });

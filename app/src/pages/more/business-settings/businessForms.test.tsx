@@ -44,7 +44,7 @@ let holder: {
   company: Company;
   updateBusiness: ReturnType<typeof vi.fn>;
   updateCompany: ReturnType<typeof vi.fn>;
-  syncServer: ReturnType<typeof vi.fn>;
+  syncServerAfterChange: ReturnType<typeof vi.fn>;
 };
 let picks: File[];
 
@@ -61,7 +61,7 @@ beforeEach(() => {
     updateCompany: vi.fn(async (data: Company) => {
       holder.company = { ...holder.company, ...data };
     }),
-    syncServer: vi.fn(async () => undefined),
+    syncServerAfterChange: vi.fn(async () => undefined),
   };
   locator.registerSingleton(LocatorKeys.BusinessProvider, holder as unknown as BusinessProvider);
 });
@@ -183,7 +183,7 @@ describe('GymProfileScreen', () => {
     expect(screen.getByTestId('loading-popup')).toBeTruthy();
     await pass();
     expect(banner).toHaveBeenCalledWith(null, true);
-    expect(holder.syncServer).toHaveBeenCalledTimes(1);
+    expect(holder.syncServerAfterChange).toHaveBeenCalledTimes(1);
     expect(navigation.routes).toHaveLength(1);
     expect(save().disabled).toBe(true);
   });
@@ -199,7 +199,7 @@ describe('GymProfileScreen', () => {
     await pass();
     expect(banner).toHaveBeenCalledWith(image, false);
     expect(screen.getByText('The picture could not be stored')).toBeTruthy();
-    expect(holder.syncServer).not.toHaveBeenCalled();
+    expect(holder.syncServerAfterChange).not.toHaveBeenCalled();
     expect(navigation.routes).toHaveLength(1);
   });
 });

@@ -92,14 +92,16 @@ export function NotificationSettingsScreen() {
       />
       <div className={styles.scroll}>
         <div className={styles.column}>
-          <TalvoraSwitch
-            initialValue={paused}
-            value={paused}
-            label={l10n.text(texts.pause)}
-            onChanged={() =>
-              setEdited(paused ? unPauseAllNotifications(edited) : pauseAllNotifications(edited))
-            }
-          />
+          <div className={styles.group}>
+            <TalvoraSwitch
+              initialValue={paused}
+              value={paused}
+              label={l10n.text(texts.pause)}
+              onChanged={() =>
+                setEdited(paused ? unPauseAllNotifications(edited) : pauseAllNotifications(edited))
+              }
+            />
+          </div>
           {groups.map((group) => {
             const on = isGroupOn(edited, group.keys);
             return (

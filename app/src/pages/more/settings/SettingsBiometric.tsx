@@ -16,7 +16,7 @@ export function SettingsBiometric() {
   const available = auth.biometricType !== null;
   return (
     <div
-      className={available ? undefined : styles.dimmed}
+      className={available ? styles.biometric : `${styles.biometric} ${styles.dimmed}`}
       aria-disabled={!available}
       data-testid="settings-biometric"
     >
