@@ -1,20 +1,15 @@
 import {
   type KeyboardType,
   TalvoraAppBar,
-  TalvoraCenterIconButton,
   TalvoraCountryDropdown,
   TalvoraForm,
   TalvoraInput,
-  TalvoraSvgIcon,
   TalvoraValidator,
   useFormController,
   useKitLocalizations,
 } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
-import { showFailure } from '@/components/common/showFailure';
-import { useMounted } from '@/components/common/useMounted';
-import { useOneRequest } from '@/components/common/useOneRequest';
 import { registerTexts } from '@/components/register/registerTexts';
 import { companyDetailsTexts as texts } from '@/components/register/TalvoraBusinessCompanyDetails';
 import { Company } from '@/db/models/business/company';
@@ -22,7 +17,7 @@ import { type AppText, useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './businessSettings.module.css';
-import { businessSettingsTexts } from './businessSettingsTexts';
+import { SaveButton } from './SaveButton';
 import { useEditCopy } from './useEditCopy';
 
 type CompanyText = Exclude<keyof Company, 'id' | 'country'>;
@@ -71,12 +66,10 @@ export function CompanyDetailsScreen() {
   const l10n = useLocales();
   const kit = useKitLocalizations();
   const form = useFormController();
-  const mounted = useMounted();
   const [repository] = useState(() => new BusinessRepository());
   const holder = locator.get(LocatorKeys.BusinessProvider);
   const [loaded] = useState(() => holder.company);
   const copy = useEditCopy(Company, () => holder.company);
-  const [saving, runOne] = useOneRequest();
 
   const field = ({ key, label, hint, messageName, keyboardType, validator, isLast = false }: Field) => (
     <TalvoraInput
@@ -102,15 +95,9 @@ export function CompanyDetailsScreen() {
 
   const handleSave = () => {
     if (!form.validate()) return;
-    void runOne(async () => {
-      try {
-        const answer = await repository.editCompanyProfile(copy.working);
-        await holder.updateCompany(answer.data ?? null);
-        if (mounted.current) copy.retake();
-      } catch (failure) {
-        // The typed changes stay in the copy, so Save can be tapped again.
-        if (mounted.current) showFailure(failure);
-      }
+    copy.save(async (working) => {
+      const answer = await repository.editCompanyProfile(working);
+      await holder.updateCompany(answer.data ?? null);
     });
   };
 
@@ -131,16 +118,7 @@ export function CompanyDetailsScreen() {
           {field(address)}
           <div className={styles.row}>{cityAndPostcode.map(field)}</div>
           {after.map(field)}
-          <div className={styles.submit}>
-            <TalvoraCenterIconButton
-              label={l10n.text(businessSettingsTexts.save)}
-              icon={<TalvoraSvgIcon asset="check.svg" size={20} />}
-              backgroundColor={0xfffe6a4c}
-              isDisabled={copy.saveDisabled}
-              isLoading={saving}
-              onPressed={handleSave}
-            />
-          </div>
+          <SaveButton isDisabled={copy.saveDisabled} isLoading={copy.saving} onPressed={handleSave} />
         </TalvoraForm>
       </div>
     </div>

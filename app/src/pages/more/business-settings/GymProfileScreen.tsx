@@ -1,11 +1,9 @@
 import {
   TalvoraAppBar,
-  TalvoraCenterIconButton,
   TalvoraCountryDropdown,
   TalvoraDocumentUploader,
   TalvoraForm,
   TalvoraInput,
-  TalvoraSvgIcon,
   TalvoraTextarea,
   TalvoraValidator,
   useFormController,
@@ -16,14 +14,14 @@ import { useState } from 'react';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { showFailure } from '@/components/common/showFailure';
 import { useMounted } from '@/components/common/useMounted';
-import { useOneRequest } from '@/components/common/useOneRequest';
 import { withLoadingPopup } from '@/components/common/withLoadingPopup';
 import { Business } from '@/db/models/business/business';
 import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './businessSettings.module.css';
-import { businessSettingsTexts, gymProfileTexts as texts } from './businessSettingsTexts';
+import { gymProfileTexts as texts } from './businessSettingsTexts';
+import { SaveButton } from './SaveButton';
 import { useEditCopy } from './useEditCopy';
 
 type ProfileText = 'centerName' | 'centerAddress' | 'city' | 'postCode' | 'shortDescription';
@@ -42,7 +40,6 @@ export function GymProfileScreen() {
   const holder = locator.get(LocatorKeys.BusinessProvider);
   const [loaded] = useState(() => holder.business);
   const copy = useEditCopy(Business, () => holder.business);
-  const [saving, runOne] = useOneRequest();
 
   const required = (name: string) => (value: string) => TalvoraValidator.genericValidator(value, name, kit);
   const editText = (key: ProfileText) => (text: string) =>
@@ -52,15 +49,9 @@ export function GymProfileScreen() {
 
   const handleSave = () => {
     if (!form.validate()) return;
-    void runOne(async () => {
-      try {
-        const answer = await repository.editBusinessProfile(copy.working);
-        await holder.updateBusiness(answer.data ?? null);
-        if (mounted.current) copy.retake();
-      } catch (failure) {
-        // The typed changes stay in the copy, so Save can be tapped again.
-        if (mounted.current) showFailure(failure);
-      }
+    copy.save(async (working) => {
+      const answer = await repository.editBusinessProfile(working);
+      await holder.updateBusiness(answer.data ?? null);
     });
   };
 
@@ -141,16 +132,7 @@ export function GymProfileScreen() {
             multiline
             maxLines={3}
           />
-          <div className={styles.submit}>
-            <TalvoraCenterIconButton
-              label={l10n.text(businessSettingsTexts.save)}
-              icon={<TalvoraSvgIcon asset="check.svg" size={20} />}
-              backgroundColor={0xfffe6a4c}
-              isDisabled={copy.saveDisabled}
-              isLoading={saving}
-              onPressed={handleSave}
-            />
-          </div>
+          <SaveButton isDisabled={copy.saveDisabled} isLoading={copy.saving} onPressed={handleSave} />
         </TalvoraForm>
       </div>
     </div>

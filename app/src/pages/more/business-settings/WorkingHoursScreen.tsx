@@ -1,11 +1,5 @@
-import {
-  TalvoraAppBar,
-  TalvoraCenterIconButton,
-  TalvoraSelectorWithSuffix,
-  TalvoraSvgIcon,
-  useNavigation,
-} from '@talvora/ui-kit';
-import { Fragment, useReducer, useState } from 'react';
+import { TalvoraAppBar, useNavigation } from '@talvora/ui-kit';
+import { useReducer, useState } from 'react';
 import { errorReporter } from '@/api/appServices';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
@@ -13,17 +7,14 @@ import { FloatingSnackbar } from '@/components/common/FloatingSnackbar';
 import { showWorkingHourModal } from '@/components/common/TalvoraWorkingHourModal';
 import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
+import { dayText, WorkingHoursDays } from '@/components/common/WorkingHoursDays';
 import type { DayEntry } from '@/db/models/business/workingHours';
 import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './businessSettings.module.css';
-import { businessSettingsTexts, workingHoursTexts as texts } from './businessSettingsTexts';
-
-const textOf = (entry: DayEntry, key: string): string => {
-  const value = entry[key];
-  return typeof value === 'string' ? value : '';
-};
+import { workingHoursTexts as texts } from './businessSettingsTexts';
+import { SaveButton } from './SaveButton';
 
 /**
  * The centre's weekly opening hours, one row a day. Changes are made on a copy of the held week; the held
@@ -41,11 +32,11 @@ export function WorkingHoursScreen() {
   const [failure, setFailure] = useState<string | null>(null);
 
   const openDay = (entry: DayEntry) => {
-    const day = textOf(entry, 'day');
+    const day = dayText(entry, 'day');
     void showWorkingHourModal(navigation, {
       title: l10n.text(texts.scheduleBefore) + day + l10n.text(texts.scheduleAfter),
-      from: textOf(entry, 'startTime') || '07:00',
-      to: textOf(entry, 'endTime') || '22:00',
+      from: dayText(entry, 'startTime') || '07:00',
+      to: dayText(entry, 'endTime') || '22:00',
       isClosed: entry.isClosed === true,
       onSave: (start, end, isClosed) => {
         entry.startTime = start;
@@ -80,35 +71,12 @@ export function WorkingHoursScreen() {
       <div className={styles.scroll}>
         <div className={styles.column}>
           <div className={styles.card} data-testid="working-hours-days">
-            {hours.map((entry, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the seven days are positional
-              <Fragment key={index}>
-                {index > 0 && <div className={styles.divider} />}
-                <TalvoraSelectorWithSuffix
-                  title={textOf(entry, 'day')}
-                  value={
-                    entry.isClosed === true
-                      ? l10n.text(texts.closed)
-                      : `${textOf(entry, 'startTime')} - ${textOf(entry, 'endTime')}`
-                  }
-                  minHeight={54}
-                  inset
-                  onTap={() => openDay(entry)}
-                />
-              </Fragment>
-            ))}
+            <WorkingHoursDays days={hours} closedText={l10n.text(texts.closed)} onTap={openDay} />
           </div>
         </div>
       </div>
       <div className={styles.bottomBar}>
-        <TalvoraCenterIconButton
-          label={l10n.text(businessSettingsTexts.save)}
-          icon={<TalvoraSvgIcon asset="check.svg" size={20} />}
-          backgroundColor={0xfffe6a4c}
-          isDisabled={false}
-          isLoading={saving}
-          onPressed={handleSave}
-        />
+        <SaveButton isDisabled={false} isLoading={saving} onPressed={handleSave} />
       </div>
     </div>
   );

@@ -4,7 +4,6 @@ import {
   TalvoraButton,
   TalvoraForm,
   TalvoraInput,
-  TalvoraModal,
   TalvoraTopSnackbar,
   TalvoraValidator,
   useFormController,
@@ -12,9 +11,9 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useState } from 'react';
-import { DialogState, useDialogState } from '@/components/common/dialogState';
+import { DialogState } from '@/components/common/dialogState';
+import { OtpDialog, type OtpDialogState } from '@/components/common/OtpDialog';
 import { showFailure } from '@/components/common/showFailure';
-import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
 import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { type AppText, useLocales } from '@/l10n';
@@ -27,8 +26,6 @@ import { accountDeletionAddress } from '@/services/siteAddresses';
 import styles from './settings.module.css';
 import { editProfileTexts as texts } from './settingsTexts';
 
-type CodeState = { code: string; verifying: boolean; resending: boolean };
-
 /** One contact change: how it is sent, confirmed and then marked verified, and its dialog's texts. */
 type Channel = {
   title: AppText;
@@ -40,34 +37,6 @@ type Channel = {
 
 const auth = () => locator.get(LocatorKeys.AuthSession);
 const repository = () => locator.get(LocatorKeys.AuthRepository);
-
-type CodeDialogProps = {
-  state: DialogState<CodeState>;
-  title: string;
-  description: string;
-  destination: string;
-  onConfirm: () => void;
-  onResend: () => void;
-};
-
-function CodeDialog({ state, title, description, destination, onConfirm, onResend }: CodeDialogProps) {
-  const navigation = useNavigation();
-  const { verifying, resending } = useDialogState(state);
-  return (
-    <TalvoraModal onClose={() => navigation.back()} elevated transparent={false} padded>
-      <TalvoraOtpModal
-        title={title}
-        description={description}
-        destination={destination}
-        isLoading={verifying}
-        isResending={resending}
-        onChanged={(code) => state.set({ code })}
-        onConfirm={onConfirm}
-        onResend={onResend}
-      />
-    </TalvoraModal>
-  );
-}
 
 /**
  * The signed-in user's own account: picture, name, and e-mail and phone changes confirmed by a code sent
@@ -106,7 +75,7 @@ export function EditProfileScreen() {
   };
 
   const openCodeDialog = (channel: Channel, destination: string) => {
-    const state = new DialogState<CodeState>({ code: '', verifying: false, resending: false });
+    const state = new DialogState<OtpDialogState>({ code: '', verifying: false, resending: false });
     let dialogId: number | undefined;
     const confirm = async () => {
       if (state.current.verifying) return;
@@ -135,7 +104,7 @@ export function EditProfileScreen() {
       }
     };
     void navigation.showDialog(
-      <CodeDialog
+      <OtpDialog
         state={state}
         title={l10n.text(channel.title)}
         description={l10n.text(channel.text)}
