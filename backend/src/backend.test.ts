@@ -151,7 +151,7 @@ describe('chat rooms', () => {
     await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     const joined = new Promise<unknown>((resolve) => socket.on('on_init_staff_message', resolve));
     socket.emit('join_message_room', { room: 'u-owner-1' });
-    expect(await joined).toHaveLength(1);
+    expect(await joined).toHaveLength(3);
     const created = await call(backend.chat, 'POST', '/chat/staff-room', {
       token: access,
       body: { user1: 'u-owner-1', user2: 'u-staff-2' },

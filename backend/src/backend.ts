@@ -2,7 +2,7 @@ import { analyticsRoutes } from './areas/analytics';
 import { appointmentRoutes } from './areas/appointment';
 import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
-import { chatRoutes, postMessage } from './areas/chat';
+import { chatRoutes, fillRoom, postMessage } from './areas/chat';
 import { consumerRoutes } from './areas/consumer';
 import { databaseRoutes } from './areas/database';
 import { extensionRoutes } from './areas/extension';
@@ -20,6 +20,7 @@ import { ControlState, type FailureSpec, type RecordedRequest } from './http/con
 import { controlRoutes } from './http/controlRoutes';
 import type { Route } from './http/routes';
 import { Service } from './http/service';
+import type { AnalyticsTable } from './seed/index';
 import { ChatSocket } from './socket/chatSocket';
 import { BackendState, type BackendUrls } from './state';
 
@@ -49,10 +50,14 @@ export type BackendControl = {
   setCacheHeaders(path: string, headers: Record<string, string> | null): void;
   /** Closes the chat socket server with every connection and opens it again on the same port. */
   restartSocketServer(): Promise<void>;
-  /** A message from `fromUserId` lands in a room: its participants get the room update event. */
+  /** A message from `fromUserId` lands in a room: its joined sockets get it, its participants the room update. */
   postChatMessage(roomId: string, fromUserId: string, text: string): void;
+  /** Replaces a room's conversation with `count` generated messages. */
+  fillChatRoom(roomId: string, count: number): void;
   /** Emits an "error" event with the data to every socket of the user. */
   emitSocketError(userId: string, data: unknown): void;
+  /** Seeds one analytics table afresh with this many rows (the benchmark fills 2,000); a reset undoes it. */
+  fillAnalytics(table: AnalyticsTable, rows: number): void;
   /** Every area back to its seed (accounts, business, catalogue, clients, programmes, chat rooms). */
   reset(): void;
   /** Every request received, in order. */
@@ -90,7 +95,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       socket.attach(await chat.listen(chatPort));
     },
     postChatMessage: (roomId, fromUserId, text) => postMessage(state, roomId, fromUserId, text),
+    fillChatRoom: (roomId, count) => fillRoom(state, roomId, count),
     emitSocketError: (userId, data) => socket.emitError(userId, data),
+    fillAnalytics: (table, rows) => state.fillAnalytics(table, rows),
     reset: () => {
       state.reseed();
       controlState.reset();

@@ -1,8 +1,8 @@
 import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
-import { type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { seedBusinessData } from './seed/index';
+import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { type AnalyticsTable, seedAnalytics, seedBusinessData } from './seed/index';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
@@ -12,8 +12,11 @@ export type BackendUrls = { api: string; cdn: string; chat: string };
 
 export type StoredFile = { name: string; type: string; bytes: Uint8Array };
 
-/** Emits chat events to the sockets of one user. */
-export type ChatEvents = { emitToUser(userId: string, event: string, data: unknown): void };
+/** Emits chat events to the sockets of one user, or to the sockets that joined one room. */
+export type ChatEvents = {
+  emitToUser(userId: string, event: string, data: unknown): void;
+  emitToRoom(kind: RoomKind, roomId: string, event: string, data: unknown): void;
+};
 
 /** Everything the local backend knows; seeded afresh at every start. */
 export class BackendState {
@@ -30,7 +33,7 @@ export class BackendState {
   programmes!: ProgrammeArea;
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
-  chat: ChatEvents = { emitToUser: () => {} };
+  chat: ChatEvents = { emitToUser: () => {}, emitToRoom: () => {} };
   private nextId = 1;
   /** How far the backend's clock runs from the real one. */
   private readonly clockOffsetMs: number;
@@ -67,6 +70,11 @@ export class BackendState {
     if (this.urls.cdn !== '') {
       hostSeedPictures(this.programmes.database, this.businessArea.businesses, this.urls.cdn);
     }
+  }
+
+  /** Seeds one analytics table afresh with `rows` rows, around the same start as the rest (until a reset). */
+  fillAnalytics(table: AnalyticsTable, rows: number): void {
+    this.programmes.analytics[table] = seedAnalytics(this.seededAt, rows)[table];
   }
 
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */

@@ -103,7 +103,11 @@ export class Browser {
     } finally {
       this.process.kill();
       await Promise.race([exited, new Promise((r) => setTimeout(r, 2000))]);
-      rmSync(this.profile, { recursive: true, force: true, maxRetries: 5 });
+      try {
+        rmSync(this.profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+      } catch {
+        // the browser's helper processes may still be writing; the folder is a temporary one
+      }
     }
   }
 

@@ -147,3 +147,23 @@ export const calibration = `(() => {
 export async function throttleRate(page: Page, unthrottledMs: number): Promise<number> {
   return (await page.evaluate<number>(calibration)) / unthrottledMs;
 }
+
+/** Script that is truthy once the selector matches an element. */
+export const shows = (selector: string) => `!!document.querySelector(${JSON.stringify(selector)})`;
+
+/** Script that clicks the first element of the selector whose text holds `text`; truthy when it did. */
+export const click = (selector: string, text = '') =>
+  `(() => { const b = [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.textContent.includes(${JSON.stringify(text)})); if (b) b.click(); return !!b; })()`;
+
+/** Script that types a value into a field of the login screen, found by its label or hint; truthy when it did. */
+export const fill = (label: string, value: string) =>
+  `(() => { const field = document.querySelector('[data-testid="login-screen"] input[aria-label=${JSON.stringify(label)}], [data-testid="login-screen"] input[placeholder=${JSON.stringify(label)}]') ?? [...document.querySelectorAll('[data-testid="login-screen"] label')].find((l) => l.textContent.trim() === ${JSON.stringify(label)})?.control; if (!field) return false; Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, ${JSON.stringify(value)}); field.dispatchEvent(new Event('input', { bubbles: true })); return true; })()`;
+
+/** Past the first-run tour, signs the account in on the login screen. */
+export async function signInThrough(page: Page, email: string, password: string): Promise<void> {
+  await page.waitFor(click('button', "Don't show again"));
+  await page.waitFor(shows('[data-testid="login-screen"]'));
+  await page.waitFor(fill('Email address', email));
+  await page.waitFor(fill('Password', password));
+  await page.waitFor(click('[data-testid="login-screen"] button', 'Login'));
+}

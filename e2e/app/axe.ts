@@ -7,6 +7,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
+  { selector: '[data-palette="status"]', reason: "a status badge's solid colour on its own 20 % tint" },
 ];
 
 const blocking = new Set(['serious', 'critical']);

@@ -18,7 +18,7 @@ async function openDatabase(page: Page, account: { email: string; password: stri
   await signIn(page, account);
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByTestId('tab-more').getByRole('button', { name: 'Database' }).click();
+  await page.getByTestId('more-screen').getByText('Database', { exact: true }).click();
   await expect(page.getByTestId('database-screen')).toBeVisible();
 }
 
@@ -84,7 +84,7 @@ test('the owner searches and filters the exercises, and adds one with two photos
 
   const typedAt = Date.now();
   const seenBefore = exercises.length;
-  await page.getByPlaceholder('Search by Name').pressSequentially('squat', { delay: 60 });
+  await catalogue.getByPlaceholder('Search by Name').pressSequentially('squat', { delay: 60 });
   await expect.poll(() => exercises.length).toBe(seenBefore + 1);
   await page.waitForTimeout(600);
   const searched = exercises.slice(seenBefore);
@@ -94,7 +94,7 @@ test('the owner searches and filters the exercises, and adds one with two photos
   expect((searched[0]?.at ?? 0) - typedAt).toBeGreaterThanOrEqual(4 * 60 + 400);
   await expect(catalogue.getByTestId('common-card').first()).toContainText(/squat/i);
 
-  await page.getByPlaceholder('Search by Name').fill('');
+  await catalogue.getByPlaceholder('Search by Name').fill('');
   await expect.poll(() => exercises.at(-1)?.url.searchParams.get('query')).toBe('');
   await chooseTypes(page, 'Glutes');
   await expect(catalogue.getByTestId('filter-chips').getByRole('button', { name: 'Glutes' })).toBeVisible();

@@ -17,6 +17,7 @@ import type { ClientProvider } from '@/providers/app/clientProvider';
 import type { DatabaseProvider } from '@/providers/app/databaseProvider';
 import type { LanguageProvider } from '@/providers/app/languageProvider';
 import type { OnboardingProvider } from '@/providers/app/onboardingProvider';
+import type { SalesGraphProvider } from '@/providers/app/salesGraphProvider';
 import type { StaffProvider } from '@/providers/app/staffProvider';
 import type { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import type { FirebaseApp } from './firebaseApp';
@@ -54,5 +55,6 @@ export const LocatorKeys = {
   OnboardingProvider: locatorKey<OnboardingProvider>('OnboardingProvider'),
   ClientProvider: locatorKey<ClientProvider>('ClientProvider'),
   AppointmentProvider: locatorKey<AppointmentProvider>('AppointmentProvider'),
+  SalesGraphProvider: locatorKey<SalesGraphProvider>('SalesGraphProvider'),
   /** The database holder, as far as the database repository hands it the counters. */
 } as const;

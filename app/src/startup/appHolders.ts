@@ -7,5 +7,6 @@ export { CatalogueProvider } from '@/providers/app/catalogueProvider';
 export { ChatProvider } from '@/providers/app/chatProvider';
 export { ClientProvider } from '@/providers/app/clientProvider';
 export { DatabaseProvider } from '@/providers/app/databaseProvider';
+export { SalesGraphProvider } from '@/providers/app/salesGraphProvider';
 export { StaffProvider } from '@/providers/app/staffProvider';
 export { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';

@@ -1,9 +1,10 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { type ObjectBox, setObjectbox } from '@/db/object-box';
 import { createMemoryPreferencesStore, KeyValuePreferences } from '@/platform/preferences';
 import { openTestStore } from '@/providers/app/testing/memoryStore';
-import type { FirebaseApp } from '@/services/firebaseApp';
+import type { FirebaseApp, PushRoutes } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { RootScope, useHolder } from './RootScope';
@@ -34,11 +35,12 @@ function Reader() {
 
 function setUp() {
   const initialize = vi.fn(async () => {});
+  const setRoutes = vi.fn<(routes: PushRoutes) => void>();
   setupServiceLocator(locator, {
     preferences: () => KeyValuePreferences.load(createMemoryPreferencesStore()),
-    firebaseApp: () => ({ initialize }) as unknown as FirebaseApp,
+    firebaseApp: () => ({ initialize, setRoutes }) as unknown as FirebaseApp,
   });
-  return { initialize };
+  return { initialize, setRoutes };
 }
 
 describe('setupServiceLocator', () => {
@@ -49,6 +51,22 @@ describe('setupServiceLocator', () => {
     expect(initialize).toHaveBeenCalledTimes(1);
     // Lazy holders do not exist before their first lookup.
     expect(lines).not.toContain('Language Provider');
+  });
+
+  it('routes chat pushes to the two room screens', async () => {
+    const { setRoutes } = setUp();
+    const routes = setRoutes.mock.calls[0]?.[0] as PushRoutes;
+    const navigation = locator.get(LocatorKeys.AppContext);
+    const room = { id: 'r', read: false, unreadCount: 1, channel: { id: 'room-s-1' } } as ChatRoom;
+    const screens = await import('@/wrappers/homeScreens');
+    routes.staffChat(room);
+    routes.chat(room);
+    await vi.waitFor(() => expect(navigation.routes).toHaveLength(3));
+    const [, staff, client] = navigation.routes.map(
+      (route) => route.element as React.ReactElement<{ room: ChatRoom }>,
+    );
+    expect([staff?.type, client?.type]).toEqual([screens.StaffChatScreen, screens.ChatScreen]);
+    expect(staff?.props.room).toBe(room);
   });
 
   it('hands out one AuthProvider: under both keys and through the root scope', async () => {

@@ -12,6 +12,7 @@ import { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import { FirebaseApp } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/services/serviceLocator';
+import { pushRoutes } from './pushRoutes';
 
 type AppHolders = typeof import('./appHolders');
 
@@ -36,6 +37,7 @@ export const deferredKeys: readonly LocatorKey<unknown>[] = [
   LocatorKeys.TalvoraRBACProvider,
   LocatorKeys.PaymentRepository,
   LocatorKeys.ClientProvider,
+  LocatorKeys.SalesGraphProvider,
 ];
 
 /** Loads the deferred holders' code; start-up calls it once the first screen has painted. */
@@ -105,6 +107,11 @@ export function setupServiceLocator(
     (m) => new m.PaymentRepository(),
   );
   locator.registerLazyFromModule(LocatorKeys.ClientProvider, loadAppHolders, (m) => new m.ClientProvider());
+  locator.registerLazyFromModule(
+    LocatorKeys.SalesGraphProvider,
+    loadAppHolders,
+    (m) => new m.SalesGraphProvider(),
+  );
   locator.registerSingleton(LocatorKeys.AppNavigation, {
     replaceAllWithHome: () => void navigation.replaceAll(<MyHomePage />),
   });
@@ -119,6 +126,7 @@ export function setupServiceLocator(
     },
   });
   const firebase = (factories.firebaseApp ?? (() => new FirebaseApp()))();
+  firebase.setRoutes(pushRoutes(navigation));
   void firebase.initialize().catch((failure) => captureException(failure));
   locator.registerSingleton(LocatorKeys.FirebaseApp, firebase);
   console.log('ALL DEPS INJECTED');

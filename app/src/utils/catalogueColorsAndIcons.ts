@@ -32,6 +32,14 @@ export function catalogueColorAt(index: number): CatalogueColor | undefined {
   return Number.isInteger(index) ? CatalogueColorList[index] : undefined;
 }
 
+/** How an item whose colour index lies outside the table is drawn: the neutral grey, not a catalogue tint. */
+export const UntintedCatalogueColor: CatalogueColor = { color: 0xff939396, outerColor: 0x33939396 };
+
+/** The colour to draw an item in: its catalogue colour, or the neutral grey outside the table. */
+export function catalogueTint(index: number): CatalogueColor {
+  return catalogueColorAt(index) ?? UntintedCatalogueColor;
+}
+
 /** The icon asset at a stored index; undefined for an index outside the table (drawn without an icon). */
 export function catalogueIconAt(index: number): string | undefined {
   return Number.isInteger(index) ? CatalogueIconList[index] : undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, applicationFee, roundMoney } from './money';
+import { amountText, applicationFee, decimalSum, roundMoney } from './money';
 
 describe('money', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('money', () => {
     [0, '0.0'],
   ])('prints %d as %s', (value, text) => {
     expect(amountText(value)).toBe(text);
+  });
+
+  it.each([
+    [[0.1, 0.2, 0], 0.3],
+    [[10.5, 0, 4.25], 14.75],
+    [[1e21, 1], 1e21 + 1],
+    [[1e-7, 0.1], 0.1000001],
+    [[-0.1, 0.3], 0.2],
+    [[], 0],
+  ])('adds %j on decimal values to %d', (values, total) => {
+    expect(decimalSum(values)).toBe(total);
   });
 });

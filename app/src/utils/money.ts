@@ -39,3 +39,28 @@ export function applicationFee(price: number, tier: PlanTier): { fee: number; ne
 export function amountText(value: number): string {
   return decimalText(value);
 }
+
+/** The digits of an amount's shortest decimal form and how many of them follow the point. */
+function decimalDigits(value: number): { digits: bigint; scale: number } {
+  const [mantissa = '0', exponent = '0'] = String(Math.abs(value)).split('e');
+  const [whole = '0', fraction = ''] = mantissa.split('.');
+  let digits = BigInt(whole + fraction);
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    digits *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { digits: value < 0 ? -digits : digits, scale };
+}
+
+/**
+ * Adds amounts on their decimal values, as the texts they were read from mean them: 0.1 + 0.2 gives 0.3,
+ * not 0.30000000000000004. Not rounded.
+ */
+export function decimalSum(values: readonly number[]): number {
+  if (!values.every(Number.isFinite)) return values.reduce((total, value) => total + value, 0);
+  const parts = values.map(decimalDigits);
+  const scale = Math.max(0, ...parts.map((part) => part.scale));
+  const total = parts.reduce((sum, part) => sum + part.digits * 10n ** BigInt(scale - part.scale), 0n);
+  return Number(`${total}e-${scale}`);
+}

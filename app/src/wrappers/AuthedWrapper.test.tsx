@@ -47,6 +47,8 @@ vi.mock('./homeScreens', async (original) => {
       </Counter>
     ),
     MoreScreen: () => <Counter name="more" />,
+    CreateDM: () => <div data-testid="create-dm" />,
+    CreateClientDM: () => <div data-testid="create-client-dm" />,
   };
 });
 

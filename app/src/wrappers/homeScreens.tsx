@@ -1,9 +1,19 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraListHeader, useNavigation } from '@talvora/ui-kit';
+import {
+  TalvoraAppBar,
+  TalvoraBigPlaceholder,
+  TalvoraModal,
+  TalvoraModalTitle,
+  TalvoraPlaceholder,
+  TalvoraTextBodyLight1,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { ActivityIndicator } from '@/components/common/ActivityIndicator';
+import type { Bundle } from '@/db/models/catalogue/bundle';
+import type { Service } from '@/db/models/catalogue/service';
+import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
-import { useNotifier } from '@/providers/useNotifier';
-import { LocatorKeys } from '@/services/locatorKeys';
-import { locator } from '@/services/serviceLocator';
+import { moreTexts } from '@/pages/more/more-screen/moreTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -35,70 +45,13 @@ export function Scan() {
   return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
 }
 
-export function AnalyticsScreen() {
-  return (
-    <TabPlaceholder
-      title={homeTexts.analytics}
-      icon="placeholders/finance/target.svg"
-      testId="tab-analytics"
-    />
-  );
-}
+export const AnalyticsScreen = lazyScreen(() =>
+  import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
+);
 
-type MessagesScreenProps = {
-  /** Called with the chat screen's selected tab: 0 staff, 1 clients. */
-  onTabChanged: (index: number) => void;
-};
-
-export function MessagesScreen(_: MessagesScreenProps) {
-  return <TabPlaceholder title={homeTexts.chat} icon="placeholders/chat/no-message.svg" testId="tab-chat" />;
-}
-
-export function MoreScreen() {
-  const navigation = useNavigation();
-  const l10n = useLocales();
-  return (
-    <div data-testid="tab-more">
-      <AppbarSpacer />
-      <TalvoraListHeader
-        title={l10n.text(homeTexts.database)}
-        onTap={() => void navigation.push(<DatabaseScreen />)}
-        height={56}
-        actionIcon="next"
-      />
-      <SettingsRowsStandIn />
-      <TalvoraBigPlaceholder
-        icon="placeholders/catalogue/service.svg"
-        title={l10n.text(homeTexts.more)}
-        text={l10n.text(homeTexts.comingSoon)}
-      />
-      <BottomBarSpacer />
-    </div>
-  );
-}
-
-// Stand-in rows for the settings screens until the More screen itself is built.
-function SettingsRowsStandIn() {
-  const navigation = useNavigation();
-  const l10n = useLocales();
-  const { roles } = useNotifier(locator.get(LocatorKeys.AuthSession)).user;
-  const rows = [
-    ...(roles === 'business_owner' || roles === 'club_manager'
-      ? [{ title: homeTexts.businessSettings, open: () => <BusinessSettingsScreen /> }]
-      : []),
-    { title: homeTexts.settings, open: () => <AppSettingsScreen /> },
-    { title: homeTexts.editProfile, open: () => <EditProfileScreen /> },
-  ];
-  return rows.map((row) => (
-    <TalvoraListHeader
-      key={row.title.en}
-      title={l10n.text(row.title)}
-      onTap={() => void navigation.push(row.open())}
-      height={56}
-      actionIcon="next"
-    />
-  ));
-}
+export const MessagesScreen = lazyScreen(() =>
+  import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
+);
 
 function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
@@ -122,17 +75,29 @@ export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
 }
 
-export function CreateDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-dm" />;
-}
+export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
 
-export function CreateClientDM() {
-  return <PushedPlaceholder title={homeTexts.newChat} testId="create-client-dm" />;
-}
+export const CreateClientDM = lazyScreen(() =>
+  import('@/pages/chat/CreateClientDM').then((m) => m.CreateClientDM),
+);
+
+export const ChatScreen = lazyScreen(() => import('@/pages/chat/ChatScreen').then((m) => m.ChatScreen));
+
+export const StaffChatScreen = lazyScreen(() =>
+  import('@/pages/chat/StaffChatScreen').then((m) => m.StaffChatScreen),
+);
 
 export const DatabaseScreen = lazyScreen(() =>
   import('@/pages/more/database/DatabaseScreen').then((m) => m.DatabaseScreen),
 );
+
+export const MoreScreen = lazyScreen(() =>
+  import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
+);
+
+export function GymActivity() {
+  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
+}
 
 export const BusinessSettingsScreen = lazyScreen(() =>
   import('@/pages/more/business-settings/BusinessSettingsScreen').then((m) => m.BusinessSettingsScreen),
@@ -142,10 +107,95 @@ export const BillingDetailsScreen = lazyScreen(() =>
   import('@/pages/more/business-settings/BillingDetailsScreen').then((m) => m.BillingDetailsScreen),
 );
 
+export function CatalogueScreen() {
+  return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
+}
+
+export const FinanceScreen = lazyScreen(() =>
+  import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
+);
+
 export const AppSettingsScreen = lazyScreen(() =>
   import('@/pages/more/settings/AppSettingsScreen').then((m) => m.AppSettingsScreen),
 );
 
 export const EditProfileScreen = lazyScreen(() =>
   import('@/pages/more/settings/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+
+/** A stand-in for a view embedded in another screen. */
+function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <div data-testid={testId}>
+      <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(title)} />
+    </div>
+  );
+}
+
+type TalvoraPlanningCalendarProps = {
+  /** The scheduler's controller, shared with the opener. */
+  controller?: unknown;
+  /** Minutes of one time slot. */
+  slotDuration: number;
+  showAllStaff: boolean;
+  numberOfDays: number;
+  onTitleChanged: (title: string) => void;
+  onStaffSelected: (staff: Staff) => void;
+  selectedStaff: Staff | null;
+  defaultPadding?: boolean;
+  showStaffAvatar?: boolean;
+};
+
+export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
+  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
+}
+
+export function ActivityGridCardView() {
+  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
+}
+
+export const EditStaffAccountScreen = lazyScreen(() =>
+  import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),
+);
+
+export const StaffWorkingHoursScreen = lazyScreen(() =>
+  import('@/pages/more/staff/StaffWorkingHoursScreen').then((m) => m.StaffWorkingHoursScreen),
+);
+
+export const NewStaffScreen = lazyScreen(() =>
+  import('@/pages/more/staff/NewStaffScreen').then((m) => m.NewStaffScreen),
+);
+
+/** What the services and bundles picker reports: "all", a service, or (any other report) a bundle. */
+export type ServicesBundlesPick = {
+  readonly type?: string;
+  readonly text?: string;
+  readonly selectedItem?: Service | Bundle;
+};
+
+type TalvoraServicesBundlesModalProps = {
+  /** Given the pick; the owner closes the picker. */
+  onSelect: (pick: ServicesBundlesPick) => void;
+  /** Offers "All services" first. */
+  showAll: boolean;
+};
+
+export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid="services-bundles-modal">
+        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
+        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+export const RecentSalesCardView = lazyScreen(
+  () =>
+    import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
+  <ActivityIndicator />,
 );

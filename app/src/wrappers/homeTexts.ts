@@ -11,8 +11,5 @@ export const homeTexts = appTexts({
   planning: { en: 'Planning', it: 'Pianificazione' },
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
-  database: { en: 'Database', it: 'Database' },
-  businessSettings: { en: 'Business Settings', it: 'Impostazioni Business' },
-  settings: { en: 'Settings', it: 'Impostazioni' },
-  editProfile: { en: 'Edit My Profile', it: 'Modifica il mio profilo' },
+  servicesBundles: { en: 'Add services/bundles', it: 'Aggiungi servizi/pack' },
 });

@@ -105,14 +105,16 @@ function graph(area: ClientAreaData, duration: string, now: number) {
   const today = Date.parse(dayOf(now));
   const booked = area.appointments.filter((a) => a.type !== 'blocked');
   const countOn = (day: number) => booked.filter((a) => Date.parse(dayOf(startOf(a))) === day).length;
-  const result = Array.from({ length: days }, (_, i) => {
+  const daily = Array.from({ length: days }, (_, i) => {
     const day = today - (days - 1 - i) * DAY;
     return { date: new Date(day).toISOString(), count: countOn(day) };
   });
-  const sum = result.reduce((total, d) => total + d.count, 0);
+  const sum = daily.reduce((total, d) => total + d.count, 0);
   let before = 0;
   for (let i = 0; i < days; i++) before += countOn(today - (days + i) * DAY);
   const change = before === 0 ? (sum === 0 ? 0 : 100) : Math.round(((sum - before) / before) * 1000) / 10;
+  // Only the days with appointments, each count as a text, as the remote service sends them.
+  const result = daily.filter((d) => d.count > 0).map((d) => ({ date: d.date, count: String(d.count) }));
   return { sum, change, result };
 }
 

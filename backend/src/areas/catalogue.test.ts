@@ -93,7 +93,12 @@ describe('staff and catalogue routes', () => {
     const data = created.data as { id: string; workingHours: Record<string, unknown> };
     expect(data.workingHours.monday).toEqual({ startTime: '06:00', endTime: '20:00', isClosed: false });
     const unassociated = await call('GET', '/business/room/get-unassociated-rooms');
-    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual(['room-6', data.id]);
+    expect((unassociated.data as { id: string }[]).map((r) => r.id)).toEqual([
+      'room-6',
+      'room-7',
+      'room-8',
+      data.id,
+    ]);
   });
 
   it('unlink a deleted record everywhere', async () => {
@@ -164,3 +169,130 @@ describe('staff and catalogue routes', () => {
     expect(JSON.stringify(answers)).not.toMatch(/secret-pass-9|staff-pass-1/);
   });
 });
+
+describe('staff roles and contacts', () => {
+  const GROUPS = [
+    'Loops function',
+    'User',
+    'Talvora notifications',
+    'Sales',
+    'Reservations',
+    'Analysis',
+    'CRM Settings',
+    'Dashboard',
+    'Visibility',
+  ];
+
+  it('answer the nine access groups for every role, differing by role', async () => {
+    const tables: unknown[] = [];
+    for (const role of [
+      'dietician',
+      'freelancer',
+      'personal_trainer',
+      'receptionist',
+      '3D_basic',
+      'club_manager',
+    ]) {
+      const table = (await call('GET', `/staff/get-staff-role-access?role=${role}`)).data as Record<
+        string,
+        unknown
+      >;
+      expect(Object.keys(table)).toEqual(GROUPS);
+      for (const entries of Object.values(table)) {
+        expect(entries).toEqual(
+          expect.arrayContaining([{ name: expect.any(String), isEnabled: expect.any(Boolean) }]),
+        );
+      }
+      tables.push(table);
+    }
+    expect(new Set(tables.map((t) => JSON.stringify(t))).size).toBe(tables.length);
+  });
+
+  const changeEmail = async (id: string, email: string) => {
+    expect((await call('PUT', `/staff/update-email/${id}`, { email })).status).toBe(200);
+    return call('POST', `/staff/verify-email-otp/${id}`, { otp: '123456' });
+  };
+  const listed = async (id: string) =>
+    (
+      (await call('GET', '/staff/get-staff')).data as {
+        id: string;
+        user: { email: string; phoneNumber: string };
+      }[]
+    ).find((m) => m.id === id);
+
+  it('change the contacts of a member who has no sign-in account', async () => {
+    const wrong = await call('POST', '/staff/verify-phone-otp/u-staff-3', { otp: '000000' });
+    expect(wrong.status).toBe(400);
+    expect((await changeEmail('u-staff-3', 'chiara@talvora.test')).status).toBe(200);
+    expect(
+      (await call('PUT', '/staff/update-phone-number/u-staff-3', { phoneNumber: '393331234567' })).status,
+    ).toBe(200);
+    expect((await call('POST', '/staff/verify-phone-otp/u-staff-3', { otp: '000000' })).message).toBe(
+      'Invalid verification code',
+    );
+    expect((await call('POST', '/staff/verify-phone-otp/u-staff-3', { otp: '123456' })).status).toBe(200);
+    expect((await listed('u-staff-3'))?.user).toMatchObject({
+      email: 'chiara@talvora.test',
+      phoneNumber: '393331234567',
+    });
+  });
+
+  it('change the e-mail of a member onboarded after the seed', async () => {
+    const created = await call('POST', '/staff/create-staff', {
+      name: 'Nadia Serra',
+      phoneNumber: '393401112222',
+      email: 'nadia@talvora.test',
+      password: 'Secret-pass-9!',
+      roles: 'receptionist',
+    });
+    const { access_token: temp, tempUser } = created.data as {
+      access_token: string;
+      tempUser: { id: string };
+    };
+    for (const path of ['/user/verify-phone-otp', '/user/verify-email-otp']) {
+      expect((await call('POST', path, { otp: '123456' }, temp)).status).toBe(200);
+    }
+    const member = onboardingBody(tempUser.id);
+    const onboarded = await call('POST', '/staff/onboard-staff', member);
+    const id = (onboarded.data as { id: string }).id;
+    expect((await changeEmail(id, 'nadia.serra@talvora.test')).status).toBe(200);
+    expect((await listed(id))?.user.email).toBe('nadia.serra@talvora.test');
+  });
+
+  it('keep the contact routes to the owner of the business', async () => {
+    const staff = await signIn('staff@talvora.test', 'staff-pass-1');
+    expect(
+      (await call('PUT', '/staff/update-email/u-staff-3', { email: 'x@talvora.test' }, staff)).status,
+    ).toBe(403);
+    expect((await call('PUT', '/staff/update-email/nobody', { email: 'x@talvora.test' })).status).toBe(404);
+  });
+});
+
+/** A new member's onboarding body, as the app sends it. */
+function onboardingBody(id: string) {
+  const day = { startTime: '07:00', endTime: '22:00', isClosed: false };
+  return {
+    id,
+    memberTitle: 'Receptionist',
+    password: 'Secret-pass-9!',
+    startDate: '2030-03-05T00:00:00.000Z',
+    endDate: null,
+    roles: 'receptionist',
+    reviewData: null,
+    user: {
+      id: '',
+      name: 'Nadia Serra',
+      email: 'nadia@talvora.test',
+      phoneNumber: '393401112222',
+      avatar: '',
+      roles: '',
+    },
+    services: [],
+    bundles: [],
+    rooms: [],
+    nfcBadge: null,
+    workingHours: Object.fromEntries(
+      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [d, day]),
+    ),
+  };
+}

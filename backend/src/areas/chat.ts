@@ -1,11 +1,19 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
-import { type RoomKind, roomJson, type StoredRoom } from '../seed/chatRooms';
+import { messageJson, type RoomKind, roomJson, type StoredRoom } from '../seed/chatRooms';
 import type { BackendState } from '../state';
 
 const newRoomEvent: Record<RoomKind, string> = {
   client: 'on_new_channel_created',
   staff: 'on_new_staff_channel_created',
 };
+
+/** A room id of the seed's form that no room holds yet. */
+function newRoomId(state: BackendState, kind: RoomKind): string {
+  for (;;) {
+    const id = state.newId(kind === 'client' ? 'room-c' : 'room-s');
+    if (!state.rooms.some((room) => room.id === id)) return id;
+  }
+}
 
 function createRoom(kind: RoomKind) {
   return ({ input, user, state }: RouteContext): Reply => {
@@ -14,10 +22,12 @@ function createRoom(kind: RoomKind) {
       return fail(400, '"user1" and "user2" are required');
     // Only the signed-in user may open a room in their own name.
     if (user1 !== user.id) return fail(403, 'You can only open your own conversations');
-    const other = state.accountById(user2);
+    if (kind === 'staff' && !isBusinessMember(state, user.id)) return fail(404, 'Business not found');
+    const other = kind === 'staff' ? staffMember(state, user2) : state.accountById(user2);
     if (!other || other.id === user.id) return fail(404, 'User not found');
-    if (kind === 'staff' && other.kind !== 'business') return fail(404, 'Staff member not found');
-    if (kind === 'client' && other.kind !== 'client') return fail(404, 'Client not found');
+    if (kind === 'staff' && !isBusinessMember(state, other.id)) return fail(404, 'Staff member not found');
+    if (kind === 'client' && state.accountById(user2)?.kind !== 'client')
+      return fail(404, 'Client not found');
     const existing = state.rooms.find(
       (room) =>
         room.kind === kind &&
@@ -26,7 +36,7 @@ function createRoom(kind: RoomKind) {
     );
     if (existing) return ok('Room found', { channelID: existing.id });
     const room: StoredRoom = {
-      id: state.newId(kind === 'client' ? 'room-c' : 'room-s'),
+      id: newRoomId(state, kind),
       kind,
       participants: [
         { id: user.id, name: user.name },
@@ -36,11 +46,30 @@ function createRoom(kind: RoomKind) {
       lastMessageBy: null,
       updatedAt: new Date().toISOString(),
       unread: { [user.id]: 0, [other.id]: 0 },
+      messages: [],
     };
     state.rooms.push(room);
     for (const p of room.participants) state.chat.emitToUser(p.id, newRoomEvent[kind], roomJson(room, p.id));
     return ok('Room created', { channelID: room.id });
   };
+}
+
+/** The owner and every staff member of the business, with or without a sign-in account. */
+function businessPeople(state: BackendState): string[] {
+  return [state.clientArea.ownerId, ...state.catalogue.staff.map((member) => member.user)];
+}
+
+function isBusinessMember(state: BackendState, userId: string): boolean {
+  return businessPeople(state).includes(userId);
+}
+
+/** A person of the business by user id, named from their account or their staff record. */
+function staffMember(state: BackendState, userId: string): { id: string; name: string } | undefined {
+  if (!isBusinessMember(state, userId)) return undefined;
+  const account = state.accountById(userId);
+  if (account) return { id: account.id, name: account.name };
+  const user = state.catalogue.staffUsers.find((u) => u.id === userId);
+  return user && { id: user.id, name: user.name };
 }
 
 function getRoom(kind: RoomKind) {
@@ -64,15 +93,33 @@ const updateEvent: Record<RoomKind, string> = {
   staff: 'on_staff_chatroom_message',
 };
 
-/** A message arrives in a room: its participants get the room update. */
+const messageEvent: Record<RoomKind, string> = {
+  client: 'on_staff_client_message',
+  staff: 'on_staff_message',
+};
+
+/**
+ * A message from `fromUserId` lands in a room: the sockets that joined the room get the message, every
+ * participant gets the room update, and the other participants' unread counts grow.
+ */
 export function postMessage(state: BackendState, roomId: string, fromUserId: string, text: string): void {
   const room = state.rooms.find((r) => r.id === roomId);
   if (!room) throw new Error(`No room ${roomId}`);
+  if (!room.participants.some((p) => p.id === fromUserId))
+    throw new Error(`${fromUserId} is not in room ${roomId}`);
+  const message = {
+    id: state.newId(`${room.id}-m`),
+    userId: fromUserId,
+    text,
+    createdAt: new Date(state.now()).toISOString(),
+  };
+  room.messages.push(message);
   room.lastMessage = text;
   room.lastMessageBy = fromUserId;
-  room.updatedAt = new Date().toISOString();
+  room.updatedAt = message.createdAt;
   for (const p of room.participants)
     if (p.id !== fromUserId) room.unread[p.id] = (room.unread[p.id] ?? 0) + 1;
+  state.chat.emitToRoom(room.kind, room.id, messageEvent[room.kind], messageJson(room, message));
   for (const p of room.participants) {
     const view = roomJson(room, p.id);
     state.chat.emitToUser(p.id, updateEvent[room.kind], {
@@ -86,6 +133,42 @@ export function postMessage(state: BackendState, roomId: string, fromUserId: str
       },
     });
   }
+}
+
+/**
+ * Replaces a room's conversation with `count` messages, the participants taking turns one minute apart
+ * and the last one at the room's current update time. Nobody is notified.
+ */
+export function fillRoom(state: BackendState, roomId: string, count: number): void {
+  const room = state.rooms.find((r) => r.id === roomId);
+  if (!room) throw new Error(`No room ${roomId}`);
+  const end = Date.parse(room.updatedAt);
+  room.messages = Array.from({ length: count }, (_, index) => {
+    const author = room.participants[index % room.participants.length] as { id: string };
+    return {
+      id: `${room.id}-f${index + 1}`,
+      userId: author.id,
+      text: `Message ${index + 1} of ${count}`,
+      createdAt: new Date(end - (count - 1 - index) * 60_000).toISOString(),
+    };
+  });
+  const last = room.messages.at(-1);
+  room.lastMessage = last?.text ?? null;
+  room.lastMessageBy = last?.userId ?? null;
+}
+
+// Each room's history in its wire form, built again only once the conversation has changed.
+const histories = new WeakMap<StoredRoom['messages'], { length: number; maps: Record<string, unknown>[] }>();
+
+/** The room's history as its join answers it: newest first. */
+export function historyOf(room: StoredRoom): Record<string, unknown>[] {
+  const cached = histories.get(room.messages);
+  if (cached?.length === room.messages.length) return cached.maps;
+  const maps: Record<string, unknown>[] = [];
+  for (let i = room.messages.length - 1; i >= 0; i--)
+    maps.push(messageJson(room, room.messages[i] as StoredRoom['messages'][number]));
+  histories.set(room.messages, { length: room.messages.length, maps });
+  return maps;
 }
 
 export const chatRoutes: Route[] = [

@@ -1,5 +1,6 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
 import { type JsonMap, onboardedAccountData } from '../seed/areaData';
+import { amountText, cents } from '../seed/business/seedKit';
 import { businessOf } from './business';
 
 const PERIOD_DAYS: Record<string, number> = { last_7_days: 7, last_30_days: 30, last_90_days: 90 };
@@ -39,14 +40,18 @@ function graph(context: RouteContext, dateKey: 'madeAt' | 'paidAt'): Reply {
     }
   }
   const dateOf = (daysAgo: number) => new Date(today - daysAgo * DAY_MS).toISOString().slice(0, 10);
-  const result = Array.from({ length: days }, (_, i) => {
+  const daily = Array.from({ length: days }, (_, i) => {
     const date = dateOf(days - 1 - i);
-    return { date, pricesum: sums.get(date) ?? 0 };
+    return { date, total: sums.get(date) ?? 0 };
   });
-  const sum = result.reduce((total, entry) => total + entry.pricesum, 0);
+  const sum = cents(daily.reduce((total, entry) => total + entry.total, 0));
   let before = 0;
   for (let i = days; i < 2 * days; i++) before += sums.get(dateOf(i)) ?? 0;
   const change = before === 0 ? 0 : Math.round(((sum - before) / before) * 10000) / 100;
+  // Only the days with activity, each total as a text with two decimals, as the remote service sends them.
+  const result = daily
+    .filter((entry) => entry.total > 0)
+    .map((entry) => ({ date: entry.date, pricesum: amountText(entry.total) }));
   return ok('Graph data fetched', { sum, change, result });
 }
 

@@ -185,4 +185,27 @@ describe('programme, database, analytics and finance routes', () => {
     const counters = (await call('GET', '/database')).data as Json;
     expect(((await call('GET', '/business')).data as Json).database).toEqual(counters);
   });
+
+  it('fill a table to 2,000 rows on request, page it by 100, and reset to the seed', async () => {
+    const fill = await fetch(`${backend.api}/__control/fill-analytics`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ table: 'payments', rows: 2000 }),
+    });
+    expect(fill.status).toBe(200);
+    const page20 = (await call('GET', '/business/payment-analytics?query=&limit=100&page=20')).data as Json;
+    expect(page20).toMatchObject({ count: 2000, hasMore: false });
+    expect(page20.result as unknown[]).toHaveLength(100);
+    backend.control.reset();
+    expect(((await call('GET', '/business/payment-analytics?page=1&limit=1')).data as Json).count).toBe(270);
+  });
+
+  it('find the free package, whose rows total 0', async () => {
+    const answer = (await call('GET', '/business/analyses-analytics?query=prova%20gratuita&limit=100&page=1'))
+      .data as Json;
+    const rows = answer.result as Json[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.total === '0.00')).toBe(true);
+    expect(answer.totalSum).toBe(0);
+  });
 });

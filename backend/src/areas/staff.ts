@@ -281,18 +281,51 @@ export const staffRoutes: Route[] = [
   },
 ];
 
-/** The access table of a role: groups of entries, each enabled or not. */
+/**
+ * The access table of a role (stored form, "3d_basic" for the 3D role): the nine groups the staff screens
+ * show, each a list of entries enabled or not.
+ */
 export function roleAccessTable(role: string): Json {
-  const full = role === 'club_manager';
+  const manager = role === 'club_manager';
   const desk = role === 'receptionist';
   const coach = role === 'personal_trainer' || role === 'dietician' || role === 'freelancer';
+  const scans = role === '3d_basic';
   const entry = (name: string, isEnabled: boolean) => ({ name, isEnabled });
   return {
-    clients: [entry('view', true), entry('create', full || desk), entry('edit', full || desk || coach)],
-    appointments: [entry('view', true), entry('create', full || desk || role === '3d_basic')],
-    loops: [entry('view', full || coach), entry('edit', coach)],
-    catalogue: [entry('view', true), entry('edit', full)],
-    sales: [entry('create', full || desk), entry('analytics', full)],
-    staff: [entry('view', full || desk), entry('create', full)],
+    'Loops function': [
+      entry('View loops', manager || coach),
+      entry('Create loops', coach),
+      entry('Edit loops', coach),
+      entry('Exercise loops', role === 'personal_trainer' || role === 'freelancer'),
+      entry('Diet and supplement loops', role === 'dietician'),
+    ],
+    User: [
+      entry('View clients', true),
+      entry('Create clients', manager || desk),
+      entry('Edit clients', manager || desk || coach),
+    ],
+    'Talvora notifications': [
+      entry('Sales', manager),
+      entry('Appointments', true),
+      entry('Check-ins', manager || desk),
+    ],
+    Sales: [entry('Sell services', manager || desk || role === 'freelancer'), entry('View sales', manager)],
+    Reservations: [
+      entry('View bookings', true),
+      entry('Create bookings', manager || desk || scans),
+      entry('Cancel bookings', manager || desk),
+    ],
+    Analysis: [
+      entry('User analytics', !scans),
+      entry('Access analytics', manager || desk || role === 'freelancer'),
+      entry('Sales analytics', manager || role === 'freelancer'),
+    ],
+    'CRM Settings': [
+      entry('Catalogue', manager || desk),
+      entry('Business settings', manager),
+      entry('Staff', manager),
+    ],
+    Dashboard: [entry('View dashboard', true), entry('Gym activity', manager || desk)],
+    Visibility: [entry('All clients', manager || desk), entry('Own clients only', coach || scans)],
   };
 }

@@ -1,23 +1,36 @@
 import { fail, type Reply, type Route, type RouteContext } from '../http/routes';
-import type { Account } from '../seed/accounts';
-import { finishEmailChange, finishPhoneChange, startEmailChange, startPhoneChange } from './user';
+import {
+  type ContactOwner,
+  finishEmailChange,
+  finishPhoneChange,
+  startEmailChange,
+  startPhoneChange,
+} from './user';
 
-/** The account of a staff member of the caller's own business, or the refusal. */
-function staffAccount({ params, user, state }: RouteContext): Account | Reply {
-  const member = state.businessArea.staffMembers.find((m) => m.id === params.id);
+/**
+ * Whose contact a staff route changes: any staff member of the caller's business, with a sign-in account
+ * or not; members of another business are refused.
+ */
+function staffContact({ params, user, state }: RouteContext): ContactOwner | Reply {
+  const area = state.catalogue;
+  const listed = area.staff.find((m) => m.id === params.id);
+  const other = state.businessArea.staffMembers.find((m) => m.id === params.id);
+  const member = listed
+    ? { userId: listed.user, businessId: area.businessId }
+    : other && { userId: other.userId, businessId: other.businessId };
   const business = state.businessArea.businesses.find((b) => b.id === member?.businessId);
-  const account = member ? state.accountById(member.userId) : undefined;
-  if (!member || !business || !account) return fail(404, 'Staff member not found');
+  if (!member || !business) return fail(404, 'Staff member not found');
   if (business.userId !== user.id) return fail(403, 'Only the business owner can change staff contacts');
-  return account;
+  const owner = state.accountById(member.userId) ?? area.staffUsers.find((u) => u.id === member.userId);
+  return owner ?? fail(404, 'Staff member not found');
 }
 
 function forStaff(
-  change: (state: RouteContext['state'], account: Account, input: Record<string, unknown>) => Reply,
+  change: (state: RouteContext['state'], owner: ContactOwner, input: Record<string, unknown>) => Reply,
 ) {
   return (context: RouteContext): Reply => {
-    const account = staffAccount(context);
-    return 'message' in account ? account : change(context.state, account, context.input);
+    const owner = staffContact(context);
+    return 'message' in owner ? owner : change(context.state, owner, context.input);
   };
 }
 

@@ -19,10 +19,14 @@ function verifyingAccount({ bearer, state }: RouteContext): Account | undefined 
 
 const badCode = (): Reply => fail(400, 'Invalid verification code');
 
+/** Whose e-mail or phone number a change updates: an account, or a staff member who has none. */
+export type ContactOwner = Pick<Account, 'id' | 'email' | 'phoneNumber'> &
+  Partial<Pick<Account, 'isEmailVerified' | 'isPhoneNumberVerified'>>;
+
 /** Starts a change of e-mail address for an account: the new address waits for its code. */
 export function startEmailChange(
   state: BackendState,
-  account: Account,
+  account: ContactOwner,
   input: Record<string, unknown>,
 ): Reply {
   const read = texts(input, ['email']);
@@ -37,20 +41,20 @@ export function startEmailChange(
 /** Confirms a pending e-mail change; gives a fresh access token of that account. */
 export function finishEmailChange(
   state: BackendState,
-  account: Account,
+  account: ContactOwner,
   input: Record<string, unknown>,
 ): Reply {
   const pending = state.flows.pendingEmail.get(account.id);
   if (input.otp !== LOCAL_OTP || pending === undefined) return badCode();
   state.flows.pendingEmail.delete(account.id);
   account.email = pending;
-  account.isEmailVerified = true;
+  if ('isEmailVerified' in account) account.isEmailVerified = true;
   return ok('Email updated', { token: state.tokens.issue(account.id).accessToken });
 }
 
 export function startPhoneChange(
   state: BackendState,
-  account: Account,
+  account: ContactOwner,
   input: Record<string, unknown>,
 ): Reply {
   const read = texts(input, ['phoneNumber']);
@@ -61,14 +65,14 @@ export function startPhoneChange(
 
 export function finishPhoneChange(
   state: BackendState,
-  account: Account,
+  account: ContactOwner,
   input: Record<string, unknown>,
 ): Reply {
   const pending = state.flows.pendingPhone.get(account.id);
   if (input.otp !== LOCAL_OTP || pending === undefined) return badCode();
   state.flows.pendingPhone.delete(account.id);
   account.phoneNumber = pending;
-  account.isPhoneNumberVerified = true;
+  if ('isPhoneNumberVerified' in account) account.isPhoneNumberVerified = true;
   return ok('Phone number updated');
 }
 

@@ -1,4 +1,5 @@
 import type { BackendControl } from '../backend';
+import { ANALYTICS_TABLES, type AnalyticsTable } from '../seed/index';
 import type { FailureSpec } from './control';
 import { fail, ok, type Route } from './routes';
 
@@ -37,11 +38,54 @@ export function controlRoutes(control: BackendControl): Route[] {
     },
     {
       method: 'POST',
+      path: '/__control/fill-analytics',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { table, rows } = input;
+        if (
+          !ANALYTICS_TABLES.includes(table as AnalyticsTable) ||
+          !Number.isInteger(rows) ||
+          Number(rows) < 0
+        )
+          return fail(400, `"table" must be one of ${ANALYTICS_TABLES.join(', ')} and "rows" a whole number`);
+        control.fillAnalytics(table as AnalyticsTable, Number(rows));
+        return ok('Analytics table filled');
+      },
+    },
+    {
+      method: 'POST',
       path: '/__control/reset',
       auth: 'none',
       handle: () => {
         control.reset();
         return ok('Seed restored');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/chat-message',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { room, from, text } = input;
+        if (typeof room !== 'string' || typeof from !== 'string' || typeof text !== 'string')
+          return fail(400, '"room", "from" and "text" are required');
+        const known = control.state.rooms.find((r) => r.id === room);
+        if (!known?.participants.some((p) => p.id === from)) return fail(404, 'No such room participant');
+        control.postChatMessage(room, from, text);
+        return ok('Message posted');
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/chat-fill',
+      auth: 'none',
+      handle: ({ input }) => {
+        const { room, count } = input;
+        if (typeof room !== 'string' || typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+          return fail(400, '"room" and a whole "count" are required');
+        if (!control.state.rooms.some((r) => r.id === room)) return fail(404, 'No such room');
+        control.fillChatRoom(room, count);
+        return ok('Room filled');
       },
     },
     {

@@ -13,7 +13,13 @@ import { type PlanningSeed, seedPlanning } from './planning/appointments';
 
 export type { Json, JsonMap } from './business/seedKit';
 export { type ClientFile, clientSummary, manyClients } from './clients/clients';
-export { ANALYTICS_TABLES, type AnalyticsTable, analyticsPage } from './finance/analytics';
+export {
+  ANALYTICS_TABLES,
+  type AnalyticsTable,
+  analyticsPage,
+  FREE_PACKAGE,
+  seedAnalytics,
+} from './finance/analytics';
 
 export type CatalogueSeed = {
   /** `/business/service/get-services`: staff come from their own request, so each `staffs` is empty. */

@@ -221,6 +221,8 @@ describe('seedBusinessData', () => {
     expect(readers.every((r) => r.room !== null && r.workingHours.length === 7)).toBe(true);
     expect(objects(wire(seed.catalogue.unassociatedRooms)).map((r) => Room.fromJson(r).id)).toEqual([
       'room-6',
+      'room-7',
+      'room-8',
     ]);
   });
 

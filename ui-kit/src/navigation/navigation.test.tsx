@@ -116,6 +116,25 @@ describe('NavigationService', () => {
     await expect(second).resolves.toBe(7);
   });
 
+  it.each([
+    ["the next screen's result", 'badge', 'badge'],
+    ['nothing when the next screen closes without one', undefined, undefined],
+  ])('hands the top screen over, its opener receiving %s', async (_, result, received) => {
+    const nav = new NavigationService('home');
+    const opened = nav.push('intro');
+    let settled = false;
+    void opened.then(() => {
+      settled = true;
+    });
+    const next = nav.handOver('form');
+    expect(nav.routes.map((r) => r.element)).toEqual(['home', 'form']);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    nav.back(result);
+    await expect(next).resolves.toBe(received);
+    await expect(opened).resolves.toBe(received);
+  });
+
   it('replaceAll leaves one screen and settles every removed route without a result', async () => {
     const nav = new NavigationService('home');
     const screenResult = nav.push('a');

@@ -70,6 +70,17 @@ export class NavigationService {
     return this.add<T>('screen', screen, DEFAULT_OPTIONS, () => removed?.settle(result));
   }
 
+  /**
+   * Puts a screen in place of the top route, whose opener then receives the new screen's result when it
+   * closes (a step handing over to the next one).
+   */
+  handOver<T = unknown>(screen: ReactNode): Promise<T | undefined> {
+    const removed = this.entries.pop();
+    const next = this.add<T>('screen', screen, DEFAULT_OPTIONS);
+    void next.then((result) => removed?.settle(result));
+    return next;
+  }
+
   /** Removes every screen and dialog and shows `screen` alone. */
   replaceAll<T = unknown>(screen: ReactNode): Promise<T | undefined> {
     const removed = this.entries.reverse();

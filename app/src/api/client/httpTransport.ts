@@ -16,6 +16,8 @@ export type HttpRequest = {
   readonly path: string;
   readonly headers: HttpHeaders;
   readonly body?: RequestBody;
+  /** The caller gave this request a bearer other than the client's own. */
+  readonly ownBearer?: boolean;
 };
 
 export type HttpResponse = {
@@ -194,7 +196,16 @@ export class HttpTransport {
         body = stringifyJson(data);
       }
     }
-    const prepared = await prepare({ method, baseUrl: this.options.baseUrl, path: fullPath, headers, body });
+    const given = headerValue(options.headers ?? {}, 'authorization');
+    const ownBearer = given !== undefined && given !== headerValue(this.options.headers, 'authorization');
+    const prepared = await prepare({
+      method,
+      baseUrl: this.options.baseUrl,
+      path: fullPath,
+      headers,
+      body,
+      ...(ownBearer && { ownBearer }),
+    });
     return this.run(prepared);
   }
 

@@ -82,14 +82,18 @@ describe('token refresh', () => {
     ]);
   });
 
-  it('replays a request that carried its own bearer with the new access token instead', async () => {
+  it('passes on the 401 of a request that carried its own bearer, without a refresh or a replay', async () => {
     await signedInWithExpiredToken();
-    await api().transport.get('/user/me', {
-      headers: { Authorization: 'Bearer temporary-1', 'X-Trace': 'kept' },
-    });
-    const replay = world.backend.control.requests.at(-1);
-    expect(replay?.headers.authorization).toBe(`Bearer ${world.session.accessToken}`);
-    expect(replay?.headers['x-trace']).toBe('kept');
+    const before = world.session.accessToken;
+    await expect(
+      api().transport.post('/user/verify-phone-otp', {
+        data: { otp: '123456' },
+        headers: { Authorization: 'Bearer temporary-1' },
+      }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sent('/user/verify-phone-otp')).toHaveLength(1);
+    expect(sent('/user/get-at-by-rt')).toHaveLength(0);
+    expect(world.session.accessToken).toBe(before);
   });
 
   it('replays a revalidation without its conditions, so the caller gets the full answer', async () => {

@@ -95,7 +95,9 @@ export class TalvoraHttpInterceptor implements HttpStep {
     const status = error.response?.status;
     const path = error.request.path;
     console.log(`ERROR[${status ?? 'null'}] => PATH: ${path}, IS REFRESHING: ${this.isRefreshing}`);
-    if (status !== 401 || passesThrough(path)) {
+    // A request with a bearer of its own (a temporary token) is refused for that token: renewing the
+    // session's token and replaying with it would answer for another account.
+    if (status !== 401 || passesThrough(path) || error.request.ownBearer === true) {
       handler.next(error);
       return;
     }

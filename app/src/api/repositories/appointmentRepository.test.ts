@@ -196,9 +196,14 @@ const cases: Case[] = [
     { method: 'GET', path: '/appointment/graph-data?duration=last_7_days' },
     (data: JsonObject) => {
       expect(Object.keys(data)).toEqual(['sum', 'change', 'result']);
-      expect((data.result as JsonObject[]).map((d) => Object.keys(d))).toEqual(
-        Array(7).fill(['date', 'count']),
-      );
+      // Only the days with appointments, each count as a whole-number text.
+      const days = data.result as JsonObject[];
+      expect(days.length).toBeGreaterThan(0);
+      expect(days.length).toBeLessThanOrEqual(7);
+      for (const day of days) {
+        expect(Object.keys(day)).toEqual(['date', 'count']);
+        expect(day.count).toMatch(/^[1-9]\d*$/);
+      }
     },
   ],
 ];

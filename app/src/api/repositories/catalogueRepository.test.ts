@@ -239,7 +239,7 @@ const cases: Case[] = [
     name: 'getUnAssociatedRooms',
     call: () => repository.getUnAssociatedRooms(),
     requests: ['GET /business/room/get-unassociated-rooms'],
-    result: (result) => expect((result as Room[]).map((r) => r.id)).toEqual(['room-6']),
+    result: (result) => expect((result as Room[]).map((r) => r.id)).toEqual(['room-6', 'room-7', 'room-8']),
   },
   {
     name: 'getServiceRooms',

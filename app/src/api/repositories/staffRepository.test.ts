@@ -103,7 +103,7 @@ describe('StaffRepository requests and answers', () => {
       call: () => repository.getStaffAccessByRole('3D_basic'),
       request: 'GET /staff/get-staff-role-access?role=3D_basic',
       result: (result) => {
-        expect(result).toMatchObject({ status: 'success', data: { appointments: expect.any(Array) } });
+        expect(result).toMatchObject({ status: 'success', data: { 'Loops function': expect.any(Array) } });
       },
     },
     {

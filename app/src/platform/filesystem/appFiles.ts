@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 /** Files in the app's private data directory; paths are relative to it. */
@@ -32,8 +33,21 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 }
 
 /**
+ * In a browser the plugin answers a change once its IndexedDB request has succeeded, before the
+ * transaction has committed: a reload at that moment loses the change. A read of the folder is a
+ * transaction that starts only after the change's has committed, so waiting for it makes the change
+ * durable. The device's files are written through at once.
+ */
+async function committed(path: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) return;
+  const folder = path.includes('/') ? path.slice(0, path.lastIndexOf('/')) : '';
+  await Filesystem.readdir({ path: folder, directory: Directory.Data }).catch(() => undefined);
+}
+
+/**
  * Over `@capacitor/filesystem` in `Directory.Data`: the app's private files on the device, IndexedDB in a
- * browser. Contents travel as base64 (no text encoding), as the plugin expects for binary data.
+ * browser. Contents travel as base64 (no text encoding), as the plugin expects for binary data. Each
+ * change resolves once it is stored for good.
  */
 export const capacitorAppFiles: AppFiles = {
   async list(folder) {
@@ -49,11 +63,14 @@ export const capacitorAppFiles: AppFiles = {
   },
   async write(path, data) {
     await Filesystem.writeFile({ path, data: toBase64(data), directory: Directory.Data });
+    await committed(path);
   },
   async rename(from, to) {
     await Filesystem.rename({ from, to, directory: Directory.Data });
+    await committed(to);
   },
   async remove(path) {
     await Filesystem.deleteFile({ path, directory: Directory.Data });
+    await committed(path);
   },
 };

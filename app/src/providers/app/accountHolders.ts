@@ -28,6 +28,7 @@ export const accountHolders = [
   holder(LocatorKeys.DatabaseProvider, (database) => database.clear()),
   holder(LocatorKeys.ClientProvider, (client) => client.clear()),
   holder(LocatorKeys.AppointmentProvider, (appointments) => appointments.clear()),
+  holder(LocatorKeys.SalesGraphProvider, (sales) => sales.clear()),
 ] as const satisfies readonly AccountHolder[];
 
 /** Holders that outlive a sign-out on purpose: the session itself, the tour flag, language and roles. */

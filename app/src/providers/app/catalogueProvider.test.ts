@@ -50,7 +50,7 @@ const slices: Slice[] = [
     path: '/business/room/get-rooms/biz-1',
     list: () => holder.rooms,
     loading: () => holder.isRoomsLoading,
-    ids: ['room-1', 'room-2', 'room-3', 'room-4', 'room-5', 'room-6'],
+    ids: ['room-1', 'room-2', 'room-3', 'room-4', 'room-5', 'room-6', 'room-7', 'room-8'],
   },
   {
     sync: 'syncNfcReaders',

@@ -161,6 +161,20 @@ describe.each(inboxes)('the %s inbox', (_, sync, updateRoom, addRoom, filter, al
     expect(ids(chat[shown])).toEqual(expected);
   });
 
+  it('filters past rooms without another participant or name, which match only the empty text', () => {
+    const broken = [
+      room('b1', ['me', 'Me Myself'], ['me', 'Me Myself'], { participants: [{ user: { id: 'me' } }] }),
+      room('b2', ['x', ''], ['me', ''], { participants: [{ user: { id: 'x' } }] }),
+      room('b3', ['x', ''], ['me', ''], { participants: null }),
+      room('b4', ['x', ''], ['me', ''], { participants: ['not an entry'] }),
+    ];
+    chat[sync]([...rooms, ...broken]);
+    chat[filter]('luca');
+    expect(ids(chat[shown])).toEqual(['r1']);
+    chat[filter]('');
+    expect(ids(chat[shown])).toHaveLength(7);
+  });
+
   it('reads the signed-in user when it filters, not when it was created', () => {
     chat[sync](rooms);
     session.user = { ...session.user, id: 'c1' };

@@ -78,21 +78,22 @@ class Inbox {
   }
 }
 
-function participantUser(entry: JsonValue | undefined): JsonObject {
+function participantUser(entry: JsonValue | undefined): JsonObject | undefined {
   const user = isJsonObject(entry) ? entry.user : undefined;
-  if (!isJsonObject(user)) throw new TypeError('A room participant must carry its "user"');
-  return user;
+  return isJsonObject(user) ? user : undefined;
 }
 
-/** The other person of a room: the first participant, or the second when the first is the user. */
+/**
+ * The name of the other person of a room: the first participant, or the second when the first is the
+ * user. A room without that participant or name gives "", so the search never fails on it.
+ */
 function otherParticipantName(room: ChatRoom, userId: string): string {
   const participants = room.channel.participants;
-  if (!Array.isArray(participants)) throw new TypeError(`Room ${room.id} has no participant list`);
+  if (!Array.isArray(participants)) return '';
   let other = participantUser(participants[0]);
-  if (other.id === userId) other = participantUser(participants[1]);
-  const name = other.name;
-  if (typeof name !== 'string') throw new TypeError(`A participant of room ${room.id} has no name`);
-  return name;
+  if (other?.id === userId) other = participantUser(participants[1]);
+  const name = other?.name;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The two chat inboxes (client rooms and staff rooms), fed by the chat socket. */

@@ -41,8 +41,8 @@ describe('TalvoraWS', () => {
   it('joins the user’s room on connecting and feeds both inboxes', async () => {
     await connected();
     expect(socketServer().joins).toEqual([{ userId: 'u-owner-1', room: 'u-owner-1' }]);
-    expect(chat.chatRooms.map((r) => r.id)).toEqual(['room-c-1', 'room-c-2']);
-    expect(chat.staffChatRooms.map((r) => r.id)).toEqual(['room-s-1']);
+    expect(chat.chatRooms.map((r) => r.id)).toEqual(['room-c-1', 'room-c-2', 'room-c-3', 'room-c-4']);
+    expect(chat.staffChatRooms.map((r) => r.id)).toEqual(['room-s-1', 'room-s-2', 'room-s-3']);
     expect(world.lines).toContain('SOCKET CONNECTION ESTABLISHED');
   });
 
@@ -123,6 +123,6 @@ describe('TalvoraWS', () => {
     socketServer().emitToUser('u-owner-1', 'on_new_channel_created', { id: 'broken' });
     await until(() => world.reported.length === 1, 'the report');
     expect(notified).toHaveLength(1);
-    expect(chat.chatRooms).toHaveLength(2);
+    expect(chat.chatRooms).toHaveLength(4);
   });
 });

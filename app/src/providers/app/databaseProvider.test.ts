@@ -111,12 +111,14 @@ describe('OnboardingProvider', () => {
 
   it('once disabled, stays disabled after a restart', async () => {
     const provider = new OnboardingProvider(store);
-    let notified = 0;
-    provider.addListener(() => notified++);
+    // Listeners hear of it only once the choice is stored: a restart right then keeps it.
+    const storedWhenNotified: (boolean | undefined)[] = [];
+    provider.addListener(async () => {
+      const restarted = new OnboardingProvider(await openTestStore(files));
+      storedWhenNotified.push(restarted.showInitialOnboarding);
+    });
     await provider.disableOnboarding();
-    expect(notified).toBe(1);
-    await store.flush();
-    const again = new OnboardingProvider(await openTestStore(files));
-    expect(again.showInitialOnboarding).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storedWhenNotified).toEqual([false]);
   });
 });

@@ -22,11 +22,16 @@ export class OnboardingProvider extends ChangeNotifier {
     }
   }
 
-  /** The onboarding is done: stored as object 1. */
+  /**
+   * The onboarding is done: stored as object 1, and only then told, so that what follows the tour shows
+   * once the choice survives a restart.
+   */
   async disableOnboarding(): Promise<void> {
     this.showInitialOnboarding = false;
-    const written = this.box.put(new OnboardingBox({ id: 1, showInitialOnboarding: false }));
-    this.notifyListeners();
-    await written;
+    try {
+      await this.box.put(new OnboardingBox({ id: 1, showInitialOnboarding: false }));
+    } finally {
+      this.notifyListeners();
+    }
   }
 }

@@ -43,6 +43,9 @@ describe('StaffProvider', () => {
     ['reception@', ['u-staff-2']],
     ['a.mOReTTI', ['u-staff-3']],
     ['ri', ['u-staff-2', 'u-staff-8']],
+    // The text is searched as typed: a trailing blank is part of it.
+    ['marco ', ['u-staff-1']],
+    ['CONTI ', []],
     ['nobody', []],
   ])('filters by name or e-mail %j', async (text, expected) => {
     await holder.syncStaff();

@@ -13,10 +13,18 @@ type Person = {
   role: string;
   title: string;
   hours: ReturnType<typeof weekHours>;
-  stars: number[];
+  /** Votes from five stars down to one; null for a member without review data. */
+  stars: number[] | null;
+  avatar?: string;
   badge: boolean;
   startedDaysAgo: number;
 };
+
+/** A round picture with initials, inline so that it needs no file of the CDN. */
+const STAFF_AVATAR = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80"><rect width="80" height="80" fill="#41c5ad"/>' +
+    '<text x="40" y="50" font-family="sans-serif" font-size="28" text-anchor="middle" fill="#fff">IL</text></svg>',
+)}`;
 
 const people: readonly Person[] = [
   {
@@ -100,6 +108,7 @@ const people: readonly Person[] = [
     title: 'Personal trainer',
     hours: weekHours('13:00', '21:00', ['09:00', '13:00']),
     stars: [11, 6, 2, 0, 1],
+    avatar: STAFF_AVATAR,
     badge: false,
     startedDaysAgo: 420,
   },
@@ -111,7 +120,7 @@ const people: readonly Person[] = [
     role: 'dietician',
     title: 'Biologa nutrizionista',
     hours: weekHours('08:00', '14:00', null),
-    stars: [2, 1, 0, 0, 0],
+    stars: null,
     badge: false,
     startedDaysAgo: 90,
   },
@@ -136,10 +145,18 @@ export function staffHours(id: string): ReturnType<typeof weekHours> {
 
 export function staffUser(id: string): JsonMap {
   const p = person(id);
-  return { id: p.id, name: p.name, email: p.email, phoneNumber: p.phoneNumber, avatar: null, roles: p.role };
+  return {
+    id: p.id,
+    name: p.name,
+    email: p.email,
+    phoneNumber: p.phoneNumber,
+    avatar: p.avatar ?? null,
+    roles: p.role,
+  };
 }
 
-function reviewData(stars: number[]): JsonMap {
+function reviewData(stars: number[] | null): JsonMap | null {
+  if (stars === null) return null;
   const [five = 0, four = 0, three = 0, two = 0, one = 0] = stars;
   const total = five + four + three + two + one;
   const sum = 5 * five + 4 * four + 3 * three + 2 * two + one;

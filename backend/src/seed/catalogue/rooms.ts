@@ -65,6 +65,25 @@ const rooms: readonly RoomRow[] = [
     bookableFrom: 0,
     offersAdvancedReservation: false,
   },
+  // Rooms of no service yet, which staff can still be linked to.
+  {
+    id: 'room-7',
+    roomName: 'Sala Stretching',
+    tagName: 'STRETCH',
+    maxCapacity: 15,
+    hours: weekHours('07:00', '21:00', ['09:00', '13:00']),
+    bookableFrom: 0,
+    offersAdvancedReservation: true,
+  },
+  {
+    id: 'room-8',
+    roomName: 'Box Funzionale',
+    tagName: 'BOX',
+    maxCapacity: 12,
+    hours: weekHours('06:30', '22:00', ['08:00', '14:00']),
+    bookableFrom: 0,
+    offersAdvancedReservation: false,
+  },
 ];
 
 type ReaderRow = { id: string; readerName: string; device: string; roomId: string; advanced: boolean };

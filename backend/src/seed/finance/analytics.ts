@@ -17,7 +17,10 @@ export type AnalyticsTable = (typeof ANALYTICS_TABLES)[number];
 /** Every row of each analytics table, in the server's order; `analyticsPage` cuts the pages. */
 export type AnalyticsSeed = Record<AnalyticsTable, JsonMap[]>;
 
-const ROWS = 270;
+/** Rows of each per-client table in the seed. */
+export const ANALYTICS_ROWS = 270;
+/** A package sold only for free: its rows all total "0.00", so a search for it has a total of 0. */
+export const FREE_PACKAGE = 'Prova gratuita';
 const coaches = STAFF_IDS.filter((id) => !['u-staff-2', 'u-staff-6'].includes(id));
 
 /** The seeded clients, then as many invented ones as the tables need. */
@@ -65,10 +68,11 @@ function coachOf(rng: Random, service: string): string {
   return rng.pick(serviceStaffIds()[service] ?? coaches);
 }
 
-export function seedAnalytics(now: Date): AnalyticsSeed {
+/** The tables around `now`; `rows` sets how many rows each per-client table has (the benchmark asks 2,000). */
+export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
   const today = utcDay(now.getTime());
   const rng = new Random('analytics');
-  const clients = people(ROWS);
+  const clients = people(rows);
   const everyday = SERVICE_IDS.filter((s) => (serviceStaffIds()[s] ?? []).length > 0);
 
   const appointments = clients.map((p, i) => {
@@ -196,6 +200,11 @@ export function seedAnalytics(now: Date): AnalyticsSeed {
         sales: String(count),
       });
     }
+    analyses.push({
+      salesDetails: `${FREE_PACKAGE} (${label})`,
+      total: amountText(0),
+      sales: String(1 + (m % 4)),
+    });
     month.setUTCMonth(month.getUTCMonth() - 1, 1);
   }
 

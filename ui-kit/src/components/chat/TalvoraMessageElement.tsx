@@ -12,7 +12,7 @@ export type TalvoraMessageElementProps = {
 export function TalvoraMessageElement({ text, createdAt }: TalvoraMessageElementProps) {
   return (
     <div className={styles.bubbleRow} style={{ justifyContent: 'flex-end' }}>
-      <div className={`${styles.bubble} ${styles.own}`} data-testid="own-message">
+      <div className={`${styles.bubble} ${styles.own}`} data-testid="own-message" data-palette="accent">
         <TalvoraTextBodyLight1 text={text} textAlign="start" />
         <span className={styles.vgap10} />
         <span className={styles.timeLine} style={{ justifyContent: 'flex-end' }}>

@@ -30,6 +30,8 @@ export function TalvoraInitIcon({ name, size, className }: TalvoraInitIconProps)
       style={{ width: size, height: size, fontSize: letters === 2 ? size / 2.5 : size / 1.8 }}
       role="img"
       aria-label={name}
+      // The accent on its tint is the design's fixed palette.
+      data-palette="accent"
     >
       {initials}
     </span>

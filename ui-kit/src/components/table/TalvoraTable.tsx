@@ -268,7 +268,13 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
     <div className={styles.table} data-testid="table" {...handlers}>
       <div className={styles.headerRow}>
         <HeaderCell name={firstColumnKey} firstCol lastCol={lastKey === firstColumnKey} />
-        <div className={styles.strip} ref={linkStrip(0)} onScroll={onStripScroll} data-testid="header-strip">
+        <div
+          className={styles.strip}
+          ref={linkStrip(0)}
+          onScroll={onStripScroll}
+          tabIndex={0}
+          data-testid="header-strip"
+        >
           <div className={styles.line} style={{ width: stripWidth }}>
             {otherKeys.map((key) => (
               <HeaderCell key={key} name={key} firstCol={false} lastCol={key === lastKey} />
@@ -276,7 +282,8 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
           </div>
         </div>
       </div>
-      <div className={styles.scroller} ref={bodyRef} data-testid="table-body">
+      {/* The scrolling parts are focusable, so that they can be scrolled from the keyboard too. */}
+      <div className={styles.scroller} ref={bodyRef} tabIndex={0} data-testid="table-body">
         <div className={styles.bodyInner} style={{ height: totalHeight }}>
           <div className={styles.fixedColumn} style={{ height: totalHeight }} data-testid="fixed-column">
             {items.map((item) => (
@@ -294,6 +301,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             ref={linkStrip(1)}
             onScroll={onStripScroll}
             style={{ height: totalHeight }}
+            tabIndex={0}
             data-testid="body-strip"
           >
             <div className={styles.stripContent} style={{ width: stripWidth, height: totalHeight }}>
@@ -319,6 +327,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             className={styles.strip}
             ref={linkStrip(2)}
             onScroll={onStripScroll}
+            tabIndex={0}
             data-testid="footer-strip"
           >
             <div className={styles.line} style={{ width: Math.max(0, footerEntries.length - 1) * 120 }}>

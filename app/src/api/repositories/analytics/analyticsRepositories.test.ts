@@ -129,16 +129,17 @@ describe.each(TABLES)('the $name table', (table) => {
   });
 
   it('passes the page and an encoded search text through', async () => {
-    const last = await table.fetch(3, '');
-    expect(last.result).toHaveLength(rows(table.table).length - 2 * LIMIT);
+    const pages = Math.ceil(rows(table.table).length / LIMIT);
+    const last = await table.fetch(pages, '');
+    expect(last.result).toHaveLength(rows(table.table).length - (pages - 1) * LIMIT);
     expect(last.hasMore).toBe(false);
-    const beyond = await table.fetch(4, '');
+    const beyond = await table.fetch(pages + 1, '');
     expect(beyond.result).toEqual([]);
     const search = typeof table.search === 'string' ? table.search : table.search(rows(table.table));
     const found = await table.fetch(1, `${search} `);
     expect(requests().map((r) => r.path)).toEqual([
-      `${table.path}?query=&limit=100&page=3`,
-      `${table.path}?query=&limit=100&page=4`,
+      `${table.path}?query=&limit=100&page=${pages}`,
+      `${table.path}?query=&limit=100&page=${pages + 1}`,
       `${table.path}?query=${strictlyEncoded(search)}%20&limit=100&page=1`,
     ]);
     expect(found.count).toBe(1);

@@ -52,3 +52,8 @@ export const Staff = defineRecord(
 );
 // An interface, so that records referring back to staff members can name the type before it is inferred.
 export interface Staff extends RecordOf<typeof Staff.fields> {}
+
+/** An independent copy, made by writing the member to its JSON map and reading that map back. */
+export function copyStaff(staff: Staff): Staff {
+  return Staff.fromJson(Staff.toJson(staff));
+}

@@ -1,0 +1,33 @@
+import { TalvoraLoadingPopup, useNavigation } from '@talvora/ui-kit';
+import type { ReactNode } from 'react';
+import { showFailure } from '@/components/common/showFailure';
+import type { ChatRoom } from '@/db/models/chat/chatRoom';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+
+export type RoomOpening = {
+  /** Creates (or finds) the room of the signed-in user with the contact; gives its channel id. */
+  create(userId: string): Promise<string>;
+  read(channelId: string): Promise<ChatRoom>;
+  screen(room: ChatRoom): ReactNode;
+};
+
+/**
+ * Opens a contact's room behind the loading popup: create it, read it back, then show it above the
+ * current screen. A failure closes the popup and shows the error; the user stays where they were.
+ */
+export function useOpenRoom(): (opening: RoomOpening) => Promise<void> {
+  const navigation = useNavigation();
+  return async ({ create, read, screen }) => {
+    void navigation.showDialog(<TalvoraLoadingPopup />, { barrierDismissible: false });
+    try {
+      const userId = locator.get(LocatorKeys.AuthProvider).user.id ?? '';
+      const room = await read(await create(userId));
+      navigation.back();
+      void navigation.push(screen(room));
+    } catch (failure) {
+      navigation.back();
+      showFailure(failure);
+    }
+  };
+}

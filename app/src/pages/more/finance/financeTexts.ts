@@ -1,0 +1,42 @@
+import { appTexts } from '@/l10n';
+
+export const financeTexts = appTexts({
+  finance: { en: 'Finance', it: 'Finanza' },
+  caseSheet: { en: 'Case sheet', it: 'Casi studio' },
+  analysis: { en: 'Analysis', it: 'Analisi' },
+  target: { en: 'Target', it: 'Target' },
+  dashboard: { en: 'Dashboard', it: 'Dashboard' },
+  searchService: { en: 'Search service', it: 'Search service' },
+  package: { en: 'Package', it: 'Package' },
+  sales: { en: 'Sales', it: 'Sales' },
+  total: { en: 'Total', it: 'Total' },
+  share: { en: '%', it: '%' },
+  user: { en: 'User', it: 'User' },
+  creditCard: { en: 'Credit Card', it: 'Credit Card' },
+  installment: { en: 'Installment', it: 'Installment' },
+  cash: { en: 'Cash', it: 'Cash' },
+
+  noTarget: { en: 'No target set', it: 'Nessun target impostato' },
+  noTargetText: {
+    en: 'Currently you don’t have any goals set for your GYM location',
+    it: 'Al momento non hai fissato alcun obiettivo per il tuo Centro.',
+  },
+  newTarget: { en: 'New target', it: 'Nuovo target' },
+  specific: { en: 'Specific {label}', it: '{label} specifico' },
+  deadline: { en: 'DEADLINE', it: 'SCADENZA' },
+  targetValue: { en: 'TARGET', it: 'TARGET' },
+  actual: { en: 'ACTUAL', it: 'ATTUALE' },
+  updateTarget: { en: 'Update target', it: 'Aggiorna il target' },
+  deleteTarget: { en: 'Delete target', it: 'Cancella target' },
+  targetMenu: { en: 'Target options', it: 'Opzioni del target' },
+  progress: { en: 'Progress towards the target', it: 'Avanzamento verso il target' },
+
+  addServiceBundle: { en: 'Add service/bundle', it: 'Aggiungi servizio/pack' },
+  allServicesAndBundles: { en: 'All services and bundles', it: 'Tutti i servizi e i pack' },
+  generalTarget: { en: 'General target', it: 'General target' },
+  targetType: { en: 'Target type', it: 'Tipo di Target' },
+  targetLabel: { en: 'Target', it: 'Target' },
+  targetHint: { en: 'Enter target value', it: 'Inserire il valore target' },
+  deadlineLabel: { en: 'Deadline', it: 'Scadenza' },
+  submitNewTarget: { en: 'Submit new target', it: 'Invio nuovo target' },
+});
