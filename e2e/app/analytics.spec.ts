@@ -104,7 +104,7 @@ test('More → Finance → Target: a target of 0.0 is refused and kept, 1500 is 
   });
   await home(page, accounts.owner);
   await bottomItem(page, 'More').click();
-  await page.getByTestId('tab-more').getByText('Finance', { exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Finance', { exact: true }).click();
   const finance = page.getByTestId('finance-screen');
   await expect(finance.getByTestId('finance-recent-sales')).toContainText('Recent sales');
   await expectAccessible(page, 'finance hub');
@@ -156,7 +156,7 @@ test('the finance dashboard cards change their periods on their own', async ({ p
   const appointments = queriesOf(page, '/appointment/graph-data');
   await home(page, accounts.owner);
   await bottomItem(page, 'More').click();
-  await page.getByTestId('tab-more').getByText('Finance', { exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Finance', { exact: true }).click();
   await page.getByRole('button', { name: 'Dashboard' }).click();
   const dashboard = page.getByTestId('finance-dashboard');
   const recent = dashboard.getByTestId('recent-sales-card');
@@ -195,8 +195,8 @@ test.describe('roles', () => {
     await expect(tab.getByRole('heading', { name: 'Commercial' })).toHaveCount(0);
     await expect(tab.getByText('Payments', { exact: true })).toHaveCount(0);
     await bottomItem(page, 'More').click();
-    await expect(page.getByTestId('tab-more')).toBeVisible();
-    await expect(page.getByTestId('tab-more').getByText('Finance', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+    await expect(page.getByTestId('more-screen').getByText('Finance', { exact: true })).toHaveCount(0);
   });
 
   test('a personal trainer sees the user, appointment and deadline tables and no access block', async ({

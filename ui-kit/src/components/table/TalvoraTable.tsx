@@ -272,6 +272,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
           className={styles.strip}
           ref={linkStrip(0)}
           onScroll={onStripScroll}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box takes the focus to scroll from the keyboard
           tabIndex={0}
           data-testid="header-strip"
         >
@@ -283,7 +284,13 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
         </div>
       </div>
       {/* The scrolling parts are focusable, so that they can be scrolled from the keyboard too. */}
-      <div className={styles.scroller} ref={bodyRef} tabIndex={0} data-testid="table-body">
+      <div
+        className={styles.scroller}
+        ref={bodyRef}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box takes the focus to scroll from the keyboard
+        tabIndex={0}
+        data-testid="table-body"
+      >
         <div className={styles.bodyInner} style={{ height: totalHeight }}>
           <div className={styles.fixedColumn} style={{ height: totalHeight }} data-testid="fixed-column">
             {items.map((item) => (
@@ -301,6 +308,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             ref={linkStrip(1)}
             onScroll={onStripScroll}
             style={{ height: totalHeight }}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box takes the focus to scroll from the keyboard
             tabIndex={0}
             data-testid="body-strip"
           >
@@ -327,6 +335,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             className={styles.strip}
             ref={linkStrip(2)}
             onScroll={onStripScroll}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll box takes the focus to scroll from the keyboard
             tabIndex={0}
             data-testid="footer-strip"
           >
