@@ -220,3 +220,40 @@ for (const account of [accounts.reception, accounts.staff]) {
     await expect(page.getByText('Business Settings', { exact: true })).toHaveCount(0);
   });
 }
+
+test('the owner renames the account and changes the e-mail with its code, from the More avatar', async ({
+  page,
+}) => {
+  await signInAs(page, accounts.owner);
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  const profile = page.getByTestId('edit-profile-screen');
+  await expect(profile).toBeVisible();
+  await expectAccessible(page, 'profile editor');
+
+  await profile.getByLabel('Full Name').fill('Giulia Ferri Conti');
+  const rename = nextRequest(page, 'PUT', '/user/update-profile');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  expect((await rename).postDataJSON()).toEqual({ name: 'Giulia Ferri Conti' });
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+
+  await profile.getByLabel('Email Address').fill('giulia@talvora.test');
+  const change = nextRequest(page, 'PUT', '/user/update-email');
+  await profile.getByRole('button', { name: 'Verify' }).click();
+  expect((await change).postDataJSON()).toEqual({ email: 'giulia@talvora.test' });
+  await expect(page.getByText('Verify email address')).toBeVisible();
+  await expectAccessible(page, 'e-mail code');
+  await page.getByLabel('6-digit OTP code').fill('123456');
+  await page.getByRole('button', { name: 'Confirm OTP' }).click();
+  await expect(page.getByText('Verify email address')).toBeHidden();
+  await expect(profile.getByRole('button', { name: 'Verify' })).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toContainText('Giulia Ferri Conti');
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByTestId('edit-profile-screen').getByLabel('Email Address')).toHaveValue(
+    'giulia@talvora.test',
+  );
+});
