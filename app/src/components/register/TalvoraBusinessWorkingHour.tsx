@@ -16,8 +16,7 @@ import type { DayEntry } from '@/db/models/business/workingHours';
 import { appTexts, useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { showWorkingHourModal } from '../common/TalvoraWorkingHourModal';
-import { dayText, WorkingHoursDays } from '../common/WorkingHoursDays';
+import { dayText, editWorkingDay, WorkingHoursDays } from '../common/WorkingHoursDays';
 import styles from './register.module.css';
 import { registerTexts } from './registerTexts';
 
@@ -48,19 +47,7 @@ export function TalvoraBusinessWorkingHour({ business }: TalvoraBusinessWorkingH
 
   const openDay = (entry: DayEntry) => {
     const day = dayText(entry, 'day');
-    // The modal starts from the day's current values, so saving unchanged keeps them.
-    void showWorkingHourModal(navigation, {
-      title: day + l10n.text(texts.schedule),
-      from: dayText(entry, 'startTime') || '07:00',
-      to: dayText(entry, 'endTime') || '22:00',
-      isClosed: entry.isClosed === true,
-      onSave: (start, end, isClosed) => {
-        entry.startTime = start;
-        entry.endTime = end;
-        entry.isClosed = isClosed;
-        rebuild();
-      },
-    });
+    editWorkingDay(navigation, entry, day + l10n.text(texts.schedule), rebuild);
   };
 
   const handleCreateBusinessProfile = () =>

@@ -4,10 +4,9 @@ import { errorReporter } from '@/api/appServices';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { FloatingSnackbar } from '@/components/common/FloatingSnackbar';
-import { showWorkingHourModal } from '@/components/common/TalvoraWorkingHourModal';
 import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
-import { dayText, WorkingHoursDays } from '@/components/common/WorkingHoursDays';
+import { dayText, editWorkingDay, WorkingHoursDays } from '@/components/common/WorkingHoursDays';
 import type { DayEntry } from '@/db/models/business/workingHours';
 import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -33,18 +32,8 @@ export function WorkingHoursScreen() {
 
   const openDay = (entry: DayEntry) => {
     const day = dayText(entry, 'day');
-    void showWorkingHourModal(navigation, {
-      title: l10n.text(texts.scheduleBefore) + day + l10n.text(texts.scheduleAfter),
-      from: dayText(entry, 'startTime') || '07:00',
-      to: dayText(entry, 'endTime') || '22:00',
-      isClosed: entry.isClosed === true,
-      onSave: (start, end, isClosed) => {
-        entry.startTime = start;
-        entry.endTime = end;
-        entry.isClosed = isClosed;
-        redraw();
-      },
-    });
+    const title = l10n.text(texts.scheduleBefore) + day + l10n.text(texts.scheduleAfter);
+    editWorkingDay(navigation, entry, title, redraw);
   };
 
   const handleSave = () =>

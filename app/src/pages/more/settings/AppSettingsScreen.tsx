@@ -40,7 +40,11 @@ async function handleLogout(navigation: ReturnType<typeof useNavigation>): Promi
     } catch (failure) {
       showFailure(failure);
     }
-    await locator.get(LocatorKeys.AuthSession).logout();
+    try {
+      await locator.get(LocatorKeys.AuthSession).logout();
+    } catch (failure) {
+      showFailure(failure);
+    }
   } finally {
     locator.get(LocatorKeys.AppNavigation).replaceAllWithHome();
   }

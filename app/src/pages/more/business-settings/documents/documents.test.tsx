@@ -67,6 +67,14 @@ describe('DocumentsScreen', () => {
 describe('EditDocument', () => {
   const others = [service('b'), service('c')];
 
+  /** In the edit dialog: flips the SMS switch, types the terms, and closes the dialog without saving. */
+  const editAndClose = (terms: string) => {
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('switch', { name: 'Sign via OTP SMS' }));
+    fireEvent.change(screen.getByLabelText('Terms and conditions'), { target: { value: terms } });
+    fireEvent.click(screen.getByTestId('modal-title-close'));
+  };
+
   async function open(edited = service('a'), otherServices = others) {
     const rendered = renderScreen(<p>documents</p>);
     act(() => void rendered.navigation.push(<EditDocument service={edited} otherServices={otherServices} />));
@@ -87,10 +95,7 @@ describe('EditDocument', () => {
       .spyOn(CatalogueRepository.prototype, 'editServiceDocument')
       .mockResolvedValue(envelope({}));
     const { navigation } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.click(screen.getByRole('switch', { name: 'Sign via OTP SMS' }));
-    fireEvent.change(screen.getByLabelText('Terms and conditions'), { target: { value: 'Nuovi termini' } });
-    fireEvent.click(screen.getByTestId('modal-title-close'));
+    editAndClose('Nuovi termini');
     expect(edit).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByRole('switch', { name: 'Sign via OTP SMS' }).getAttribute('aria-checked')).toBe(
@@ -112,10 +117,7 @@ describe('EditDocument', () => {
       .spyOn(CatalogueRepository.prototype, 'editServiceDocument')
       .mockResolvedValue(envelope({}));
     const { navigation } = await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    fireEvent.click(screen.getByRole('switch', { name: 'Sign via OTP SMS' }));
-    fireEvent.change(screen.getByLabelText('Terms and conditions'), { target: { value: 'Bozza' } });
-    fireEvent.click(screen.getByTestId('modal-title-close'));
+    editAndClose('Bozza');
     fireEvent.click(screen.getByText('Copy to...'));
     const targets = within(screen.getByTestId('copy-targets')).getAllByTestId('common-card');
     expect(targets.map((row) => row.textContent)).toEqual([
