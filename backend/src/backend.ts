@@ -34,6 +34,8 @@ export type BackendOptions = {
   accessTokenTtlMs?: number;
   /** The clock the seed data is placed around (default: the time of the start). */
   now?: Date;
+  /** Seeds the programme benchmark's client (six schedules of each kind, 42 days, five items a day). */
+  heavyProgrammeClient?: boolean;
 };
 
 /** Test controls of a running backend. */
@@ -71,7 +73,9 @@ export type RunningBackend = BackendUrls & { control: BackendControl; stop(): Pr
 /** Starts the local API, CDN and chat services on 127.0.0.1 with freshly seeded data. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const port = options.port ?? 0;
-  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date());
+  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date(), {
+    heavyProgrammeClient: options.heavyProgrammeClient,
+  });
   const controlState = new ControlState();
   const socket = new ChatSocket(state);
   state.chat = socket;

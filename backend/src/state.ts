@@ -3,6 +3,7 @@ import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { type AnalyticsTable, seedAnalytics, seedBusinessData } from './seed/index';
+import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
@@ -39,8 +40,15 @@ export class BackendState {
   private readonly clockOffsetMs: number;
   private readonly seededAt: Date;
 
-  /** `now` places the seeded agenda, sales and history. */
-  constructor(accessTokenTtlMs: number, now: Date = new Date()) {
+  /**
+   * `now` places the seeded agenda, sales and history; `heavyProgrammeClient` adds the programme
+   * benchmark's client, whose schedules only the programme routes serve.
+   */
+  constructor(
+    accessTokenTtlMs: number,
+    now: Date = new Date(),
+    private readonly extras: { heavyProgrammeClient?: boolean } = {},
+  ) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
     this.seededAt = now;
@@ -59,6 +67,9 @@ export class BackendState {
     const seed = seedBusinessData(now);
     const areas = areaData(seed, this.accounts, now);
     this.programmes = programmeArea(seed);
+    if (this.extras.heavyProgrammeClient) {
+      this.programmes.loops[HEAVY_PROGRAMME_CLIENT] = heavyClientLoops(now, seed.database);
+    }
     this.businessArea = seedRegistrationArea(areas.businessArea);
     this.catalogue = areas.catalogue;
     this.clientArea = areas.clientArea;

@@ -10,6 +10,11 @@ import {
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
+import type { Client } from '@/db/models/client/client';
+import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
+import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
+import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
+import type { SleepLoopSchedule } from '@/db/models/loops/sleepLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
@@ -198,4 +203,69 @@ export const RecentSalesCardView = lazyScreen(
   () =>
     import('@/views/gym-dashboard/recent-sales-card/RecentSalesCardView').then((m) => m.RecentSalesCardView),
   <ActivityIndicator />,
+);
+
+export function ClientDetailsScreen({ client }: { client: Client }) {
+  return (
+    <PushedPlaceholder
+      title={{ en: 'Client details', it: 'Dettagli cliente' }}
+      testId={`client-details-${client.id}`}
+    />
+  );
+}
+
+export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
+  return (
+    <EmbeddedPlaceholder
+      title={{ en: 'Programme targets', it: 'Obiettivi del programma' }}
+      testId={`client-targets-${clientId}`}
+    />
+  );
+}
+
+type ProgrammeScreenProps = { clientId: string; clientUserId: string };
+
+export function DietScreen(_: ProgrammeScreenProps) {
+  return <PushedPlaceholder title={{ en: 'Diet', it: 'Nutrizione' }} testId="diet-screen" />;
+}
+
+export function SleepScreen(_: ProgrammeScreenProps) {
+  return <PushedPlaceholder title={{ en: 'Sleep', it: 'Riposo' }} testId="sleep-screen" />;
+}
+
+export function ExerciseScreen(_: ProgrammeScreenProps) {
+  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-screen" />;
+}
+
+export function IntegratorScreen(_: ProgrammeScreenProps) {
+  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-screen" />;
+}
+
+type ScheduleEditorProps<S> = { schedule: S; clientId: string; isEdit: boolean };
+
+export function CreateDietScheduleScreen(_: ScheduleEditorProps<DietLoopSchedule>) {
+  return <PushedPlaceholder title={{ en: 'Diet', it: 'Nutrizione' }} testId="diet-editor" />;
+}
+
+export function CreateExerciseScheduleScreen(_: ScheduleEditorProps<ExerciseLoopSchedule>) {
+  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-editor" />;
+}
+
+export function CreateIntegratorScheduleScreen(_: ScheduleEditorProps<IntegratorLoopSchedule>) {
+  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-editor" />;
+}
+
+export function CreateSleepScheduleScreen(_: ScheduleEditorProps<SleepLoopSchedule>) {
+  return <PushedPlaceholder title={{ en: 'Sleep', it: 'Riposo' }} testId="sleep-editor" />;
+}
+
+export const ClientScheduleScreenRoute = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/ClientScheduleScreenRoute').then(
+    (m) => m.ClientScheduleScreenRoute,
+  ),
+);
+
+/** Shown as a dialog inside a `LoopProviderScope` of the opener's programme state. */
+export const ClientScheduleMenu = lazyScreen(() =>
+  import('@/views/client-catalogue/client-schedule/ClientScheduleMenu').then((m) => m.ClientScheduleMenu),
 );
