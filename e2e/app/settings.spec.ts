@@ -11,6 +11,10 @@ const png = Buffer.from(
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
+// The walks change the owner's account; the files that follow sign in with it as seeded.
+test.afterAll(async ({ request }) => {
+  await resetBackend(request);
+});
 
 async function signInAs(page: Page, account: { email: string; password: string }) {
   await openPastTour(page);
