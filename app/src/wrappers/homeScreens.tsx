@@ -102,9 +102,13 @@ export function GymActivity() {
   return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
 }
 
-export function BusinessSettingsScreen() {
-  return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
-}
+export const BusinessSettingsScreen = lazyScreen(() =>
+  import('@/pages/more/business-settings/BusinessSettingsScreen').then((m) => m.BusinessSettingsScreen),
+);
+
+export const BillingDetailsScreen = lazyScreen(() =>
+  import('@/pages/more/business-settings/BillingDetailsScreen').then((m) => m.BillingDetailsScreen),
+);
 
 export const CatalogueScreen = lazyScreen(() =>
   import('@/pages/more/catalogue/CatalogueScreen').then((m) => m.CatalogueScreen),
@@ -130,13 +134,13 @@ export const FinanceScreen = lazyScreen(() =>
   import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
 );
 
-export function AppSettingsScreen() {
-  return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
-}
+export const AppSettingsScreen = lazyScreen(() =>
+  import('@/pages/more/settings/AppSettingsScreen').then((m) => m.AppSettingsScreen),
+);
 
-export function EditProfileScreen() {
-  return <PushedPlaceholder title={moreTexts.editProfile} testId="edit-profile-screen" />;
-}
+export const EditProfileScreen = lazyScreen(() =>
+  import('@/pages/more/settings/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
 
 /** A stand-in for a view embedded in another screen. */
 function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {

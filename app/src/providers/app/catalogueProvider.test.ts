@@ -100,6 +100,16 @@ describe('CatalogueProvider', () => {
     },
   );
 
+  it('keeps why the services failed to reload until the next reload starts', async () => {
+    world.backend.control.failNext('/business/service/get-services', { status: 500, message: 'Down' });
+    const failure = await holder.syncServicies().catch((error: unknown) => error);
+    expect(holder.servicesFailure).toBe(failure);
+    const reload = holder.syncServicies();
+    expect(holder.servicesFailure).toBeNull();
+    await reload;
+    expect(holder.servicesFailure).toBeNull();
+  });
+
   it('keeps the contract services apart, in order, and recomputes them on every reload', async () => {
     await holder.syncServicies();
     expect(holder.contractServices.map((s) => s.id)).toEqual(['svc-1', 'svc-2', 'svc-7', 'svc-11', 'svc-12']);
