@@ -126,10 +126,6 @@ export const CreateNFCReaderScreen = lazyScreen(() =>
   import('@/pages/more/catalogue/CreateNFCReaderScreen').then((m) => m.CreateNFCReaderScreen),
 );
 
-export function BillingDetailsScreen() {
-  return <PushedPlaceholder title={homeTexts.billing} testId="billing-details-screen" />;
-}
-
 export const FinanceScreen = lazyScreen(() =>
   import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
 );

@@ -12,5 +12,4 @@ export const homeTexts = appTexts({
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
   servicesBundles: { en: 'Add services/bundles', it: 'Aggiungi servizi/pack' },
-  billing: { en: 'Billing', it: 'Fatturazione' },
 });

@@ -1,10 +1,10 @@
 import { TalvoraTopSnackbar, useFormController } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { CataloguePage, EditorForm, useCloseEditor } from '@/views/more/catalogue/CataloguePage';
 import styles from '@/views/more/catalogue/editors.module.css';
 import { AddNfcReaderSettingsView } from '@/views/more/catalogue/nfc/AddNfcReaderSettingsView';

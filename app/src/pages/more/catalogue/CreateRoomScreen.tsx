@@ -1,10 +1,10 @@
 import { useFormController } from '@talvora/ui-kit';
 import { useCallback, useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { CataloguePage, EditorForm, useCloseEditor } from '@/views/more/catalogue/CataloguePage';
 import styles from '@/views/more/catalogue/editors.module.css';
 import { AddRoomSettingsView } from '@/views/more/catalogue/room/AddRoomSettingsView';

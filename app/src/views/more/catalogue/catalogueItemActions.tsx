@@ -1,7 +1,7 @@
 import { TalvoraDropdownMenu, TalvoraLoadingPopup, TalvoraModal, useNavigation } from '@talvora/ui-kit';
 import { useCallback } from 'react';
+import { useMounted } from '@/components/common/useMounted';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { catalogueTexts } from './catalogueTexts';
 import { showFailureIfShown } from './shownFailure';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useMounted } from '@/pages/auth/useMounted';
+import { useMounted } from '@/components/common/useMounted';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { showFailureIfShown } from './shownFailure';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
+import { useMounted } from '@/components/common/useMounted';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { useNotifier } from '@/providers/useNotifier';
 import { AssignmentState } from '../assignmentState';
 import { CatalogueItemCard } from '../CatalogueItemCard';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { TalvoraDividerSmall } from '@/components/common/TalvoraDividerSmall';
+import { useMounted } from '@/components/common/useMounted';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { RoomCard } from '../catalogueCards';
 import { PickerLists } from '../PickerLists';
 import { showFailureIfShown } from '../shownFailure';

@@ -1,10 +1,10 @@
 import { TalvoraCommonCard } from '@talvora/ui-kit';
 import { type ReactNode, useEffect } from 'react';
+import { useMounted } from '@/components/common/useMounted';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { useNotifier } from '@/providers/useNotifier';
 import type { AssignmentState } from '../assignmentState';
 import { ReaderCard, RoomCard } from '../catalogueCards';

@@ -1,4 +1,4 @@
-import { copyRecord } from '@/components/more/database/recordCopies';
+import { copyRecord } from '@/components/common/recordCopies';
 import type { DateTime, RecordType, Shape } from '@/db/json';
 import type { ChangeNotifier } from '@/utils/changeNotifier';
 
