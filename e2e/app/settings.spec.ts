@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, apiUrl, control, openPastTour, resetBackend, signIn } from './shell';
 
 // A 1×1 PNG, small enough for the uploaders.
 const png = Buffer.from(
@@ -260,4 +260,54 @@ test('the owner renames the account and changes the e-mail with its code, from t
   await expect(page.getByTestId('edit-profile-screen').getByLabel('Email Address')).toHaveValue(
     'giulia@talvora.test',
   );
+});
+
+test('a business without a payment account onboards from the service editor and comes back onboarded', async ({
+  page,
+  request,
+}) => {
+  const owner = { email: 'empty@talvora.test', password: 'empty-pass-1' };
+  // The provider's pages cannot load here: a stand-in whose link leads to the app's return address.
+  const site = new URL(apiUrl).host;
+  const returnAddress = `https://${site}/stripe/return`;
+  await page.route('https://connect.stripe.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Onboarding</title><a href="${returnAddress}">Return to the business</a>`,
+    }),
+  );
+  await page.route(`https://${site}/stripe/return`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Done</title><p>Done</p>' }),
+  );
+  await signInAs(page, owner);
+  await openMore(page, 'Catalogue');
+  await page.getByTestId('catalogue-add').click();
+  await page.getByTestId('fab-popup').getByRole('button', { name: 'Add Service' }).click();
+  await page.getByRole('button', { name: 'Setup payment and billing' }).click();
+
+  const billing = page.getByTestId('billing-details-screen');
+  await expect(billing.getByTestId('stripe-pending')).toBeVisible();
+  await expectAccessible(page, 'payment account without an account');
+  const created = nextRequest(page, 'POST', '/payment/stripe-connect');
+  await billing.getByRole('button', { name: 'Get started' }).click();
+  expect((await created).method()).toBe('POST');
+
+  const view = page.getByTestId('payment-web-view');
+  await expect(view).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await frame.getByRole('link', { name: 'Return to the business' }).click();
+  await expect(frame.getByText('Done')).toBeVisible();
+  // Meanwhile the provider has onboarded the account; the device reports the load of the return address.
+  await control(request, 'payment-account', { email: owner.email, state: 'onboarded' });
+  const fetched = nextRequest(page, 'GET', '/payment/stripe-connect');
+  await page.evaluate((address) => {
+    const devices = (window as { __talvoraDevices?: { webView?: { pageStarted(url: string): void } } })
+      .__talvoraDevices;
+    devices?.webView?.pageStarted(address);
+  }, returnAddress);
+  await fetched;
+  await expect(view).toHaveCount(0);
+  await expect(billing.getByTestId('stripe-details')).toBeVisible();
+  await expect(billing.getByRole('button', { name: 'Stripe Dashboard' })).toBeVisible();
+  await expectAccessible(page, 'onboarded payment account');
 });
