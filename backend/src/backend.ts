@@ -36,6 +36,8 @@ export type BackendOptions = {
   now?: Date;
   /** Bulk clients added after the seeded ones, also after every reset (long client lists). */
   manyClients?: number;
+  /** Seeds the programme benchmark's client (six schedules of each kind, 42 days, five items a day). */
+  heavyProgrammeClient?: boolean;
 };
 
 /** Test controls of a running backend. */
@@ -75,11 +77,10 @@ export type RunningBackend = BackendUrls & { control: BackendControl; stop(): Pr
 /** Starts the local API, CDN and chat services on 127.0.0.1 with freshly seeded data. */
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const port = options.port ?? 0;
-  const state = new BackendState(
-    options.accessTokenTtlMs ?? 15 * 60 * 1000,
-    options.now ?? new Date(),
-    options.manyClients ?? 0,
-  );
+  const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date(), {
+    heavyProgrammeClient: options.heavyProgrammeClient,
+    manyClients: options.manyClients,
+  });
   const controlState = new ControlState();
   const socket = new ChatSocket(state);
   state.chat = socket;

@@ -2,7 +2,9 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
+import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './seed/emptyBusinessSeed';
 import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusinessData } from './seed/index';
+import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
@@ -27,6 +29,8 @@ export class BackendState {
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue!: CatalogueArea;
+  /** The catalogues of the other seeded businesses. */
+  otherCatalogues: CatalogueArea[] = [];
   flows = new AccountFlows();
   businessArea!: BusinessAreaData;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
@@ -35,19 +39,25 @@ export class BackendState {
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {}, emitToRoom: () => {} };
   private nextId = 1;
-  /** Bulk clients added after the seed, and how many the start asked for (added again at every reseed). */
+  /** Bulk clients added after the seed (the start's `manyClients` are added again at every reseed). */
   private bulkClients = 0;
-  private readonly startClients: number;
   /** How far the backend's clock runs from the real one. */
   private readonly clockOffsetMs: number;
   private readonly seededAt: Date;
 
-  /** `now` places the seeded agenda, sales and history; `manyClients` bulk clients follow the seeded ones. */
-  constructor(accessTokenTtlMs: number, now: Date = new Date(), manyClientsCount = 0) {
+  /**
+   * `now` places the seeded agenda, sales and history; `heavyProgrammeClient` adds the programme
+   * benchmark's client, whose schedules only the programme routes serve; `manyClients` bulk clients
+   * follow the seeded ones.
+   */
+  constructor(
+    accessTokenTtlMs: number,
+    now: Date = new Date(),
+    private readonly extras: { heavyProgrammeClient?: boolean; manyClients?: number } = {},
+  ) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
     this.seededAt = now;
-    this.startClients = manyClientsCount;
     this.reseed();
   }
 
@@ -57,17 +67,21 @@ export class BackendState {
    */
   reseed(): void {
     const now = this.seededAt;
-    this.accounts = [...seedAccounts(), ...registrationAccounts()];
+    this.accounts = [...seedAccounts(), ...registrationAccounts(), ...emptyBusinessAccounts()];
     this.rooms = seedChatRooms();
     this.flows = new AccountFlows();
     const seed = seedBusinessData(now);
     const areas = areaData(seed, this.accounts, now);
     this.programmes = programmeArea(seed);
-    this.businessArea = seedRegistrationArea(areas.businessArea);
+    if (this.extras.heavyProgrammeClient) {
+      this.programmes.loops[HEAVY_PROGRAMME_CLIENT] = heavyClientLoops(now, seed.database);
+    }
+    this.businessArea = seedEmptyBusiness(seedRegistrationArea(areas.businessArea));
     this.catalogue = areas.catalogue;
+    this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
     this.bulkClients = 0;
-    this.addClients(this.startClients);
+    this.addClients(this.extras.manyClients ?? 0);
     this.hostSeedPictures();
   }
 
@@ -105,6 +119,13 @@ export class BackendState {
   /** The backend's clock: it started at the `now` the data was seeded around and runs on from there. */
   now(): number {
     return Date.now() + this.clockOffsetMs;
+  }
+
+  /** The catalogue of the business the account works for, if any. */
+  catalogueOf(accountId: string): CatalogueArea | undefined {
+    return [this.catalogue, ...this.otherCatalogues].find((area) =>
+      area.memberAccountIds.includes(accountId),
+    );
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

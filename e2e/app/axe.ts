@@ -12,6 +12,12 @@ export const fixedPaletteContrast: readonly { selector: string; reason: string }
     reason:
       "the palette's status colours: a badge's solid colour on its own 20 % tint, status lines and tiles",
   },
+  {
+    selector: '[data-palette="fixed"]',
+    reason: "the catalogue's own section and warning colours: empty-state buttons, the payment notice",
+  },
+  { selector: '[data-palette="calendar"]', reason: "a day calendar's grey day numbers on their grey discs" },
+  { selector: '[data-palette="programme"]', reason: "labels and figures in a programme kind's own colour" },
 ];
 
 const blocking = new Set(['serious', 'critical']);

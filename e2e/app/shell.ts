@@ -9,6 +9,7 @@ export const accounts = {
   staff: { email: 'staff@talvora.test', password: 'staff-pass-1' },
   reception: { email: 'reception@talvora.test', password: 'staff-pass-2' },
   scan: { email: 'scan@talvora.test', password: 'scan-pass-1' },
+  manager: { email: 'manager@talvora.test', password: 'manager-pass-1' },
   unverified: { email: 'new@talvora.test', password: 'new-pass-1' },
 } as const;
 

@@ -5,6 +5,7 @@ import {
   ColorList,
   catalogueColorAt,
   catalogueIconAt,
+  catalogueTint,
   IconList,
 } from './catalogueColorsAndIcons';
 
@@ -37,7 +38,9 @@ describe('catalogue colours and icons', () => {
     expect(catalogueIconAt(index)).toBeUndefined();
   });
 
-  it('looks up indexes inside the tables', () => {
+  it('looks up indexes inside the tables, and draws the rest in the neutral grey', () => {
+    expect(catalogueTint(4).color).toBe(0xffeacf0d);
+    expect(catalogueTint(12).color).toBe(0xff939396);
     expect(catalogueColorAt(4)?.color).toBe(0xffeacf0d);
     expect(catalogueIconAt(2)).toBe('assets/svgs/more/catalogue/lifebelt-icon.svg');
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, applicationFee, decimalSum, roundMoney } from './money';
+import { amountText, applicationFee, applicationFeePercentText, decimalSum, roundMoney } from './money';
 
 describe('money', () => {
   it.each([
@@ -32,6 +32,16 @@ describe('money', () => {
     [0, '0.0'],
   ])('prints %d as %s', (value, text) => {
     expect(amountText(value)).toBe(text);
+  });
+
+  it.each([
+    ['free', '10%'],
+    ['basic', '10%'],
+    ['vip', '10%'],
+    ['premium', '4%'],
+    ['vipPlus', null],
+  ] as const)('labels the fee share of %s as %s', (tier, text) => {
+    expect(applicationFeePercentText(tier)).toBe(text);
   });
 
   it.each([

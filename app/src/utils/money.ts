@@ -40,6 +40,12 @@ export function amountText(value: number): string {
   return decimalText(value);
 }
 
+/** The fee share of a plan tier as fee labels print it ("10%", "4%"); null for a tier without a share. */
+export function applicationFeePercentText(tier: PlanTier): string | null {
+  const share = applicationFeeShare(tier);
+  return share === null ? null : `${roundMoney(share * 100)}%`;
+}
+
 /** The digits of an amount's shortest decimal form and how many of them follow the point. */
 function decimalDigits(value: number): { digits: bigint; scale: number } {
   const [mantissa = '0', exponent = '0'] = String(Math.abs(value)).split('e');

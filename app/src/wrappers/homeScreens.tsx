@@ -15,6 +15,8 @@ import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
+import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
+import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
@@ -110,25 +112,41 @@ export function GymActivity() {
   return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
 }
 
-export function BusinessSettingsScreen() {
-  return <PushedPlaceholder title={moreTexts.businessSettings} testId="business-settings-screen" />;
-}
+export const BusinessSettingsScreen = lazyScreen(() =>
+  import('@/pages/more/business-settings/BusinessSettingsScreen').then((m) => m.BusinessSettingsScreen),
+);
 
-export function CatalogueScreen() {
-  return <PushedPlaceholder title={moreTexts.catalogue} testId="catalogue-screen" />;
-}
+export const BillingDetailsScreen = lazyScreen(() =>
+  import('@/pages/more/business-settings/BillingDetailsScreen').then((m) => m.BillingDetailsScreen),
+);
+
+export const CatalogueScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CatalogueScreen').then((m) => m.CatalogueScreen),
+);
+
+export const CreateServiceScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+);
+
+export const CreateRoomScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateRoomScreen').then((m) => m.CreateRoomScreen),
+);
+
+export const CreateNFCReaderScreen = lazyScreen(() =>
+  import('@/pages/more/catalogue/CreateNFCReaderScreen').then((m) => m.CreateNFCReaderScreen),
+);
 
 export const FinanceScreen = lazyScreen(() =>
   import('@/pages/more/finance/FinanceScreen').then((m) => m.FinanceScreen),
 );
 
-export function AppSettingsScreen() {
-  return <PushedPlaceholder title={moreTexts.settings} testId="app-settings-screen" />;
-}
+export const AppSettingsScreen = lazyScreen(() =>
+  import('@/pages/more/settings/AppSettingsScreen').then((m) => m.AppSettingsScreen),
+);
 
-export function EditProfileScreen() {
-  return <PushedPlaceholder title={moreTexts.editProfile} testId="edit-profile-screen" />;
-}
+export const EditProfileScreen = lazyScreen(() =>
+  import('@/pages/more/settings/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
 
 /** A stand-in for a view embedded in another screen. */
 function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
@@ -207,6 +225,59 @@ export const RecentSalesCardView = lazyScreen(
   <ActivityIndicator />,
 );
 
+type ProgrammeScreenProps = { clientId: string; clientUserId: string };
+
+export const DietScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen').then((m) => m.DietScreen),
+);
+
+export const SleepScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/sleep/SleepScreen').then(
+    (m) => m.SleepScreen,
+  ),
+);
+
+export function ExerciseScreen(_: ProgrammeScreenProps) {
+  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-screen" />;
+}
+
+export function IntegratorScreen(_: ProgrammeScreenProps) {
+  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-screen" />;
+}
+
+type ScheduleEditorProps<S> = { schedule: S; clientId: string; isEdit: boolean };
+
+export const CreateDietScheduleScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/CreateDietScheduleScreen').then(
+    (m) => m.CreateDietScheduleScreen,
+  ),
+);
+
+export function CreateExerciseScheduleScreen(_: ScheduleEditorProps<ExerciseLoopSchedule>) {
+  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-editor" />;
+}
+
+export function CreateIntegratorScheduleScreen(_: ScheduleEditorProps<IntegratorLoopSchedule>) {
+  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-editor" />;
+}
+
+export const CreateSleepScheduleScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/sleep/CreateSleepScheduleScreen').then(
+    (m) => m.CreateSleepScheduleScreen,
+  ),
+);
+
+export const ClientScheduleScreenRoute = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/ClientScheduleScreenRoute').then(
+    (m) => m.ClientScheduleScreenRoute,
+  ),
+);
+
+/** Shown as a dialog inside a `LoopProviderScope` of the opener's programme state. */
+export const ClientScheduleMenu = lazyScreen(() =>
+  import('@/views/client-catalogue/client-schedule/ClientScheduleMenu').then((m) => m.ClientScheduleMenu),
+);
+
 // Stand-ins for the dialogs and client-details sections that other areas build; a dialog closes with no result.
 
 function DialogPlaceholder({ title, testId }: { title: AppText; testId: string }) {
@@ -230,22 +301,6 @@ function SectionPlaceholder({ title, testId }: { title: AppText; testId: string 
       <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
     </section>
   );
-}
-
-export function ClientScheduleScreenRoute(_: { client: Client }) {
-  return <PushedPlaceholder title={homeTexts.clientSchedule} testId="client-schedule-route" />;
-}
-
-type ClientScheduleMenuProps = {
-  clientId: string;
-  clientUserId: string;
-  /** Called with the new-programme form's result once it has closed. */
-  onChanged: (result: unknown) => void;
-  showEditEntries: boolean;
-};
-
-export function ClientScheduleMenu(_: ClientScheduleMenuProps) {
-  return <DialogPlaceholder title={homeTexts.programmeMenu} testId="client-schedule-menu" />;
 }
 
 export const ClientProgrammerTargetView = lazyScreen(

@@ -11,8 +11,6 @@ export const homeTexts = appTexts({
   planning: { en: 'Planning', it: 'Pianificazione' },
   newChat: { en: 'New conversation', it: 'Nuova conversazione' },
   refreshScans: { en: 'Refresh the scans', it: 'Aggiorna le scansioni' },
-  clientSchedule: { en: 'Client Schedule', it: 'Planning Cliente' },
-  programmeMenu: { en: 'Programmes', it: 'Programmi' },
   clientServices: { en: 'Client Services', it: 'Servizi Cliente' },
   newSale: { en: 'New sale', it: 'Nuova vendita' },
   newAppointment: { en: 'New appointment', it: 'Nuovo appuntamento' },

@@ -127,4 +127,35 @@ describe('business area', () => {
     });
     expect((await call('GET', '/payment/stripe-connect', token)).status).toBe(200);
   });
+
+  it.each([
+    ['none', 404, undefined],
+    ['unfinished', 200, { details_submitted: false }],
+    ['empty', 200, {}],
+    ['onboarded', 200, { details_submitted: true, external_accounts: { data: [{ last4: '3456' }] } }],
+  ])("the control puts the owner's payment account in the state %s", async (state, status, data) => {
+    const owner = await tokenOf('owner@talvora.test', 'owner-pass-1');
+    const set = await fetch(`${backend.api}/__control/payment-account`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ state }),
+    });
+    expect(set.status).toBe(200);
+    const answer = await call('GET', '/payment/stripe-connect', owner);
+    expect(answer.status).toBe(status);
+    if (data !== undefined) {
+      expect((answer.body.data as { data: unknown }).data).toMatchObject(data);
+      if (state === 'empty') expect((answer.body.data as { data: unknown }).data).toEqual({});
+    }
+  });
+
+  it("seeds the owner's payment account with its profile, settings and bank", async () => {
+    const owner = await tokenOf('owner@talvora.test', 'owner-pass-1');
+    const { data } = (await call('GET', '/payment/stripe-connect', owner)).body.data as { data: object };
+    expect(data).toMatchObject({
+      business_profile: { name: 'Palestra Lungarno', support_email: expect.any(String) },
+      settings: { payouts: { schedule: { interval: 'daily', delay_days: 2 } } },
+      external_accounts: { data: [{ bank_name: expect.any(String), currency: 'eur', last4: '3456' }] },
+    });
+  });
 });

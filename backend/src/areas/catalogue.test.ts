@@ -58,6 +58,36 @@ describe('staff and catalogue routes', () => {
     expect((await call('GET', '/business/room/get-rooms/b-other')).status).toBe(404);
   });
 
+  it('give the second business its own empty catalogue, staff list and no payment account', async () => {
+    const owner = await signIn('empty@talvora.test', 'empty-pass-1');
+    for (const path of [
+      '/staff/get-staff',
+      '/business/service/get-services',
+      '/business/bundle/get-bundles',
+      '/business/room/get-rooms/biz-empty-1',
+      '/business/nfc-reader/get-nfc-reader',
+    ]) {
+      expect(await call('GET', path, undefined, owner)).toMatchObject({ status: 200, data: [] });
+    }
+    expect((await call('GET', '/business', undefined, owner)).data).toMatchObject({
+      id: 'biz-empty-1',
+      company: { companyName: 'Studio Aurora S.r.l.' },
+    });
+    expect((await call('GET', '/payment/stripe-connect', undefined, owner)).status).toBe(404);
+    // What it creates stays in its own catalogue.
+    const created = await call(
+      'POST',
+      '/business/room/create-room',
+      { roomName: 'Sala unica', workingHours: week('08:00') },
+      owner,
+    );
+    expect(created.status).toBe(200);
+    expect(area().rooms.some((r) => r.roomName === 'Sala unica')).toBe(false);
+    expect((await call('GET', '/business/room/get-rooms/biz-empty-1', undefined, owner)).data).toMatchObject([
+      { roomName: 'Sala unica' },
+    ]);
+  });
+
   it.each([
     [
       'a room with six days',

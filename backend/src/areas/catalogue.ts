@@ -122,8 +122,8 @@ export function merged<T extends Json>(stored: T, input: Json, keys: readonly st
 /** Runs a route body, answering 400 for a bad request body and 404 for a caller without a business. */
 export function guarded(handle: (area: CatalogueArea, context: RouteContext) => Reply) {
   return (context: RouteContext): Reply => {
-    const area = context.state.catalogue;
-    if (!area.memberAccountIds.includes(context.user.id)) return fail(404, 'Business not found');
+    const area = context.state.catalogueOf(context.user.id);
+    if (!area) return fail(404, 'Business not found');
     try {
       return handle(area, context);
     } catch (error) {

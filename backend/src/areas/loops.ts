@@ -3,6 +3,7 @@ import type { Json, LoopKind, ProgrammeArea } from '../seed/programmeData';
 import { LOOP_KINDS } from '../seed/programmeData';
 import type { BackendState } from '../state';
 import { BadRequest, text } from './catalogue';
+import { changedBy } from './clientAreaAccess';
 import { bodyObject, inProgrammeArea, unusedId } from './programmeAccess';
 
 type KindRules = {
@@ -148,6 +149,9 @@ function kindRoutes(kind: LoopKind): Route[] {
             Object.values(area.loops).flatMap((client) => client[kind]),
           ),
         );
+        // A new programme belongs to the member who creates it, whatever staff the body names.
+        const creator = changedBy(context.state.clientArea, context.user.id);
+        if (creator) stored.staff = structuredClone(creator);
         schedules[kind].unshift(stored);
         return ok('Schedule created', stored);
       }),

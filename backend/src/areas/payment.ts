@@ -1,5 +1,5 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
-import type { JsonMap } from '../seed/areaData';
+import { type JsonMap, onboardedAccountData } from '../seed/areaData';
 import { amountText, cents } from '../seed/business/seedKit';
 import { businessOf } from './business';
 import { clientOfUser } from './clientAreaAccess';
@@ -64,7 +64,48 @@ function graph(context: RouteContext, dateKey: 'madeAt' | 'paidAt'): Reply {
   return ok('Graph data fetched', { sum, change, result });
 }
 
+/** The states the test control can put a business's payment account in. */
+const ACCOUNT_STATES = ['none', 'unfinished', 'empty', 'onboarded'] as const;
+type AccountState = (typeof ACCOUNT_STATES)[number];
+
+function accountData(accountId: string, state: Exclude<AccountState, 'none'>): JsonMap {
+  if (state === 'empty') return {};
+  if (state === 'onboarded') return onboardedAccountData(accountId);
+  return { id: accountId, details_submitted: false, charges_enabled: false, payouts_enabled: false };
+}
+
 export const paymentRoutes: Route[] = [
+  {
+    // Test control: the payment account of an account's business ("email", the owner by default)
+    // becomes absent (404), unfinished, an empty object or onboarded.
+    method: 'POST',
+    path: '/__control/payment-account',
+    auth: 'none',
+    handle: ({ input, state }) => {
+      const accountState = input.state as AccountState;
+      if (!ACCOUNT_STATES.includes(accountState))
+        return fail(400, `"state" must be one of ${ACCOUNT_STATES.join(', ')}`);
+      const email = typeof input.email === 'string' ? input.email : 'owner@talvora.test';
+      const account = state.accountByEmail(email);
+      const business = account ? businessOf(state, account) : undefined;
+      if (!business || typeof business.id !== 'string') return noBusiness();
+      const accounts = state.businessArea.paymentAccounts;
+      const index = accounts.findIndex((a) => a.businessId === business.id);
+      if (index >= 0) accounts.splice(index, 1);
+      if (accountState !== 'none') {
+        const connectAccountId = `acct_test_${String(business.id)}`;
+        accounts.push({
+          businessId: business.id,
+          account: {
+            id: `stripe-connect-${String(business.id)}`,
+            connectAccountId,
+            data: accountData(connectAccountId, accountState),
+          },
+        });
+      }
+      return ok('Payment account set');
+    },
+  },
   {
     method: 'GET',
     path: '/payment/stripe-connect',

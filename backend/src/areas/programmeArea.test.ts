@@ -96,6 +96,18 @@ describe('programme, database, analytics and finance routes', () => {
   });
 
   it.each([
+    ['staff@talvora.test', 'staff-pass-1', 'u-staff-1'],
+    ['owner@talvora.test', 'owner-pass-1', 'u-owner-1'],
+  ])('make %s the staff of the programme it creates', async (email, password, userId) => {
+    const body = { ...dietBody(), staff: { id: '', user: { id: '' } } };
+    const answer = await call('POST', `/loop/diet/${DIET_CLIENT}`, body, await signIn(email, password));
+    expect(answer.status).toBe(200);
+    const staff = (answer.data as Json).staff as Json;
+    expect((staff.user as Json).id).toBe(userId);
+    expect(area().loops[DIET_CLIENT]?.diet[0]?.staff).toEqual(staff);
+  });
+
+  it.each([
     [
       'a time without offset',
       () => dietBody((_d, i) => Object.assign(i, { startTime: '2026-12-14T08:00:00.000' })),

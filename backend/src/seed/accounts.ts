@@ -79,6 +79,18 @@ export function seedAccounts(): Account[] {
       avatar: null,
     },
     {
+      id: 'u-staff-6',
+      name: 'Paolo Esposito',
+      email: 'manager@talvora.test',
+      password: 'manager-pass-1',
+      phoneNumber: '+390000000106',
+      roles: 'club_manager',
+      kind: 'business',
+      isEmailVerified: true,
+      isPhoneNumberVerified: true,
+      avatar: null,
+    },
+    {
       id: 'u-new-1',
       name: 'Sara Neri',
       email: 'new@talvora.test',

@@ -97,6 +97,33 @@ const idOf = (record: Json | undefined): string => String((record as JsonMap | u
 const ids = (list: Json | undefined): string[] => (Array.isArray(list) ? list.map(idOf) : []);
 const maps = (list: Json | undefined): JsonMap[] => (Array.isArray(list) ? (list as JsonMap[]) : []);
 
+/** The account object of an onboarded payment account, with its public profile, settings and bank. */
+export function onboardedAccountData(accountId: string): JsonMap {
+  return {
+    id: accountId,
+    details_submitted: true,
+    charges_enabled: true,
+    payouts_enabled: true,
+    country: 'IT',
+    default_currency: 'eur',
+    business_profile: {
+      name: 'Palestra Lungarno',
+      support_address: { line1: 'Via dei Tintori 18', postal_code: '50122', city: 'Firenze', country: 'IT' },
+      support_email: 'supporto@lungarno.test',
+      support_phone: '+390550000000',
+      url: 'https://lungarno.test',
+    },
+    settings: {
+      payments: { statement_descriptor: 'PALESTRA LUNGARNO' },
+      payouts: { schedule: { interval: 'daily', delay_days: 2 } },
+    },
+    external_accounts: {
+      object: 'list',
+      data: [{ id: 'ba_test_lungarno', bank_name: 'Banca di Firenze', currency: 'eur', last4: '3456' }],
+    },
+  };
+}
+
 /** The connected payment account of the seeded business (test-mode identifiers). */
 function paymentAccount(businessId: string): { businessId: string; account: JsonMap } {
   return {
@@ -104,14 +131,7 @@ function paymentAccount(businessId: string): { businessId: string; account: Json
     account: {
       id: 'stripe-connect-1',
       connectAccountId: 'acct_test_lungarno',
-      data: {
-        id: 'acct_test_lungarno',
-        details_submitted: true,
-        charges_enabled: true,
-        payouts_enabled: true,
-        country: 'IT',
-        default_currency: 'eur',
-      },
+      data: onboardedAccountData('acct_test_lungarno'),
     },
   };
 }

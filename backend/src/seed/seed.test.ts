@@ -214,11 +214,21 @@ describe('seedBusinessData', () => {
     }
     const rooms = objects(wire(seed.catalogue.rooms)).map((r) => Room.fromJson(listedRoom(r)));
     expect(rooms.every((r) => r.workingHours?.length === 7)).toBe(true);
-    expect(rooms.flatMap((r) => r.nfcReader ?? []).length).toBe(seed.catalogue.nfcReaders.length);
     const readers = objects(wire(seed.catalogue.nfcReaders)).map((r) =>
       NFCReader.fromJson({ ...r, workingHours: roomWorkingHoursFromDayMap(r.workingHours as JsonObject) }),
     );
-    expect(readers.every((r) => r.room !== null && r.workingHours.length === 7)).toBe(true);
+    // Every placed reader is listed in its room; one reader is in no room.
+    const placed = readers.filter((r) => r.room !== null);
+    expect(rooms.flatMap((r) => r.nfcReader ?? []).map((r) => r.id)).toEqual(
+      expect.arrayContaining(placed.map((r) => r.id)),
+    );
+    expect(rooms.flatMap((r) => r.nfcReader ?? []).length).toBe(placed.length);
+    expect(readers.filter((r) => r.room === null).map((r) => r.id)).toEqual(['reader-7']);
+    expect(rooms.find((r) => r.id === 'room-6')?.nfcReader?.map((r) => r.id)).toEqual([
+      'reader-5',
+      'reader-6',
+    ]);
+    expect(readers.every((r) => r.workingHours.length === 7)).toBe(true);
     expect(objects(wire(seed.catalogue.unassociatedRooms)).map((r) => Room.fromJson(r).id)).toEqual([
       'room-6',
       'room-7',

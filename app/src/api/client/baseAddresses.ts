@@ -1,7 +1,7 @@
 export type BaseAddresses = { api: string; cdn: string; chat: string };
 
-// Outside a Vite build (scripts run by tsx) there are no build-time settings.
-function setting(read: () => string | undefined, fallback: string): string {
+/** A build-time setting, or the fallback when it is unset (outside a Vite build there are none). */
+export function buildSetting(read: () => string | undefined, fallback: string): string {
   try {
     return read() || fallback;
   } catch {
@@ -11,9 +11,9 @@ function setting(read: () => string | undefined, fallback: string): string {
 
 /** The three services' base addresses: build-time settings, defaulting to the local backend. */
 const addresses: BaseAddresses = {
-  api: setting(() => import.meta.env.VITE_API_URL, 'http://127.0.0.1:7410'),
-  cdn: setting(() => import.meta.env.VITE_CDN_URL, 'http://127.0.0.1:7411'),
-  chat: setting(() => import.meta.env.VITE_CHAT_URL, 'http://127.0.0.1:7412'),
+  api: buildSetting(() => import.meta.env.VITE_API_URL, 'http://127.0.0.1:7410'),
+  cdn: buildSetting(() => import.meta.env.VITE_CDN_URL, 'http://127.0.0.1:7411'),
+  chat: buildSetting(() => import.meta.env.VITE_CHAT_URL, 'http://127.0.0.1:7412'),
 };
 
 export function baseAddresses(): Readonly<BaseAddresses> {

@@ -145,7 +145,7 @@ const cases = [
     method: 'GET',
     path: '/business/meta/dashboard',
     body: undefined,
-    result: (value: unknown) => expect(value).toEqual({ completed: 4, inProgress: 8, toPrepare: 3 }),
+    result: (value: unknown) => expect(value).toEqual({ completed: 4, inProgress: 14, toPrepare: 3 }),
   },
 ];
 

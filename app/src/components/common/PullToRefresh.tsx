@@ -10,7 +10,8 @@ const arcRadius = 9;
 const arcLength = 2 * Math.PI * arcRadius;
 
 type PullToRefreshProps = {
-  onRefresh: () => void;
+  /** When it gives a promise, the indicator stays, turning, until the promise settles. */
+  onRefresh: () => unknown;
   onScroll?: UIEventHandler<HTMLDivElement>;
   scrollerRef?: Ref<HTMLDivElement>;
   testId?: string;
@@ -22,12 +23,14 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   else if (ref) ref.current = value;
 }
 
-/** A scroll container that can be pulled down at its top to refresh; the pull does not wait for it. */
+/** A scroll container that can be pulled down at its top to refresh. */
 export function PullToRefresh({ onRefresh, onScroll, scrollerRef, testId, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const startY = useRef<number | null>(null);
   const pulled = useRef(0);
   const [distance, setDistance] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef(false);
 
   const setScroller = useCallback(
     (element: HTMLDivElement | null) => {
@@ -42,7 +45,7 @@ export function PullToRefresh({ onRefresh, onScroll, scrollerRef, testId, childr
     setDistance(value);
   };
   const start = (y: number) => {
-    startY.current = (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
+    startY.current = !busy.current && (scroller.current?.scrollTop ?? 0) <= 0 ? y : null;
   };
   const move = (y: number) => {
     if (startY.current === null) return;
@@ -57,19 +60,37 @@ export function PullToRefresh({ onRefresh, onScroll, scrollerRef, testId, childr
     const armed = startY.current !== null && pulled.current >= triggerPull;
     startY.current = null;
     show(0);
-    if (armed) onRefresh();
+    if (!armed) return;
+    const pending = onRefresh();
+    if (!(pending instanceof Promise)) return;
+    busy.current = true;
+    setRefreshing(true);
+    const done = () => {
+      busy.current = false;
+      setRefreshing(false);
+    };
+    pending.then(done, done);
   };
 
-  const progress = Math.min(1, distance / triggerPull);
+  const shown = refreshing ? triggerPull : distance;
+  const progress = refreshing ? 0.75 : Math.min(1, distance / triggerPull);
   return (
     <div className={styles.area}>
       <div
         className={styles.indicator}
-        style={{ transform: `translate(-50%, ${distance - indicatorSize}px)`, opacity: distance > 0 ? 1 : 0 }}
-        data-armed={distance >= triggerPull}
+        style={{ transform: `translate(-50%, ${shown - indicatorSize}px)`, opacity: shown > 0 ? 1 : 0 }}
+        data-armed={shown >= triggerPull}
+        data-refreshing={refreshing || undefined}
+        data-testid={testId === undefined ? undefined : `${testId}-indicator`}
         aria-hidden="true"
       >
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+        <svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          className={refreshing ? styles.turning : undefined}
+        >
           <circle
             cx={12}
             cy={12}

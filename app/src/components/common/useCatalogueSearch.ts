@@ -4,6 +4,7 @@ import { type FilterOption, selectedFilterOptions, typeQueryString } from '@/uti
 import {
   CALORIE_FILTER,
   type CalorieOption,
+  type CalorieWording,
   calorieOptions,
   getCalorieQueryString,
 } from './modals/calorieOptions';
@@ -42,14 +43,18 @@ export type CatalogueSearch = {
  */
 export function useCatalogueSearch(
   makeOptions: () => FilterOption[],
-  { optionType, withCalories = false }: { optionType: string; withCalories?: boolean },
+  {
+    optionType,
+    withCalories = false,
+    calorieWording = 'database',
+  }: { optionType: string; withCalories?: boolean; calorieWording?: CalorieWording },
 ): CatalogueSearch {
   const l10n = useLocales();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<{ searchText: string; options: FilterOption[]; calorieIndex: number } | null>(null);
   if (state.current === null) state.current = { searchText: '', options: makeOptions(), calorieIndex: -1 };
   const s = state.current;
-  const calories = withCalories ? calorieOptions(l10n) : [];
+  const calories = withCalories ? calorieOptions(l10n, calorieWording) : [];
   const chosenCalorie = calories[s.calorieIndex];
   const selected = selectedFilterOptions(s.options);
 

@@ -24,7 +24,8 @@ import { locator } from '@/services/serviceLocator';
 import styles from './register.module.css';
 import { registerTexts } from './registerTexts';
 
-const texts = appTexts({
+/** The company form's texts, shared with the company settings. */
+export const companyDetailsTexts = appTexts({
   title: { en: 'Company Details', it: "Dettagli dell'azienda" },
   intro: { en: 'Complete the information below', it: 'Completa le informazioni qui sotto' },
   name: { en: 'Company Name', it: "Nome dell'azienda" },
@@ -43,6 +44,7 @@ const texts = appTexts({
   swiftField: { en: 'Swift code', it: 'Codice SWIFT' },
   skip: { en: 'Skip', it: 'Skip' },
 });
+const texts = companyDetailsTexts;
 
 /** What "Skip" creates, to be corrected later in the company settings. */
 export const placeholderCompany = (): Company => ({

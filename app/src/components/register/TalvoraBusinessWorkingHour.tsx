@@ -2,12 +2,11 @@ import {
   TalvoraAppBar,
   TalvoraIconButton,
   TalvoraLinearProgressIndicator,
-  TalvoraSelectorWithSuffix,
   TalvoraSvgIcon,
   TalvoraTextBodyLight1,
   useNavigation,
 } from '@talvora/ui-kit';
-import { Fragment, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { showFailure } from '@/components/common/showFailure';
@@ -17,7 +16,7 @@ import type { DayEntry } from '@/db/models/business/workingHours';
 import { appTexts, useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { showWorkingHourModal } from '../common/TalvoraWorkingHourModal';
+import { dayText, editWorkingDay, WorkingHoursDays } from '../common/WorkingHoursDays';
 import styles from './register.module.css';
 import { registerTexts } from './registerTexts';
 
@@ -31,11 +30,6 @@ const texts = appTexts({
   closed: { en: 'Closed/not-set', it: 'Chiuso/non impostato' },
   schedule: { en: ' Schedule', it: ' Programma' },
 });
-
-const textOf = (entry: DayEntry, key: string): string => {
-  const value = entry[key];
-  return typeof value === 'string' ? value : '';
-};
 
 type TalvoraBusinessWorkingHourProps = {
   /** The location step's record; the hours are edited in place. */
@@ -52,20 +46,8 @@ export function TalvoraBusinessWorkingHour({ business }: TalvoraBusinessWorkingH
   const days = business.workingHours ?? [];
 
   const openDay = (entry: DayEntry) => {
-    const day = textOf(entry, 'day');
-    // The modal starts from the day's current values, so saving unchanged keeps them.
-    void showWorkingHourModal(navigation, {
-      title: day + l10n.text(texts.schedule),
-      from: textOf(entry, 'startTime') || '07:00',
-      to: textOf(entry, 'endTime') || '22:00',
-      isClosed: entry.isClosed === true,
-      onSave: (start, end, isClosed) => {
-        entry.startTime = start;
-        entry.endTime = end;
-        entry.isClosed = isClosed;
-        rebuild();
-      },
-    });
+    const day = dayText(entry, 'day');
+    editWorkingDay(navigation, entry, day + l10n.text(texts.schedule), rebuild);
   };
 
   const handleCreateBusinessProfile = () =>
@@ -94,23 +76,7 @@ export function TalvoraBusinessWorkingHour({ business }: TalvoraBusinessWorkingH
         </div>
         <div className={styles.gap30} />
         <div className={styles.card} data-testid="working-hour-days">
-          {days.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the seven days are positional
-            <Fragment key={index}>
-              {index > 0 && <div className={styles.divider} />}
-              <TalvoraSelectorWithSuffix
-                title={textOf(entry, 'day')}
-                value={
-                  entry.isClosed === true
-                    ? l10n.text(texts.closed)
-                    : `${textOf(entry, 'startTime')} - ${textOf(entry, 'endTime')}`
-                }
-                minHeight={54}
-                inset
-                onTap={() => openDay(entry)}
-              />
-            </Fragment>
-          ))}
+          <WorkingHoursDays days={days} closedText={l10n.text(texts.closed)} onTap={openDay} />
         </div>
         <div className={styles.gap30} />
       </div>

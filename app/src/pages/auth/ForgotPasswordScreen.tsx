@@ -4,7 +4,6 @@ import {
   TalvoraButton,
   TalvoraForm,
   TalvoraInput,
-  TalvoraModal,
   TalvoraOutlinedButton,
   TalvoraTextBodyBold1,
   TalvoraTextBodyLight1,
@@ -15,50 +14,23 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
+import { DialogState } from '@/components/common/dialogState';
+import { OtpDialog } from '@/components/common/OtpDialog';
 import { showFailure } from '@/components/common/showFailure';
-import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
-import { type AppLocalizations, useLocales } from '@/l10n';
+import { useMounted } from '@/components/common/useMounted';
+import { useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
-import { DialogState, useDialogState } from './dialogState';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import { useMounted } from './useMounted';
 
 const ResetPasswordScreen = lazyScreen(() =>
   import('./ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
 );
 
 type OtpState = { verifying: boolean; code: string };
-
-type ResetOtpDialogProps = {
-  state: DialogState<OtpState>;
-  email: string;
-  t: AppLocalizations;
-  onConfirm: () => void;
-  onResend: () => void;
-};
-
-function ResetOtpDialog({ state, email, t, onConfirm, onResend }: ResetOtpDialogProps) {
-  const { verifying } = useDialogState(state);
-  const navigation = useNavigation();
-  return (
-    <TalvoraModal elevated padded transparent={false} onClose={() => navigation.back()}>
-      <TalvoraOtpModal
-        title={t.text(authTexts.resetOtpTitle)}
-        description={t.text(authTexts.resetOtpDescription)}
-        destination={email}
-        isLoading={verifying}
-        isResending={false}
-        onChanged={(code) => state.set({ code })}
-        onConfirm={onConfirm}
-        onResend={onResend}
-      />
-    </TalvoraModal>
-  );
-}
 
 /** Asks for the registered e-mail, requests a reset and checks the code sent to it. */
 export function ForgotPasswordScreen() {
@@ -116,10 +88,11 @@ export function ForgotPasswordScreen() {
   const resetOTPModal = () => {
     otp.set({ verifying: false, code: '' });
     void navigation.showDialog(
-      <ResetOtpDialog
+      <OtpDialog
         state={otp}
-        email={email}
-        t={t}
+        title={t.text(authTexts.resetOtpTitle)}
+        description={t.text(authTexts.resetOtpDescription)}
+        destination={email}
         onConfirm={() => void handleConfirmOtp(navigation)}
         onResend={() => void resend()}
       />,

@@ -14,6 +14,7 @@ import {
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { MyHomePage } from '@/pages/entry/MyHomePage';
@@ -21,7 +22,6 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
-import { useMounted } from './useMounted';
 
 const ForgotPasswordScreen = lazyScreen(() =>
   import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),

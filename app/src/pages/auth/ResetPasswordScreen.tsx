@@ -15,6 +15,7 @@ import {
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -22,7 +23,6 @@ import styles from './auth.module.css';
 import { authTexts } from './authTexts';
 import { LoginScreen } from './LoginScreen';
 import { useKeyboardVisible } from './useKeyboardVisible';
-import { useMounted } from './useMounted';
 
 /** Takes the new password twice and sets it with the token of the confirmed reset. */
 export function ResetPasswordScreen() {

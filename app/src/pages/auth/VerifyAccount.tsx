@@ -12,6 +12,8 @@ import {
 } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { DialogState, useDialogState } from '@/components/common/dialogState';
+import { FloatingSnackbar } from '@/components/common/FloatingSnackbar';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
 import { type AppLocalizations, useLocales } from '@/l10n';
@@ -22,8 +24,6 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
-import { DialogState, useDialogState } from './dialogState';
-import { FloatingSnackbar } from './FloatingSnackbar';
 
 type CodeState = { running: boolean; code: string; error: string | null };
 

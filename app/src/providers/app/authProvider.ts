@@ -311,7 +311,7 @@ export class AuthProvider extends ChangeNotifier implements SessionHolder {
     this.notifyListeners();
   }
 
-  async syncAvatar(avatar: string): Promise<void> {
+  async syncAvatar(avatar: string | null): Promise<void> {
     if (!this.refreshToken) return;
     try {
       const fetched = await locator.get(LocatorKeys.AuthRepository).getUser();

@@ -46,6 +46,7 @@ export class BusinessProvider extends ChangeNotifier {
   business: Business = Business.empty();
   company: Company = Company.empty();
   private syncing: Promise<void> | undefined;
+  private syncingAfter: Promise<void> | undefined;
 
   constructor(store: Store = objectbox.store) {
     super();
@@ -93,6 +94,20 @@ export class BusinessProvider extends ChangeNotifier {
       this.syncing = undefined;
     });
     return this.syncing;
+  }
+
+  /**
+   * A sync that starts after the call, for a caller that has just changed the business: a sync already
+   * running may have read the business before the change, so it is waited for and a new one follows,
+   * shared by every caller that asks meanwhile.
+   */
+  syncServerAfterChange(): Promise<void> {
+    if (!this.syncing) return this.syncServer();
+    this.syncingAfter ??= this.syncing.then(() => {
+      this.syncingAfter = undefined;
+      return this.syncServer();
+    });
+    return this.syncingAfter;
   }
 
   private async fetchAndStore(): Promise<void> {
@@ -254,6 +269,7 @@ export class BusinessProvider extends ChangeNotifier {
     this.company = Company.empty();
     // The next account's first sync fetches afresh instead of joining the previous account's.
     this.syncing = undefined;
+    this.syncingAfter = undefined;
     removed.push(this.database().clearDatabase());
     this.isLoading = true;
     this.notifyListeners();

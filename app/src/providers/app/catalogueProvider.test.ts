@@ -57,7 +57,7 @@ const slices: Slice[] = [
     path: '/business/nfc-reader/get-nfc-reader',
     list: () => holder.nfcReaders,
     loading: () => holder.isNfcReadersLoading,
-    ids: ['reader-1', 'reader-2', 'reader-3', 'reader-4'],
+    ids: ['reader-1', 'reader-2', 'reader-3', 'reader-4', 'reader-5', 'reader-6', 'reader-7'],
   },
 ];
 
@@ -99,6 +99,16 @@ describe('CatalogueProvider', () => {
       expect(loading()).toBe(true);
     },
   );
+
+  it('keeps why the services failed to reload until the next reload starts', async () => {
+    world.backend.control.failNext('/business/service/get-services', { status: 500, message: 'Down' });
+    const failure = await holder.syncServicies().catch((error: unknown) => error);
+    expect(holder.servicesFailure).toBe(failure);
+    const reload = holder.syncServicies();
+    expect(holder.servicesFailure).toBeNull();
+    await reload;
+    expect(holder.servicesFailure).toBeNull();
+  });
 
   it('keeps the contract services apart, in order, and recomputes them on every reload', async () => {
     await holder.syncServicies();

@@ -17,6 +17,8 @@ export class CatalogueProvider extends ChangeNotifier {
   /** The services whose contract option is on, in the same order. */
   contractServices: Service[] = [];
   isServicesLoading = true;
+  /** Why the last reload of the services failed; null while none has failed since it started. */
+  servicesFailure: unknown = null;
   rooms: Room[] = [];
   isRoomsLoading = true;
   nfcReaders: NFCReader[] = [];
@@ -28,9 +30,19 @@ export class CatalogueProvider extends ChangeNotifier {
 
   async syncServicies(): Promise<void> {
     this.isServicesLoading = true;
+    this.servicesFailure = null;
     this.notifyListeners();
     const generation = this.generation;
-    const services = await this.repository.getServices();
+    let services: Service[];
+    try {
+      services = await this.repository.getServices();
+    } catch (failure) {
+      if (generation === this.generation) {
+        this.servicesFailure = failure;
+        this.notifyListeners();
+      }
+      throw failure;
+    }
     if (generation !== this.generation) return;
     this.services = services;
     this.contractServices = services.filter((service) => service.isActivateContractOptionEnabled);
@@ -76,6 +88,7 @@ export class CatalogueProvider extends ChangeNotifier {
     this.generation++;
     this.services = [];
     this.contractServices = [];
+    this.servicesFailure = null;
     this.rooms = [];
     this.nfcReaders = [];
     this.bundles = [];

@@ -13,10 +13,13 @@ import { SleepRepository } from '@/api/repositories/loops/sleepRepository';
 import { openClientChatRoom } from '@/components/common/openClientChatRoom';
 import { showFailure } from '@/components/common/showFailure';
 import { TalvoraSmallProgressBar } from '@/components/common/TalvoraSmallProgressBar';
+import { useDisposable } from '@/components/common/useDisposable';
+import { useMounted } from '@/components/common/useMounted';
 import { DateTime } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
 import { type AppText, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
+import { LoopProviderScope, useLoopProviderInScope, withLoopScope } from '@/providers/app/LoopProviderScope';
+import { LoopProvider } from '@/providers/app/loopProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
@@ -57,7 +60,12 @@ export const TalvoraClientCardWrapper = memo(function TalvoraClientCardWrapper({
   client,
   onRefresh,
 }: TalvoraClientCardProps) {
-  return <TalvoraClientCard client={client} onRefresh={onRefresh} />;
+  const loop = useDisposable(() => new LoopProvider());
+  return (
+    <LoopProviderScope loop={loop}>
+      <TalvoraClientCard client={client} onRefresh={onRefresh} />
+    </LoopProviderScope>
+  );
 });
 
 /**
@@ -70,6 +78,7 @@ export function TalvoraClientCard({ client, onRefresh }: TalvoraClientCardProps)
   const mounted = useMounted();
   const [user] = useState(() => locator.get(LocatorKeys.AuthProvider).user);
   const [rbac] = useState(() => locator.get(LocatorKeys.TalvoraRBACProvider));
+  const loop = useLoopProviderInScope();
   const now = DateTime.now();
 
   const state = programmeState(client, user);
@@ -88,36 +97,41 @@ export function TalvoraClientCard({ client, onRefresh }: TalvoraClientCardProps)
     else void navigation.push(<ClientDetailsScreen client={client} />);
   };
 
-  // Loads the client's four programme lists again, then has the list reloaded.
+  // Loads the client's four programme lists into the card's programme state, then has the list reloaded.
   const _getData = async () => {
     const id = client.id ?? '';
-    const loads = [
-      new DietRepository().getLoopSchedule(id),
-      new ExerciseRepository().getLoopSchedule(id),
-      new SleepRepository().getLoopSchedule(id),
-      new IntegratorRepository().getLoopSchedule(id),
-    ];
-    await Promise.all(
-      loads.map((load) =>
-        load.catch((failure: unknown) => {
-          if (mounted.current) showFailure(failure);
-        }),
-      ),
-    );
+    const today = DateTime.local(now.year, now.month, now.day);
+    const load = async <S,>(get: Promise<S[]>, hand: (schedules: S[]) => void) => {
+      try {
+        const schedules = await get;
+        if (mounted.current) hand(schedules);
+      } catch (failure) {
+        if (mounted.current) showFailure(failure);
+      }
+    };
+    await Promise.all([
+      load(new DietRepository().getLoopSchedule(id), (s) => loop?.setDietSchedules(s, today)),
+      load(new ExerciseRepository().getLoopSchedule(id), (s) => loop?.setExerciseSchedules(s, today)),
+      load(new SleepRepository().getLoopSchedule(id), (s) => loop?.setSleepSchedules(s, today)),
+      load(new IntegratorRepository().getLoopSchedule(id), (s) => loop?.setIntegratorSchedules(s, today)),
+    ]);
     if (mounted.current) onRefresh();
   };
 
   const openScheduleMenu = () => {
     void navigation.showDialog(
-      <ClientScheduleMenu
-        clientId={client.id ?? ''}
-        clientUserId={client.user?.id ?? ''}
-        showEditEntries={false}
-        onChanged={() => {
-          void _getData();
-          navigation.back();
-        }}
-      />,
+      withLoopScope(
+        loop,
+        <ClientScheduleMenu
+          clientId={client.id ?? ''}
+          clientUserId={client.user?.id ?? ''}
+          showEditEntries={false}
+          onChanged={() => {
+            void _getData();
+            navigation.back();
+          }}
+        />,
+      ),
     );
   };
 

@@ -86,7 +86,14 @@ const rooms: readonly RoomRow[] = [
   },
 ];
 
-type ReaderRow = { id: string; readerName: string; device: string; roomId: string; advanced: boolean };
+type ReaderRow = {
+  id: string;
+  readerName: string;
+  device: string;
+  /** The room the reader is installed in; null for a reader not placed yet. */
+  roomId: string | null;
+  advanced: boolean;
+};
 
 const readers: readonly ReaderRow[] = [
   {
@@ -105,7 +112,26 @@ const readers: readonly ReaderRow[] = [
   },
   { id: 'reader-3', readerName: 'Accesso piscina', device: 'gate-pool', roomId: 'room-5', advanced: true },
   { id: 'reader-4', readerName: 'Cabina scanner', device: 'door-scan', roomId: 'room-4', advanced: false },
+  // The relax room has two readers; the car-park gate is not placed in any room.
+  {
+    id: 'reader-5',
+    readerName: 'Ingresso relax',
+    device: 'door-relax-in',
+    roomId: 'room-6',
+    advanced: false,
+  },
+  { id: 'reader-6', readerName: 'Uscita relax', device: 'door-relax-out', roomId: 'room-6', advanced: false },
+  {
+    id: 'reader-7',
+    readerName: 'Tornello parcheggio',
+    device: 'gate-parking',
+    roomId: null,
+    advanced: false,
+  },
 ];
+
+/** The hours of a reader without a room. */
+const unplacedHours = weekHours('06:00', '23:00', ['06:00', '23:00']);
 
 export const ROOM_IDS = rooms.map((r) => r.id);
 
@@ -187,11 +213,11 @@ export function seedRooms(): JsonMap[] {
   }));
 }
 
-/** The NFC readers list answer: the day map of the reader and its room as a summary. */
+/** The NFC readers list answer: the day map of the reader and its room as a summary (null without one). */
 export function seedNfcReaders(): JsonMap[] {
   return readers.map((reader) => ({
     ...readerFields(reader),
-    room: roomSummary(reader.roomId),
-    workingHours: dayMap(roomRow(reader.roomId).hours),
+    room: reader.roomId === null ? null : roomSummary(reader.roomId),
+    workingHours: dayMap(reader.roomId === null ? unplacedHours : roomRow(reader.roomId).hours),
   }));
 }

@@ -296,7 +296,9 @@ export function serviceJson(id: string, now: Date): JsonMap {
     tag: s.tag,
     description: s.description,
     aftercareDescription:
-      s.type === 'threed_scan' ? 'Bevi molta acqua e ripeti la scansione tra quattro settimane.' : '',
+      s.type === 'threed_scan'
+        ? 'Bevi molta acqua e ripeti la scansione tra quattro settimane.'
+        : 'Reidratati e dedica qualche minuto allo stretching.',
     color: index % 8,
     icon: (index * 3) % 12,
     priceType: s.priceType,

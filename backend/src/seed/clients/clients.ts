@@ -37,10 +37,14 @@ export type Sale = {
 };
 
 type SaleSpec = readonly [service: string, staff: string | null, daysAgo: number];
+/** A programme placed by hand: its owner, first day from today and number of days. */
+type PlacedProgramme = readonly [kind: LoopKind, staff: string, firstDay: number, length: number];
 type Spec = {
   sales: SaleSpec[];
   bundles: (readonly [string, number])[];
   plans: Partial<Record<LoopKind, LoopState>>;
+  /** Programmes beyond those of the sold programme services, in list order. */
+  programmes?: PlacedProgramme[];
 };
 
 const programmeKinds: Record<string, LoopKind> = {
@@ -81,6 +85,8 @@ const specs: Record<string, Spec> = {
   'u-client-4': { sales: [['svc-3', 'u-staff-4', 15]], bundles: [['bundle-4', 15]], plans: {} },
   'u-client-5': { sales: [['svc-6', 'u-staff-7', 60]], bundles: [], plans: { exercise: 'completed' } },
   'u-client-6': { sales: [['svc-7', 'u-staff-8', 50]], bundles: [], plans: { diet: 'completed' } },
+  // Every kind current today: the trainer's diet and sleep, others' workout and supplements; a second diet
+  // overlapping the first for three days and supplements starting after today.
   'u-client-7': {
     sales: [
       ['svc-4', 'u-staff-1', 30],
@@ -88,6 +94,14 @@ const specs: Record<string, Spec> = {
     ],
     bundles: [],
     plans: {},
+    programmes: [
+      ['diet', 'u-staff-1', -7, 14],
+      ['diet', 'u-staff-1', 4, 14],
+      ['exercise', 'u-staff-7', -10, 21],
+      ['integrator', 'u-staff-3', -7, 14],
+      ['integrator', 'u-staff-3', 3, 14],
+      ['sleep', 'u-staff-1', -7, 14],
+    ],
   },
   'u-client-8': {
     sales: [
@@ -264,6 +278,12 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
       loops[kind].push(
         loopSchedule(kind, { clientId: p.id, staffId, state, now, db }, `loop-${kind}-${index + 1}`),
       );
+    }
+
+    for (const [kind, staffId, firstDay, length] of spec.programmes ?? []) {
+      const id = `loop-${kind}-${index + 1}${loops[kind].length === 0 ? '' : `-${loops[kind].length + 1}`}`;
+      const plan = { clientId: p.id, staffId, state: 'active' as const, now, db, firstDay, length };
+      loops[kind].push(loopSchedule(kind, plan, id));
     }
 
     const staffIds = [

@@ -6,7 +6,19 @@ export type LoopKind = 'exercise' | 'diet' | 'integrator' | 'sleep';
 /** An active schedule runs around today; a completed one ended before it, every item done. */
 export type LoopState = 'active' | 'completed';
 
-type Plan = { clientId: string; staffId: string; state: LoopState; now: Date; db: DatabaseSeed };
+type Plan = {
+  clientId: string;
+  staffId: string;
+  state: LoopState;
+  now: Date;
+  db: DatabaseSeed;
+  /** Days from today to the first day, in place of the state's placement. */
+  firstDay?: number;
+  /** Days of the schedule, in place of the kind's usual length. */
+  length?: number;
+  /** Items planned each day, in place of the kind's usual number. */
+  perDay?: number;
+};
 
 const levels = ['beginner', 'intermediate', 'hard', 'expert'];
 const objectives = [
@@ -18,9 +30,18 @@ const objectives = [
   'increase_flexibility',
 ];
 
-function days(plan: Plan, length: number, keep: (day: number) => boolean): { day: number; done: boolean }[] {
+/** The first day and the number of days: around today while active, ended a week ago when completed. */
+function span(plan: Plan, usual: number): { first: number; length: number } {
   const today = utcDay(plan.now.getTime());
+  const length = plan.length ?? usual;
+  if (plan.firstDay !== undefined) return { first: today + plan.firstDay * DAY, length };
   const first = plan.state === 'active' ? today - Math.floor(length / 2) * DAY : today - (length + 7) * DAY;
+  return { first, length };
+}
+
+function days(plan: Plan, usual: number, keep: (day: number) => boolean): { day: number; done: boolean }[] {
+  const today = utcDay(plan.now.getTime());
+  const { first, length } = span(plan, usual);
   const out: { day: number; done: boolean }[] = [];
   for (let i = 0; i < length; i++) {
     const day = first + i * DAY;
@@ -37,13 +58,12 @@ function head(
   rng: Random,
   withLevel: boolean,
 ): JsonMap {
-  const today = utcDay(plan.now.getTime());
-  const first = plan.state === 'active' ? today - Math.floor(length / 2) * DAY : today - (length + 7) * DAY;
+  const { first, length: count } = span(plan, length);
   return {
     id,
     title,
     startDate: iso(first),
-    endDate: iso(first + (length - 1) * DAY),
+    endDate: iso(first + (count - 1) * DAY),
     ...(withLevel ? { level: rng.pick(levels) } : {}),
     objective: rng.pick(objectives),
     isNotificationEnabled: rng.chance(0.7),
@@ -56,7 +76,7 @@ const share = (done: number, total: number): number =>
 function exerciseSchedule(plan: Plan, id: string): JsonMap {
   const rng = new Random(id);
   const loops = days(plan, 21, (d) => [0, 2, 4].includes(weekday(d))).map(({ day, done }, n) => {
-    const picked = [...new Set([0, 1, 2, 3].map(() => rng.pick(plan.db.exercises)))];
+    const picked = [...new Set(Array.from({ length: plan.perDay ?? 4 }, () => rng.pick(plan.db.exercises)))];
     const data = picked.map((exercise, k) => {
       const sets = rng.int(3, 4);
       const reps = rng.pick([8, 10, 12, 15]);
@@ -111,9 +131,15 @@ const mealTimes: readonly (readonly [string, number, number])[] = [
 function dietSchedule(plan: Plan, id: string): JsonMap {
   const rng = new Random(id);
   const loops = days(plan, 14, () => true).map(({ day, done }, n) => {
-    const picked = mealTimes.map(([time]) => rng.pick(plan.db.meals.filter((m) => m.suitableFor === time)));
+    const times = Array.from(
+      { length: plan.perDay ?? mealTimes.length },
+      (_, k) => mealTimes[k % mealTimes.length],
+    );
+    const picked = times.map((entry) =>
+      rng.pick(plan.db.meals.filter((m) => m.suitableFor === (entry?.[0] ?? 'lunch'))),
+    );
     const data = picked.map((meal, k) => {
-      const [time, from, to] = mealTimes[k] ?? ['lunch', 11 * HOUR, 12 * HOUR];
+      const [time, from, to] = times[k] ?? ['lunch', 11 * HOUR, 12 * HOUR];
       const quantity = rng.pick([80, 120, 150, 200, 250]);
       return {
         id: `${id}-d${n + 1}-m${k + 1}`,
@@ -157,10 +183,9 @@ const intakeTimes: Record<string, readonly [number, number]> = {
 
 function integratorSchedule(plan: Plan, id: string): JsonMap {
   const rng = new Random(id);
-  const chosen = [
-    rng.pick(plan.db.integrators.filter((s) => s.property === 'morning')),
-    rng.pick(plan.db.integrators.filter((s) => s.property !== 'morning')),
-  ];
+  const morning = plan.db.integrators.filter((s) => s.property === 'morning');
+  const later = plan.db.integrators.filter((s) => s.property !== 'morning');
+  const chosen = Array.from({ length: plan.perDay ?? 2 }, (_, k) => rng.pick(k === 0 ? morning : later));
   const loops = days(plan, 14, () => true).map(({ day, done }, n) => {
     const data = chosen.map((supplement, k) => {
       const property = String(supplement.property);
@@ -202,26 +227,31 @@ function integratorSchedule(plan: Plan, id: string): JsonMap {
 
 function sleepSchedule(plan: Plan, id: string): JsonMap {
   const rng = new Random(id);
-  const loops = days(plan, 14, () => true).map(({ day, done }, n) => ({
-    id: `${id}-n${n + 1}`,
-    notes: n === 0 ? 'Niente schermi nell’ultima mezz’ora.' : '',
-    internalNotes: '',
-    date: iso(day),
-    startTime: iso(day + 21 * HOUR + 30 * MINUTE),
-    endTime: iso(day + DAY + 5 * HOUR + 30 * MINUTE),
-    restNeeded: 8,
-    restTaken: done ? rng.pick([6.5, 7, 7.5, 8, 8.5]) : 0,
-    isCompleted: done,
-    isCompletedByUser: done && rng.chance(0.5),
-  }));
-  const nights = loops.length;
+  const loops = days(plan, 14, () => true).map(({ day, done }, n) => {
+    // The third night asks for half an hour less; a recorded night lasts the hours the client took.
+    const restNeeded = n === 2 ? 7.5 : 8;
+    const restTaken = done ? rng.pick([6.5, 7, 7.5, 8, 8.5]) : 0;
+    const bedtime = day + 21 * HOUR + 30 * MINUTE;
+    return {
+      id: `${id}-n${n + 1}`,
+      notes: n === 0 ? 'Niente schermi nell’ultima mezz’ora.' : '',
+      internalNotes: '',
+      date: iso(day),
+      startTime: iso(bedtime),
+      endTime: iso(bedtime + (done ? restTaken : restNeeded) * HOUR),
+      restNeeded,
+      restTaken,
+      isCompleted: done,
+      isCompletedByUser: done && rng.chance(0.5),
+    };
+  });
   const completed = loops.filter((l) => l.isCompleted).length;
   return {
     ...head(id, 'Sonno regolare', plan, 14, rng, false),
     loops,
     staff: staffLight(plan.staffId, plan.now),
-    progress: share(completed, nights),
-    total: 8 * nights,
+    progress: share(completed, loops.length),
+    total: loops.reduce((sum, l) => sum + l.restNeeded, 0),
   };
 }
 
@@ -235,4 +265,28 @@ const builders: Record<LoopKind, (plan: Plan, id: string) => JsonMap> = {
 /** One programme schedule of a client, in the form the programme answers carry it (times in UTC). */
 export function loopSchedule(kind: LoopKind, plan: Plan, id: string): JsonMap {
   return builders[kind](plan, id);
+}
+
+/** The client of the programme benchmark: only the programme area knows it. */
+export const HEAVY_PROGRAMME_CLIENT = 'u-client-heavy';
+
+/** Six schedules of each kind, 42 days each and five items a day, overlapping one another around today. */
+export function heavyClientLoops(now: Date, db: DatabaseSeed): Record<LoopKind, JsonMap[]> {
+  const out: Record<LoopKind, JsonMap[]> = { exercise: [], diet: [], integrator: [], sleep: [] };
+  for (const kind of Object.keys(out) as LoopKind[]) {
+    for (let n = 0; n < 6; n++) {
+      const plan: Plan = {
+        clientId: HEAVY_PROGRAMME_CLIENT,
+        staffId: 'u-staff-1',
+        state: 'active',
+        now,
+        db,
+        firstDay: -35 + n * 7,
+        length: 42,
+        perDay: 5,
+      };
+      out[kind].push(loopSchedule(kind, plan, `loop-${kind}-heavy-${n + 1}`));
+    }
+  }
+  return out;
 }

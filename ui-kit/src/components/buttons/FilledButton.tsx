@@ -22,6 +22,8 @@ type FilledButtonProps = {
   variant?: 'full' | 'small' | 'square';
   radius?: number;
   label?: string;
+  /** A toggle's state, for assistive technology; absent on ordinary buttons. */
+  isPressed?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 };
@@ -38,6 +40,7 @@ export function FilledButton({
   variant = 'full',
   radius,
   label,
+  isPressed,
   style,
   children,
 }: FilledButtonProps) {
@@ -51,6 +54,7 @@ export function FilledButton({
       disabled={isDisabled}
       aria-busy={isLoading || undefined}
       aria-label={label}
+      aria-pressed={isPressed}
       data-palette={paletteOf(fill, isDisabled)}
       onClick={() => {
         if (!isDisabled && !isLoading) onPressed();

@@ -14,6 +14,8 @@ export type TalvoraSquareIconButtonProps = {
   child: ReactNode;
   /** Accessible name of the button, which shows only an icon. */
   label: string;
+  /** Set when the square is one choice of a group: whether it is the chosen one. */
+  isPressed?: boolean;
 };
 
 /** A square of exactly `size` x `size` holding only an icon. */
@@ -24,6 +26,7 @@ export function TalvoraSquareIconButton({
   size,
   child,
   label,
+  isPressed,
 }: TalvoraSquareIconButtonProps) {
   const box = { width: `${size}px`, height: `${size}px` };
   return (
@@ -32,6 +35,7 @@ export function TalvoraSquareIconButton({
       onPressed={onPressed}
       variant="square"
       label={label}
+      isPressed={isPressed}
       style={{ ...box, boxShadow: borderColor === undefined ? undefined : 'inset 0 0 0 1px #fe6a4c' }}
     >
       <span className={styles.squareChild} style={box}>

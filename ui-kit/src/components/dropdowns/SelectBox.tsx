@@ -9,10 +9,12 @@ type SelectBoxProps = {
   onTap: () => void;
   children: ReactNode;
   testId?: string;
+  /** A box that does not open: assistive technology is told so. */
+  isDisabled?: boolean;
 };
 
 /** The field of the kit's choice boxes: a grey label, 9 px, and a 55 px tappable box. */
-export function SelectBox({ label, fillColor, onTap, children, testId }: SelectBoxProps) {
+export function SelectBox({ label, fillColor, onTap, children, testId, isDisabled }: SelectBoxProps) {
   return (
     <div className={styles.column}>
       <TalvoraTextBodyLight1 text={label} color={0xff939396} />
@@ -23,6 +25,7 @@ export function SelectBox({ label, fillColor, onTap, children, testId }: SelectB
         style={fillColor === undefined ? undefined : { background: cssColor(fillColor) }}
         onClick={onTap}
         data-testid={testId}
+        aria-disabled={isDisabled || undefined}
       >
         {children}
       </button>

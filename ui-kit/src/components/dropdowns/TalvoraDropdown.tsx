@@ -41,7 +41,7 @@ export function TalvoraDropdown({
     );
   };
   return (
-    <SelectBox label={label} fillColor={fillColor} onTap={open} testId="dropdown-box">
+    <SelectBox label={label} fillColor={fillColor} onTap={open} testId="dropdown-box" isDisabled={isDisabled}>
       <span className={styles.grow}>
         <TalvoraTextBodyBold1 text={text ?? placeholder} />
       </span>

@@ -18,6 +18,8 @@ type TalvoraTextareaProps = {
   multiline: boolean;
   maxLines: number;
   controller?: TalvoraTextController;
+  /** The field's accessible name when its caption is drawn by the caller rather than as `label`. */
+  accessibleLabel?: string;
 };
 
 const LINE_HEIGHT = 19;
@@ -33,6 +35,7 @@ export function TalvoraTextarea({
   multiline,
   maxLines,
   controller,
+  accessibleLabel,
 }: TalvoraTextareaProps) {
   const id = useId();
   const [hasText, setHasText] = useState(false);
@@ -88,6 +91,7 @@ export function TalvoraTextarea({
           onChange={field.onChange}
           onSelect={field.onSelect}
           aria-invalid={error !== null || undefined}
+          aria-label={label === undefined ? accessibleLabel : undefined}
         />
         {hasText && (
           <span className={styles.suffix}>

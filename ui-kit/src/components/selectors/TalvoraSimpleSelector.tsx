@@ -16,6 +16,8 @@ export type TalvoraSimpleSelectorProps = {
   /** The box's fill; the card colour when absent. */
   backgroundColor?: Color;
   onTap: () => void;
+  /** Shown at the left end, before the value. */
+  leading?: ReactNode;
   /** Shown at the right end instead of the grey chevron. */
   suffix?: ReactNode;
   /** Test id of the tap box. */
@@ -29,6 +31,7 @@ export function TalvoraSimpleSelector({
   caption,
   backgroundColor,
   onTap,
+  leading,
   suffix,
   testId,
 }: TalvoraSimpleSelectorProps) {
@@ -49,6 +52,7 @@ export function TalvoraSimpleSelector({
         data-testid={testId}
         onClick={() => onTap()}
       >
+        {leading !== undefined && <span className={styles.leading}>{leading}</span>}
         <span className={styles.valueColumn}>
           {/* A long value scrolls sideways instead of wrapping. */}
           <span id={`${id}-value`} className={styles.valueStrip}>

@@ -43,10 +43,11 @@ export function UploadBox({ imageUrl, onPicked, onDelete, previewHeight, emptyCo
             onClick={pick}
             aria-label={a11y.text(accessibilityTexts.replaceImage)}
           >
-            {shownImageUrl !== '' ? (
-              <NetworkImage url={decodeImageUrl(shownImageUrl)} fit="cover" />
-            ) : (
+            {/* A picked image replaces the stored one on screen. */}
+            {pickedFile !== null ? (
               pickedUrl !== null && <img src={pickedUrl} alt="" className={styles.cover} />
+            ) : (
+              <NetworkImage url={decodeImageUrl(shownImageUrl)} fit="cover" />
             )}
           </button>
           <button

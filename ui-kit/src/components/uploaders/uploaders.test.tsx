@@ -118,6 +118,20 @@ describe('TalvoraDocumentUploader', () => {
     expect(screen.queryByTestId('upload-preview')).toBeNull();
   });
 
+  it('shows a picked image in place of the stored one', async () => {
+    const { container } = withPicker(
+      fakePicker(image(10)),
+      <TalvoraDocumentUploader
+        imageUrl="https://cdn.example/old.png"
+        onPicked={vi.fn()}
+        onDelete={vi.fn()}
+      />,
+    );
+    await tap(screen.getByLabelText('Replace image'));
+    expect(container.querySelector('img')?.getAttribute('src')).not.toBe('https://cdn.example/old.png');
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
+  });
+
   it('shows a malformed percent-escape as it is', () => {
     const { container } = withPicker(
       fakePicker(),

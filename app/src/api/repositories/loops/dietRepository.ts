@@ -1,7 +1,8 @@
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import { ProgrammeCalls, type ProgrammeKind } from './programmeRepository';
 
-const diet: ProgrammeKind<DietLoopSchedule> = {
+/** How diet programmes travel. */
+export const dietProgramme: ProgrammeKind<DietLoopSchedule> = {
   name: 'Diet',
   path: '/loop/diet/',
   record: DietLoopSchedule,
@@ -14,6 +15,6 @@ const diet: ProgrammeKind<DietLoopSchedule> = {
 /** A client's diet programmes. */
 export class DietRepository extends ProgrammeCalls<DietLoopSchedule> {
   constructor() {
-    super(diet);
+    super(dietProgramme);
   }
 }

@@ -1,4 +1,4 @@
-import { type AppLocalizations, appTexts } from '@/l10n';
+import { type AppLocalizations, type AppText, appTexts } from '@/l10n';
 
 /** A calorie range of the meal filter: its label in the active language and the kind "calorie". */
 export type CalorieOption = { text: string; type: string };
@@ -15,9 +15,20 @@ const calorieTexts = appTexts({
   over600: { en: 'Over 600', it: 'Oltre 600' },
 });
 
+// The programme editor's meal picker words the last range differently in Italian.
+const pickerOver600 = { en: 'Over 600', it: 'Sopra 600' };
+
+/** Whose words the ranges take: the database's meal catalogue or the programme editor's meal picker. */
+export type CalorieWording = 'database' | 'picker';
+
 /** The six ranges, from "Under 200" to "Over 600", in the active language. */
-export function calorieOptions(l10n: AppLocalizations): CalorieOption[] {
-  return Object.values(calorieTexts).map((text) => ({ text: l10n.text(text), type: CALORIE_FILTER }));
+export function calorieOptions(
+  l10n: AppLocalizations,
+  wording: CalorieWording = 'database',
+): CalorieOption[] {
+  const texts: AppText[] = Object.values(calorieTexts);
+  if (wording === 'picker') texts[texts.length - 1] = pickerOver600;
+  return texts.map((text) => ({ text: l10n.text(text), type: CALORIE_FILTER }));
 }
 
 /**

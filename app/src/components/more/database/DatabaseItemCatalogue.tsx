@@ -8,10 +8,10 @@ import {
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import type { Envelope } from '@/api/repositories/repositoryCall';
+import { CatalogueSearchHeader } from '@/components/common/CatalogueSearchHeader';
 import { filterModalTexts } from '@/components/common/modals/filterModalTexts';
 import { PaginationLoader } from '@/components/common/PaginationLoader';
 import { ScrollEndList } from '@/components/common/ScrollEndList';
-import { SearchFilterHeader } from '@/components/common/SearchFilterHeader';
 import { showFailure } from '@/components/common/showFailure';
 import {
   type CatalogueQuery,
@@ -64,7 +64,11 @@ const SUITABLE_FOR = 'suitableFor';
 const unfiltered: CatalogueQuery = { query: '', type: '', calorie: '' };
 
 /** Reads a page answer: the list under "data" and its "hasMore"; anything else is a failed load. */
-function readPage<T>(envelope: Envelope, listKey: string, read: (json: JsonValue) => T): PagedAnswer<T> {
+export function readPage<T>(
+  envelope: Envelope,
+  listKey: string,
+  read: (json: JsonValue) => T,
+): PagedAnswer<T> {
   const data = envelope.data;
   const list = isJsonObject(data) ? data[listKey] : undefined;
   const hasMore = isJsonObject(data) ? data.hasMore : undefined;
@@ -159,21 +163,12 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
     <div className={styles.catalogue} data-testid={props.testId}>
       <TalvoraAppBar title={l10n.text(props.title)} />
       <div className={styles.header}>
-        <SearchFilterHeader
+        <CatalogueSearchHeader
           hintText={l10n.text(catalogueTexts.searchByName)}
-          backgroundColor={0xff26262c}
-          onChanged={(text) => {
-            search.setSearchText(text);
-            searchDelay.call(() => void loadFirst(true));
-          }}
-          filterIcon="assets/svgs/gym-dashboard/adjustment.svg"
+          search={search}
+          searchDelay={searchDelay}
+          onSearch={() => void loadFirst(true)}
           onFilterTap={openFilter}
-          onRemoveFilter={(chip) => {
-            search.removeChip(chip);
-            void loadFirst(true);
-          }}
-          onClearAll={() => search.clear()}
-          filters={search.appliedFilters}
         />
       </div>
       {lists.isLoading && lists.items.length === 0 && <PaginationLoader />}

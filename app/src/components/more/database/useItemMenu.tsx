@@ -1,7 +1,7 @@
 import { TalvoraDropdownMenu, TalvoraModal, useNavigation } from '@talvora/ui-kit';
+import { useDelayedActions } from '@/components/common/useDelayedActions';
 import { useLocales } from '@/l10n';
 import { catalogueTexts } from './databaseTexts';
-import { useDelayedActions } from './useDelayedActions';
 
 /** The menu's entries by position. */
 export const ItemMenuChoice = { edit: 0, delete: 1 } as const;

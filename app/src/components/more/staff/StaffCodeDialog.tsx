@@ -1,6 +1,6 @@
 import { TalvoraModal, useNavigation } from '@talvora/ui-kit';
+import { type DialogState, useDialogState } from '@/components/common/dialogState';
 import { TalvoraOtpModal } from '@/components/common/TalvoraOtpModal';
-import { type DialogState, useDialogState } from '@/pages/auth/dialogState';
 
 /** What the code modal shows as running: the check of the code, and a new code being asked for. */
 export type CodeFlags = { checking: boolean; resending: boolean };

@@ -2,10 +2,10 @@ import { TalvoraAppBar, TalvoraCenterIconButton, TalvoraSvgIcon, useNavigation }
 import { useEffect, useState } from 'react';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { copyStaff, type Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { AssignBundlesView } from '@/views/more/staff/AssignBundlesView';
 import { AssignServicesView } from '@/views/more/staff/AssignServicesView';
 import { ConnectionToRoomsView } from '@/views/more/staff/ConnectionToRoomsView';

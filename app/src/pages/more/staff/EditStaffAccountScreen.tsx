@@ -11,12 +11,12 @@ import {
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { DateTime } from '@/db/json';
 import type { DayEntry } from '@/db/models/business/workingHours';
 import { copyStaff, type Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';

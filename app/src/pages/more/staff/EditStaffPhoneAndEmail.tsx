@@ -1,11 +1,11 @@
 import { TalvoraAppBar, TalvoraInput, useColors, useNavigation } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
+import { DialogState } from '@/components/common/dialogState';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { type CodeFlags, StaffCodeDialog } from '@/components/more/staff/StaffCodeDialog';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
-import { DialogState } from '@/pages/auth/dialogState';
-import { useMounted } from '@/pages/auth/useMounted';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './staff.module.css';

@@ -9,11 +9,11 @@ import { useState } from 'react';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import { showFailure } from '@/components/common/showFailure';
 import { showWorkingHourModal } from '@/components/common/TalvoraWorkingHourModal';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import type { DayEntry } from '@/db/models/business/workingHours';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppLocalizations, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import styles from './staff.module.css';
 import { staffTexts } from './staffTexts';
 

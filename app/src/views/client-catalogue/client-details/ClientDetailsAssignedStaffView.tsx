@@ -8,10 +8,10 @@ import {
 import { useReducer, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { withLoadingPopup } from '@/components/common/withLoadingPopup';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppLocalizations, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from './clientDetails.module.css';

@@ -8,13 +8,13 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useReducer } from 'react';
+import { useMounted } from '@/components/common/useMounted';
 import {
   type DocumentResult,
   TalvoraClientDocumentUploaderModal,
 } from '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraClientDocumentUploaderModal';
 import type { Document } from '@/db/models/client/document';
 import { getDocumentTitle, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import styles from './clientDetails.module.css';
 import { documentTexts as t } from './clientDetailsTexts';
 import { documentDescription, documentIcon } from './documentDescription';

@@ -2,11 +2,11 @@ import { TalvoraCommonCard, TalvoraDivider, TalvoraListHeader, useNavigation } f
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import type { Client } from '@/db/models/client/client';
 import { NFCBadge } from '@/db/models/staff/nfcBadge';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { ClientAddNFCBadge } from '@/pages/gym-dashboard/client-catalogue/client-details/ClientAddNFCBadge';
 import styles from './clientDetails.module.css';
 import { badgeTexts as t } from './clientDetailsTexts';

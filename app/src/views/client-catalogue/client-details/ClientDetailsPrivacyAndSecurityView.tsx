@@ -10,11 +10,11 @@ import {
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { withLoadingPopup } from '@/components/common/withLoadingPopup';
 import { DateTime } from '@/db/json';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import styles from './clientDetails.module.css';
 import { privacyTexts as t } from './clientDetailsTexts';

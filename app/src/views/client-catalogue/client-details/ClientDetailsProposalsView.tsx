@@ -1,9 +1,9 @@
 import { TalvoraDivider, TalvoraListHeader, TalvoraPlaceholder, useNavigation } from '@talvora/ui-kit';
 import { useState } from 'react';
+import { useMounted } from '@/components/common/useMounted';
 import type { Client } from '@/db/models/client/client';
 import type { Proposal } from '@/db/models/client/proposal';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { ClientProposalsScreen } from '@/pages/gym-dashboard/client-catalogue/client-details/ClientProposalsScreen';
 import styles from './clientDetails.module.css';
 import { proposalTexts as t } from './clientDetailsTexts';

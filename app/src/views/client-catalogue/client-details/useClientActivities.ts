@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import type { ClientActivity } from '@/db/models/client/clientActivity';
-import { useMounted } from '@/pages/auth/useMounted';
 
 /** The client's activities (the latest few, or all of them), loaded once; a failure is shown. */
 export function useClientActivities(clientId: string, which: 'latest' | 'all') {

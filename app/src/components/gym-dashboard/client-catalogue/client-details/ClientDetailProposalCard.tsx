@@ -8,12 +8,12 @@ import {
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { withLoadingPopup } from '@/components/common/withLoadingPopup';
 import { DateTime } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
 import type { Proposal } from '@/db/models/client/proposal';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { DateFormat } from '@/utils/talvoraDateTime';
 import { proposalTexts as t } from '@/views/client-catalogue/client-details/clientDetailsTexts';
 import { TalvoraNewSaleModal } from '@/wrappers/homeScreens';

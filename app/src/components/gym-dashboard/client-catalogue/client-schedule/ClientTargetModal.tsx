@@ -18,10 +18,10 @@ import {
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import type { ConsumerTarget } from '@/db/models/client/consumerTarget';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { targetTexts as t } from '@/views/client-catalogue/client-schedule/targetTexts';
 import styles from './clientTargetModal.module.css';
 

@@ -12,11 +12,11 @@ import {
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { copyJson } from '@/db/json';
 import { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { ClientPersonalDetailsView } from '@/views/client-catalogue/client-details/ClientPersonalDetailsView';
 import { NewClientAddressView } from '@/views/client-catalogue/new-client/NewClientAddressView';
 import styles from '@/views/client-catalogue/new-client/newClient.module.css';

@@ -8,6 +8,8 @@ import {
 } from '@talvora/ui-kit';
 import { useReducer, useRef } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
+import { copyRecord, sameRecord } from '@/components/common/recordCopies';
+import { useChangeCheck } from '@/components/common/useChangeCheck';
 import {
   DatabaseForm,
   EnumDropdown,
@@ -20,12 +22,10 @@ import {
 } from '@/components/more/database/DatabaseForm';
 import { exerciseFormTexts, formTexts } from '@/components/more/database/databaseTexts';
 import { formResults } from '@/components/more/database/formResults';
-import { copyRecord, sameRecord } from '@/components/more/database/recordCopies';
 import {
   type MuscleGroupMark,
   TalvoraMuscleGroupModal,
 } from '@/components/more/database/TalvoraMuscleGroupModal';
-import { useChangeCheck } from '@/components/more/database/useChangeCheck';
 import { useLocalImages } from '@/components/more/database/useLocalImages';
 import { Exercise } from '@/db/models/database/exercise';
 import {

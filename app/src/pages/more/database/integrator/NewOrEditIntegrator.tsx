@@ -1,6 +1,8 @@
 import { InputFormatters, useFormController } from '@talvora/ui-kit';
 import { useReducer, useRef } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
+import { copyRecord, sameRecord } from '@/components/common/recordCopies';
+import { useChangeCheck } from '@/components/common/useChangeCheck';
 import {
   DatabaseForm,
   EnumDropdown,
@@ -12,8 +14,6 @@ import {
 } from '@/components/more/database/DatabaseForm';
 import { formTexts, integratorFormTexts } from '@/components/more/database/databaseTexts';
 import { formResults } from '@/components/more/database/formResults';
-import { copyRecord, sameRecord } from '@/components/more/database/recordCopies';
-import { useChangeCheck } from '@/components/more/database/useChangeCheck';
 import { Integrator } from '@/db/models/database/integrator';
 import { IntegratorCategory, IntegratorUnit } from '@/db/models/enums';
 import { useLocales } from '@/l10n';

@@ -11,6 +11,8 @@ import {
 } from '@talvora/ui-kit';
 import { useReducer, useRef } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
+import { copyRecord, sameRecord } from '@/components/common/recordCopies';
+import { useChangeCheck } from '@/components/common/useChangeCheck';
 import {
   DatabaseForm,
   EnumDropdown,
@@ -23,8 +25,6 @@ import {
 } from '@/components/more/database/DatabaseForm';
 import { formTexts, mealFormTexts } from '@/components/more/database/databaseTexts';
 import { formResults } from '@/components/more/database/formResults';
-import { copyRecord, sameRecord } from '@/components/more/database/recordCopies';
-import { useChangeCheck } from '@/components/more/database/useChangeCheck';
 import { useLocalImages } from '@/components/more/database/useLocalImages';
 import { Meal } from '@/db/models/database/meal';
 import { MealCategory, MealSuitableFor } from '@/db/models/enums';

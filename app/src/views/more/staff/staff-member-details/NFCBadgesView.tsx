@@ -9,11 +9,11 @@ import {
 import { useState } from 'react';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import type { NFCBadge } from '@/db/models/staff/nfcBadge';
 import type { Staff } from '@/db/models/staff/staff';
 import { appTexts, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { StaffAddNFCBadge } from '@/pages/more/staff/StaffAddNFCBadge';
 import styles from './nfcBadgesView.module.css';
 

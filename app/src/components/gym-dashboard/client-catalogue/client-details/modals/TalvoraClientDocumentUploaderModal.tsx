@@ -13,10 +13,10 @@ import {
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import type { Document } from '@/db/models/client/document';
 import { getDocumentTitle, useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { documentTexts as t } from '@/views/client-catalogue/client-details/clientDetailsTexts';
 import styles from './clientDetailsModals.module.css';
 

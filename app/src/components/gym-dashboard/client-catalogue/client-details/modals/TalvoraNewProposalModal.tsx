@@ -15,10 +15,10 @@ import {
 import { useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
 import { Proposal } from '@/db/models/client/proposal';
 import { useLocales } from '@/l10n';
-import { useMounted } from '@/pages/auth/useMounted';
 import { proposalTexts as t } from '@/views/client-catalogue/client-details/clientDetailsTexts';
 
 export type TalvoraNewProposalModalProps = {

@@ -1,0 +1,111 @@
+import {
+  TalvoraCommonCard,
+  TalvoraDivider,
+  TalvoraSquareIconButton,
+  TalvoraStringHelper,
+  TalvoraSvgIcon,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { DietRepository } from '@/api/repositories/loops/dietRepository';
+import { MealSuitableFor } from '@/db/models/enums';
+import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
+import { appTexts, useLocales } from '@/l10n';
+import { useNotifier } from '@/providers/useNotifier';
+import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
+import { NewDietProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/diet/NewDietProgrammeCategoryModal';
+import { LoopCalendar } from '@/views/loop/loopCalendars';
+import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
+import type { ScheduleEditorProps } from '../editor/scheduleEditing';
+import { CreateDietScheduleProvider, mealTimes } from './createDietScheduleProvider';
+import styles from './diet.module.css';
+
+const texts = appTexts({
+  title: { en: 'Diet schedule', it: 'Programma di nutrizione' },
+  addAliment: { en: 'Add Aliment', it: 'Aggiungi alimento' },
+  grams: { en: ' gm', it: ' gr' },
+  nutrientGrams: { en: ' g', it: ' gr' },
+  remove: { en: 'Remove', it: 'Rimuovi' },
+});
+
+export type CreateDietScheduleScreenProps = ScheduleEditorProps<DietLoopSchedule>;
+
+/** Plans a diet programme day by day: the meals of each day by meal time, and the day's notes. */
+export function CreateDietScheduleScreen({ schedule, clientId, isEdit }: CreateDietScheduleScreenProps) {
+  return (
+    <ScheduleEditorFrame
+      title={texts.title}
+      schedule={schedule}
+      clientId={clientId}
+      isEdit={isEdit}
+      record={DietLoopSchedule}
+      makeHolder={(working) => new CreateDietScheduleProvider(working)}
+      makeRepository={() => new DietRepository()}
+      calendar={LoopCalendar}
+      testId="diet-editor"
+    >
+      {(holder) => <DietDay holder={holder} />}
+    </ScheduleEditorFrame>
+  );
+}
+
+/** The edited day's meals, one card per meal time that has any, and the way to add one. */
+function DietDay({ holder }: { holder: CreateDietScheduleProvider }) {
+  useNotifier(holder);
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  const day = holder.currentLoop;
+  return (
+    <>
+      {mealTimes.map((time) => {
+        const items = holder.itemsAt(time);
+        if (items.length === 0) return null;
+        const wire = MealSuitableFor.$wire(time);
+        return (
+          <div key={time} className={styles.mealTime} data-testid={`meal-time-${wire}`}>
+            <TalvoraCommonCard
+              height={54}
+              icon={`assets/svgs/database/meal/${wire}.svg`}
+              color={0xff61cc7e}
+              title={TalvoraStringHelper.capitalize(wire)}
+            />
+            <TalvoraDivider />
+            <div className={styles.items}>
+              {items.map((item, index) => {
+                const meal = day.meal.find((m) => m.id === item.mealId);
+                if (!meal) return null;
+                return (
+                  <MealItemRow
+                    // biome-ignore lint/suspicious/noArrayIndexKey: new items have no id yet
+                    key={index}
+                    meal={meal}
+                    item={item}
+                    grams={item.quantity}
+                    gramsUnit={l10n.text(texts.grams)}
+                    nutrientUnit={l10n.text(texts.nutrientGrams)}
+                    trailing={
+                      <TalvoraSquareIconButton
+                        size={35}
+                        backgroundColor={0xff3a3a40}
+                        label={l10n.text(texts.remove)}
+                        onPressed={() => holder.removeDietData(item)}
+                        child={<TalvoraSvgIcon asset="trash.svg" size={18} />}
+                      />
+                    }
+                  />
+                );
+              })}
+            </div>
+          </div>
+        );
+      })}
+      <TalvoraCommonCard
+        height={80}
+        icon="assets/svgs/database/meal/fruit_snack.svg"
+        color={0xff61cc7e}
+        title={l10n.text(texts.addAliment)}
+        actionIcon="add"
+        onTap={() => void navigation.showDialog(<NewDietProgrammeCategoryModal loop={day} holder={holder} />)}
+      />
+    </>
+  );
+}

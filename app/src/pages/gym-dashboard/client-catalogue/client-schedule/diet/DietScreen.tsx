@@ -1,0 +1,256 @@
+import {
+  decimalText,
+  TalvoraAccordion,
+  TalvoraCircularProgressBar,
+  TalvoraLoopCalendar,
+  type TalvoraLoopCalendarState,
+  TalvoraSquareIconButton,
+  TalvoraStringHelper,
+  TalvoraSvgIcon,
+  TalvoraTextBodyBold1,
+  TalvoraTextCaptionLight1,
+  TalvoraTextHeadingBold2,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { useEffect, useRef, useState } from 'react';
+import { DateTime } from '@/db/json';
+import { DAY_MS, todayAt } from '@/db/models/blankTimes';
+import type { Meal } from '@/db/models/database/meal';
+import { MealSuitableFor } from '@/db/models/enums';
+import { DietLoop } from '@/db/models/loops/dietLoop';
+import type { DietLoopData } from '@/db/models/loops/dietLoopData';
+import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
+import { type AppText, appTexts, useLocales } from '@/l10n';
+import { useLoopProvider } from '@/providers/app/LoopProviderScope';
+import { localDateOf, recordOfDay } from '@/utils/calendarDay';
+import { roundMoney } from '@/utils/money';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
+import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
+import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
+import styles from '@/views/client-catalogue/client-schedule/programmeScreen.module.css';
+import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
+import { TalvoraLoopInfoAccordion } from '@/views/client-catalogue/client-schedule/TalvoraLoopInfoAccordion';
+import { CreateDietScheduleScreen } from '@/wrappers/homeScreens';
+import { editedSchedule } from '../editor/scheduleEditing';
+
+const texts = appTexts({
+  title: { en: 'Diet', it: 'Nutrizione' },
+  days: { en: ' days', it: ' giorni' },
+  done: { en: ' done', it: ' fatto' },
+  grams: { en: ' gm', it: ' gr' },
+  nutrientGrams: { en: ' g', it: ' g' },
+  completed: { en: 'Completed', it: 'Completato' },
+  notCompleted: { en: 'Not completed', it: 'Non completato' },
+  dayOverview: { en: 'Day Overview', it: 'Panoramica del giorno' },
+  kcal: { en: 'KCAL', it: 'KCAL' },
+  protein: { en: 'PROTEIN', it: 'Proteine' },
+  carbohydrates: { en: 'CARBOHYDRATES', it: 'Carboidrati' },
+  fat: { en: 'FAT', it: 'FAT' },
+  progress: { en: 'Programme progress', it: 'Avanzamento del programma' },
+});
+
+const GREEN = 0xff61cc7e;
+
+/** The order of the meal-time sections on the programme screen. */
+const shownMealTimes: readonly MealSuitableFor[] = ['breakfast', 'lunch', 'snack', 'fruit_snack', 'dinner'];
+
+type Row = { meal: Meal; data: DietLoopData };
+type Totals = { kcal: number; protein: number; carbohydrates: number; fat: number };
+
+/** One day of a diet programme as the screen shows it. */
+export type DietDay = {
+  currentDate: DateTime;
+  currentLoop: DietLoop;
+  /** The day's items by their catalogue meal's time, each with its meal. */
+  groups: Record<MealSuitableFor, Row[]>;
+  /** What the client took of each nutrient, unrounded. */
+  totals: Totals;
+};
+
+/**
+ * The day of the programme shown for a chosen day: its record (a blank one when it has none), its items
+ * grouped by the meal time their meal is suitable for, and the amounts taken. An item whose meal the day
+ * does not list is left out.
+ */
+export function dietDay(schedule: DietLoopSchedule, day: DateTime): DietDay {
+  const currentDate = shownDay(schedule, day);
+  const currentLoop = recordOfDay(schedule.loops, currentDate) ?? DietLoop.empty();
+  const groups: Record<MealSuitableFor, Row[]> = {
+    breakfast: [],
+    lunch: [],
+    dinner: [],
+    snack: [],
+    fruit_snack: [],
+  };
+  const totals: Totals = { kcal: 0, protein: 0, carbohydrates: 0, fat: 0 };
+  for (const data of currentLoop.dietLoopData) {
+    const meal = currentLoop.meal.find((m) => m.id === data.mealId);
+    if (!meal) continue;
+    for (const key of ['kcal', 'protein', 'carbohydrates', 'fat'] as const) {
+      totals[key] += (meal[key] / 100) * data.quantityTaken;
+    }
+    const time = MealSuitableFor.$is(meal.suitableFor) ? meal.suitableFor : 'breakfast';
+    groups[time].push({ meal, data });
+  }
+  return { currentDate, currentLoop, groups, totals };
+}
+
+type ProgrammeScreenProps = { clientId: string; clientUserId: string };
+
+/** One day of the client's current diet programme as the client followed it. */
+export function DietScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
+  const loop = useLoopProvider();
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  const calendar = useRef<TalvoraLoopCalendarState>(null);
+  const [shown, setShown] = useState(() => dietDay(loop.currentDietSchedule, todayAt(0)));
+  const schedule = loop.currentDietSchedule;
+
+  const setCurrentData = (day: DateTime) => setShown(dietDay(loop.currentDietSchedule, day));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the day bars are drawn again for every shown day
+  useEffect(() => {
+    calendar.current?.prepareProgressBars();
+  }, [shown]);
+
+  const edit = async () => {
+    const result = await navigation.push(
+      <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
+    );
+    const saved = editedSchedule<DietLoopSchedule>(result);
+    if (!saved) return;
+    loop.updateDietSchedule(saved, shown.currentDate);
+    setCurrentData(shown.currentDate);
+  };
+
+  const days = Math.trunc(
+    (schedule.endDate.millisecondsSinceEpoch - schedule.startDate.millisecondsSinceEpoch) / DAY_MS,
+  );
+
+  return (
+    <ProgrammeScreenFrame
+      title={l10n.text(texts.title)}
+      hasProgramme={schedule.title !== ''}
+      onEdit={() => void edit()}
+      testId="diet-screen"
+    >
+      <TalvoraLoopCalendar
+        ref={calendar}
+        kind={1}
+        color={GREEN}
+        startTime={localDateOf(schedule.startDate)}
+        endTime={localDateOf(schedule.endDate)}
+        formatIndex={2}
+        dietSchedules={calendarSchedules(loop.dietSchedules)}
+        onDaySelected={(day) => setCurrentData(DateTime.fromDate(day, true))}
+      />
+      <TalvoraCircularProgressBar
+        startAngle={-90}
+        colorKey="green"
+        percent={schedule.progress * 100}
+        label={l10n.text(texts.progress)}
+      />
+      <TalvoraTextHeadingBold2
+        text={TalvoraDateTime.weekYearformatter.format(shown.currentDate)}
+        testId="programme-day"
+      />
+      <TalvoraLoopInfoAccordion
+        title={schedule.title}
+        objective={TalvoraStringHelper.fromEnum(schedule.objective)}
+        duration={`${days}${l10n.text(texts.days)}`}
+        startDate={TalvoraDateTime.formatter.format(schedule.startDate)}
+        notes={shown.currentLoop.notes}
+        internalNotes={shown.currentLoop.internalNotes}
+        userId={clientUserId}
+        color={GREEN}
+      />
+      <TalvoraDietDayOverviewAccordion
+        kcal={roundMoney(shown.totals.kcal)}
+        protein={roundMoney(shown.totals.protein)}
+        carbohydrates={roundMoney(shown.totals.carbohydrates)}
+        fat={roundMoney(shown.totals.fat)}
+      />
+      {shownMealTimes.map((time) => {
+        const rows = shown.groups[time];
+        if (rows.length === 0) return null;
+        const done = rows.filter((row) => row.data.isCompleted).length;
+        const wire = MealSuitableFor.$wire(time);
+        return (
+          <div key={time} data-testid={`meal-time-${wire}`}>
+            <TalvoraAccordion
+              initiallyExpanded
+              height={54}
+              title={TalvoraStringHelper.fromEnum(wire)}
+              description={`${done}/${rows.length}${l10n.text(texts.done)}`}
+              headerIcon={<TalvoraSvgIcon asset={`assets/svgs/database/meal/${wire}.svg`} size={24} />}
+            >
+              <div className={styles.items}>
+                {rows.map((row, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: rows of one day, in their order
+                  <BuildElement key={index} meal={row.meal} data={row.data} />
+                ))}
+              </div>
+            </TalvoraAccordion>
+          </div>
+        );
+      })}
+    </ProgrammeScreenFrame>
+  );
+}
+
+/** One item of the day: the meal, its window, what the client took and whether it is done. */
+export function BuildElement({ meal, data }: Row) {
+  const l10n = useLocales();
+  return (
+    <MealItemRow
+      meal={meal}
+      item={data}
+      grams={data.quantityTaken}
+      gramsUnit={l10n.text(texts.grams)}
+      nutrientUnit={l10n.text(texts.nutrientGrams)}
+      trailing={
+        <TalvoraSquareIconButton
+          size={35}
+          backgroundColor={data.isCompleted ? 0x3361cc7e : 0xff3a3a40}
+          label={l10n.text(data.isCompleted ? texts.completed : texts.notCompleted)}
+          onPressed={() => {}}
+          child={
+            <TalvoraSvgIcon
+              asset="assets/svgs/loops/check.svg"
+              size={18}
+              color={data.isCompleted ? GREEN : 0xff939396}
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+type DayOverviewProps = { kcal: number; protein: number; carbohydrates: number; fat: number };
+
+function Figure({ caption, value, color }: { caption: AppText; value: string; color: number }) {
+  const l10n = useLocales();
+  return (
+    <div className={styles.figure}>
+      <TalvoraTextCaptionLight1 text={l10n.text(caption)} color={0xff939396} />
+      <TalvoraTextBodyBold1 text={value} color={color} />
+    </div>
+  );
+}
+
+/** What the client took that day: energy and the three macronutrients. */
+export function TalvoraDietDayOverviewAccordion({ kcal, protein, carbohydrates, fat }: DayOverviewProps) {
+  const l10n = useLocales();
+  const grams = l10n.text(texts.nutrientGrams);
+  return (
+    <TalvoraAccordion initiallyExpanded height={54} title={l10n.text(texts.dayOverview)}>
+      <div className={styles.overview} data-testid="day-overview" data-palette="programme">
+        <Figure caption={texts.kcal} value={decimalText(kcal)} color={0xfff99244} />
+        <Figure caption={texts.protein} value={decimalText(protein) + grams} color={GREEN} />
+        <Figure caption={texts.carbohydrates} value={decimalText(carbohydrates) + grams} color={0xff487be3} />
+        <Figure caption={texts.fat} value={decimalText(fat) + grams} color={0xffff4041} />
+      </div>
+    </TalvoraAccordion>
+  );
+}

@@ -1,0 +1,245 @@
+import {
+  TalvoraAppBar,
+  TalvoraBadgeIconTag,
+  TalvoraBadgeTag,
+  TalvoraInput,
+  TalvoraSmallIconButton,
+  TalvoraSvgIcon,
+  TalvoraTextarea,
+  TalvoraTextCaptionLight1,
+  TalvoraTextController,
+  TalvoraTextHeadingBold2,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { ArrowLeft, ArrowRight, Check } from 'lucide-react';
+import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import type { ProgrammeCalls } from '@/api/repositories/loops/programmeRepository';
+import { showFailure } from '@/components/common/showFailure';
+import { useCloseRoute } from '@/components/common/useCloseRoute';
+import { useOneRequest } from '@/components/common/useOneRequest';
+import { TalvoraMultiDayCalendarModal } from '@/components/register/modals/TalvoraMultiDayCalendarModal';
+import type { DateTime, RecordType, Shape } from '@/db/json';
+import { type AppText, useLocales } from '@/l10n';
+import { useNotifier } from '@/providers/useNotifier';
+import { useOwnedHolder } from '@/providers/useOwnedHolder';
+import { isSameCalendarDay } from '@/utils/calendarDay';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
+import type {
+  ProgrammeWeekCalendarProps,
+  ProgrammeWeekCalendarState,
+} from '@/views/loop/ProgrammeWeekCalendar';
+import { editorTexts } from './editorTexts';
+import {
+  type EditedSchedule,
+  type EditorDay,
+  type EditorResult,
+  type ScheduleEditorHolder,
+  workingCopy,
+} from './scheduleEditing';
+import styles from './scheduleEditor.module.css';
+
+const FIELD_FILL = 0xff26262c;
+
+type Holder<Day extends EditorDay, S> = ScheduleEditorHolder<Day> & { readonly schedule: S };
+
+export type ScheduleEditorFrameProps<Day extends EditorDay, S extends EditedSchedule<Day>, H> = {
+  title: AppText;
+  /** The schedule as its opener holds it; the editor works on a copy. */
+  schedule: S;
+  clientId: string;
+  /** False: a new programme from its form; true: the client's saved programme. */
+  isEdit: boolean;
+  record: RecordType<Shape, S>;
+  /** The kind's state holder on the working copy. */
+  makeHolder: (working: S) => H;
+  makeRepository: () => ProgrammeCalls<S>;
+  /** The kind's week calendar. */
+  calendar: ComponentType<ProgrammeWeekCalendarProps<Day>>;
+  /** The kind's own fields of the day, between the heading and the notes. */
+  children: (holder: H) => ReactNode;
+  testId: string;
+};
+
+/** Makes the kind's state holder on a working copy of the schedule, for as long as the editor lives. */
+export function ScheduleEditorFrame<
+  Day extends EditorDay,
+  S extends EditedSchedule<Day>,
+  H extends Holder<Day, S>,
+>({
+  schedule,
+  isEdit,
+  record,
+  makeHolder,
+  makeRepository,
+  children,
+  ...rest
+}: ScheduleEditorFrameProps<Day, S, H>) {
+  const [repository] = useState(makeRepository);
+  const holder = useOwnedHolder(() => makeHolder(workingCopy(record, schedule, isEdit)));
+  if (!holder) return null;
+  return (
+    <EditorBody {...rest} isEdit={isEdit} holder={holder} schedule={holder.schedule} repository={repository}>
+      {children(holder)}
+    </EditorBody>
+  );
+}
+
+type EditorBodyProps<Day extends EditorDay, S extends EditedSchedule<Day>> = {
+  title: AppText;
+  schedule: S;
+  holder: ScheduleEditorHolder<Day>;
+  clientId: string;
+  isEdit: boolean;
+  repository: ProgrammeCalls<S>;
+  calendar: ComponentType<ProgrammeWeekCalendarProps<Day>>;
+  children: ReactNode;
+  testId: string;
+};
+
+/**
+ * What every schedule editor shares: the week calendar, the day heading with its duplication, the two
+ * notes fields and the bottom bar that steps through the days and saves on the last one. One save runs at
+ * a time; a saved programme closes the editor with its result, the back arrow closes it without one.
+ */
+function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
+  title,
+  schedule,
+  holder,
+  clientId,
+  isEdit,
+  repository,
+  calendar: Calendar,
+  children,
+  testId,
+}: EditorBodyProps<Day, S>) {
+  useNotifier(holder);
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  const close = useCloseRoute();
+  const calendar = useRef<ProgrammeWeekCalendarState>(null);
+  const [currentDate, setCurrentDate] = useState(() => schedule.startDate);
+  const [notes] = useState(() => new TalvoraTextController(holder.currentLoop.notes));
+  const [internalNotes] = useState(() => new TalvoraTextController(holder.currentLoop.internalNotes));
+  const [isLoading, runOne] = useOneRequest();
+  const isLastDay = isSameCalendarDay(currentDate, schedule.endDate);
+
+  const changeDay = (day: DateTime) => {
+    holder.showDay(day);
+    setCurrentDate(day);
+    notes.text = holder.currentLoop.notes;
+    internalNotes.text = holder.currentLoop.internalNotes;
+  };
+
+  const duplicate = () => {
+    void navigation.showDialog(
+      <TalvoraMultiDayCalendarModal
+        startDate={schedule.startDate}
+        endDate={schedule.endDate}
+        sourceDate={holder.currentLoop.date}
+        onSubmit={(dates) => {
+          holder.duplicateLoop(currentDate, dates);
+          navigation.back();
+        }}
+      />,
+    );
+  };
+
+  const save = () =>
+    runOne(async () => {
+      try {
+        const data = isEdit
+          ? await repository.updateLoopSchedule(clientId, schedule)
+          : await repository.createLoopSchedule(clientId, schedule);
+        const result: EditorResult<S> = { type: isEdit ? 'edited' : 'created', data };
+        close(result);
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
+
+  return (
+    <div className={styles.screen} data-testid={testId}>
+      <TalvoraAppBar title={l10n.text(title)} />
+      <div className={styles.body}>
+        <Calendar
+          ref={calendar}
+          startDate={schedule.startDate}
+          endDate={schedule.endDate}
+          loops={schedule.loops}
+          onDaySelected={changeDay}
+        />
+        <div className={styles.heading}>
+          <TalvoraTextHeadingBold2
+            text={TalvoraDateTime.weekYearformatter.format(currentDate)}
+            testId="editor-day"
+          />
+          <TalvoraBadgeIconTag
+            text={l10n.text(editorTexts.duplicateDay)}
+            icon={<TalvoraSvgIcon asset="copy.svg" size={14} />}
+            direction="ltr"
+            onTap={duplicate}
+          />
+        </div>
+        {children}
+        <TalvoraInput
+          label={l10n.text(editorTexts.notesFor) + TalvoraDateTime.formatter.format(currentDate)}
+          hint={l10n.text(editorTexts.notesHint)}
+          initialValue={holder.currentLoop.notes}
+          controller={notes}
+          onChanged={(text) => {
+            holder.currentLoop.notes = text;
+          }}
+          isLast={false}
+          isPassword={false}
+          fillColor={FIELD_FILL}
+        />
+        <div className={styles.internal}>
+          <div className={styles.internalHeader}>
+            <TalvoraTextCaptionLight1 text={l10n.text(editorTexts.internalNotes)} color={0xff939396} />
+            <TalvoraBadgeTag text={l10n.text(editorTexts.onlyMe)} />
+          </div>
+          <TalvoraTextarea
+            initialValue={holder.currentLoop.internalNotes}
+            controller={internalNotes}
+            onChanged={(text) => {
+              holder.currentLoop.internalNotes = text;
+            }}
+            multiline
+            maxLines={3}
+            fillColor={FIELD_FILL}
+            accessibleLabel={l10n.text(editorTexts.internalNotes)}
+          />
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        <TalvoraSmallIconButton
+          label={l10n.text(editorTexts.previousDay)}
+          icon={<ArrowLeft size={18} />}
+          textDirection="ltr"
+          backgroundColor={0xff3a3a40}
+          isLoading={false}
+          onPressed={() => calendar.current?.prevDay()}
+        />
+        {isLastDay ? (
+          <TalvoraSmallIconButton
+            label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
+            icon={<Check size={18} />}
+            textDirection="ltr"
+            backgroundColor={0xfffe6a4c}
+            isLoading={isLoading}
+            onPressed={() => void save()}
+          />
+        ) : (
+          <TalvoraSmallIconButton
+            label={l10n.text(editorTexts.nextDay)}
+            icon={<ArrowRight size={18} />}
+            textDirection="rtl"
+            backgroundColor={0xfffe6a4c}
+            isLoading={false}
+            onPressed={() => calendar.current?.nextDay()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

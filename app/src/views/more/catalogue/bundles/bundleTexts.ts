@@ -1,0 +1,26 @@
+import { appTexts } from '@/l10n';
+
+export const bundleTexts = appTexts({
+  createTitle: { en: 'Create bundle', it: 'Crea Pack' },
+  editTitle: { en: 'Edit bundle', it: 'Modifica Pack' },
+  submitCreate: { en: 'Submit new bundle', it: 'Invia nuovo Pack' },
+  submitEdit: { en: 'Edit bundle', it: 'Modifica Pack' },
+  details: { en: 'Bundle details', it: 'Dettaglio Pack' },
+  nameLabel: { en: 'Bundle Name', it: 'Nome Pack' },
+  tagLabel: { en: 'Tag Name', it: 'Tag' },
+  descriptionLabel: { en: 'Bundle description', it: 'Descrizione Pack' },
+  nameHint: { en: 'Enter name', it: 'Inserisci il nome' },
+  descriptionHint: { en: 'Enter bundle', it: 'Inserisci Pack' },
+  nameField: { en: 'Name', it: 'Nome' },
+  tagField: { en: 'Tag', it: 'Tag' },
+  descriptionField: { en: 'Description', it: 'Descrizione' },
+  pricing: { en: 'Pricing and Duration', it: 'Prezzi e durata' },
+  totalPrice: { en: 'Total price', it: 'Prezzo Totale' },
+  totalPriceHint: { en: 'Enter price', it: 'Inserisci prezzo' },
+  discountPrice: { en: 'Discounted price (optional)', it: 'Prezzo scontato (opzionale)' },
+  discountPriceHint: { en: 'Enter discounted price', it: 'Inserisci prezzo scontato' },
+  assignServices: { en: 'Assign Services', it: 'Assegna Servizio' },
+  searchServices: { en: 'Search services', it: 'Cerca servizio' },
+  searchHint: { en: 'Search by name', it: 'Cerca per Nome' },
+  selectedServices: { en: 'Selected services', it: 'Seleziona Servizio' },
+});

@@ -1,0 +1,239 @@
+import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+
+// Alessandro Santoro has a programme of every kind under way: diet and sleep by the signed-in trainer,
+// the workout and the supplements by colleagues.
+const CLIENT = 'Alessandro Santoro';
+const CLIENT_ID = 'u-client-7';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+type Account = { email: string; password: string };
+
+/** Signs in and opens the client's schedule from the client catalogue, as a trainer does. */
+async function openSchedule(page: Page, account: Account = accounts.staff) {
+  await openPastTour(page);
+  await signIn(page, account);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('app-bar-leading').click();
+  const catalogue = page.getByTestId('client-catalogue');
+  const standIn = page.getByTestId('client-catalogue-All');
+  await expect(catalogue.or(standIn)).toBeVisible();
+  test.skip(
+    await standIn.isVisible(),
+    'the client catalogue that leads to the schedule is not built here yet',
+  );
+  await page.getByPlaceholder('Search by Name or Email').fill(CLIENT);
+  await page.getByTestId('client-card').filter({ hasText: CLIENT }).getByTestId('entity-card').click();
+  await expect(page.getByTestId('schedule-overview')).toBeVisible();
+}
+
+const sent = (page: Page, method: string, path: string | RegExp) =>
+  page.waitForRequest(
+    (r: Request) => r.method() === method && new URL(r.url()).pathname.match(path) !== null,
+  );
+
+/** Today's calendar date in the browser's zone, as the editors key their days ("2026-12-22"). */
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+
+/** Picks an option of the dropdown in the element of `testId`. */
+async function choose(page: Page, testId: string, option: string) {
+  await page.getByTestId(testId).getByTestId('dropdown-box').click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+/** Presses "Next day" until the editor offers to save. */
+async function stepToLastDay(editor: Locator) {
+  const next = editor.getByRole('button', { name: 'Next day' });
+  while (await next.isVisible()) await next.click();
+}
+
+test('a trainer plans a diet programme through the menu, the form, the editor and the meal pickers', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await page.getByRole('button', { name: 'Programme menu' }).click();
+  await page.getByTestId('menu-new-diet').click();
+  const form = page.getByTestId('new-programme-form');
+  await form.getByRole('textbox').fill('Piano primavera');
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  const editor = page.getByTestId('diet-editor');
+  await expect(editor).toBeVisible();
+  await expectAccessible(page, 'diet editor');
+  await editor.getByText('Add Aliment').click();
+  await expect(page.getByTestId('add-aliment-modal')).toBeVisible();
+  await expectAccessible(page, 'add aliment');
+  await choose(page, 'aliment-type', 'Lunch');
+  await choose(page, 'aliment-start', '08:00 AM');
+  await page.getByTestId('add-aliment-modal').getByRole('button', { name: 'Meal catalogue' }).click();
+
+  const catalogue = page.getByTestId('meal-catalogue-modal');
+  await expect(catalogue.getByTestId('common-card').first()).toBeVisible();
+  await expectAccessible(page, 'meal catalogue');
+  await catalogue.getByRole('button', { name: 'Filters' }).click();
+  const filter = page.getByTestId('filter-modal');
+  await filter.getByTestId('dropdown-box').first().click();
+  await page.getByRole('menuitem', { name: 'Under 600' }).click();
+  const filtered = sent(page, 'GET', '/database/get-meal');
+  await filter.getByRole('button', { name: 'Apply' }).click();
+  expect(new URL((await filtered).url()).searchParams.get('calorie')).toBe('lt;600');
+  const meal = catalogue.getByTestId('common-card').first();
+  await expect(meal).toBeVisible();
+  const mealTitle = (await meal.locator('span').first().textContent()) ?? '';
+  await meal.click();
+
+  const details = page.getByTestId('meal-details-modal');
+  await expectAccessible(page, 'meal details');
+  await details.getByPlaceholder('Add meal quantity').fill('150');
+  await details.getByRole('button', { name: 'Add meal' }).click();
+  await expect(details).toHaveCount(0);
+  await expect(catalogue).toHaveCount(0);
+  const item = editor.getByTestId('meal-item').filter({ hasText: mealTitle });
+  await expect(item).toContainText('08:00 AM - 08:15 AM');
+
+  await stepToLastDay(editor);
+  const created = sent(page, 'POST', `/loop/diet/${CLIENT_ID}`);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  const body = (await created).postDataJSON();
+  expect(body).not.toHaveProperty('id');
+  expect(body.loops).toHaveLength(8);
+  const first = body.loops.find((day: { meal: unknown[] }) => day.meal.length > 0);
+  expect(first.meal.every((id: unknown) => typeof id === 'string')).toBe(true);
+  expect(first.dietLoopData[0].startTime).toMatch(
+    new RegExp(`^${await today(page)}T08:00:00\\.000\\+0[12]:00$`),
+  );
+
+  // Back on the schedule, the new programme is the current one, and its trainer may open it.
+  await expect(editor).toHaveCount(0);
+  await page.getByTestId('overview-diet').click();
+  const screen = page.getByTestId('diet-screen');
+  await expect(screen).toContainText('Piano primavera');
+  await expect(screen.getByTestId('meal-item').filter({ hasText: mealTitle })).toContainText(
+    '08:00 AM - 08:15 AM',
+  );
+  await expectAccessible(page, 'diet programme');
+});
+
+test('a trainer edits the diet programme by PUT; the back arrow leaves it as it was', async ({ page }) => {
+  await openSchedule(page);
+  await page.getByTestId('overview-diet').click();
+  const screen = page.getByTestId('diet-screen');
+  await expect(screen.getByTestId('loop-info')).toBeVisible();
+  const notesBefore = await screen.getByTestId('loop-info').textContent();
+
+  await screen.getByRole('button', { name: 'Edit programme' }).click();
+  let editor = page.getByTestId('diet-editor');
+  await editor.getByPlaceholder('Enter notes for client').fill('Da scartare');
+  let requests = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && new URL(r.url()).pathname === `/loop/diet/${CLIENT_ID}`) requests++;
+  });
+  await editor.getByTestId('app-bar-back').click();
+  await expect(editor).toHaveCount(0);
+  await expect(screen.getByTestId('loop-info')).toHaveText(notesBefore ?? '');
+  expect(requests).toBe(0);
+
+  await screen.getByRole('button', { name: 'Edit programme' }).click();
+  editor = page.getByTestId('diet-editor');
+  await expect(editor.getByPlaceholder('Enter notes for client')).not.toHaveValue('Da scartare');
+  await editor.getByPlaceholder('Enter notes for client').fill('Più verdure a pranzo');
+  await stepToLastDay(editor);
+  const updated = sent(page, 'PUT', `/loop/diet/${CLIENT_ID}`);
+  await editor.getByRole('button', { name: 'Update' }).click();
+  const body = (await updated).postDataJSON();
+  expect(body.id).toBeTruthy();
+  expect(body.loops.map((day: { notes: string }) => day.notes)).toContain('Più verdure a pranzo');
+  await expect(editor).toHaveCount(0);
+  await expect(screen).toBeVisible();
+});
+
+test('a refused save shows its message, keeps every day and item, and saves again', async ({
+  page,
+  request,
+}) => {
+  await openSchedule(page);
+  await page.getByTestId('overview-diet').click();
+  await page.getByTestId('diet-screen').getByRole('button', { name: 'Edit programme' }).click();
+  const editor = page.getByTestId('diet-editor');
+  await expect(editor.getByTestId('meal-item').first()).toBeVisible();
+  await stepToLastDay(editor);
+  const items = await editor.getByTestId('meal-item').count();
+  await control(request, 'fail-next', {
+    path: `/loop/diet/${CLIENT_ID}`,
+    status: 422,
+    message: 'The programme overlaps another one',
+  });
+  await editor.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('The programme overlaps another one')).toBeVisible();
+  await expect(editor.getByTestId('meal-item')).toHaveCount(items);
+  const updated = sent(page, 'PUT', `/loop/diet/${CLIENT_ID}`);
+  await editor.getByRole('button', { name: 'Update' }).click();
+  expect((await updated).postDataJSON().loops.length).toBeGreaterThanOrEqual(14);
+  await expect(editor).toHaveCount(0);
+});
+
+test('a trainer plans a sleep programme with a copied night and messages the client', async ({ page }) => {
+  await openSchedule(page);
+  await page.getByRole('button', { name: 'Programme menu' }).click();
+  await page.getByTestId('menu-new-sleep').click();
+  const form = page.getByTestId('new-programme-form');
+  await form.getByRole('textbox').fill('Sonno profondo');
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  const editor = page.getByTestId('sleep-editor');
+  await expect(editor).toBeVisible();
+  await expectAccessible(page, 'sleep editor');
+  await choose(page, 'sleep-start', '10:00 PM');
+  await choose(page, 'sleep-rest', '7 hours');
+  await editor.getByRole('button', { name: 'Duplicate day' }).click();
+  const modal = page.getByTestId('multi-day-modal');
+  await expectAccessible(page, 'duplicate night');
+  const target = modal.locator('button[data-day]:not([disabled])').nth(2);
+  const targetDay = await target.getAttribute('data-day');
+  await target.click();
+  await modal.getByRole('button', { name: 'Submit' }).click();
+  await expect(modal).toHaveCount(0);
+
+  await stepToLastDay(editor);
+  const created = sent(page, 'POST', `/loop/sleep/${CLIENT_ID}`);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  const nights: { date: string; startTime: string; endTime: string; restNeeded: number }[] = (
+    await created
+  ).postDataJSON().loops;
+  const copy = nights.find((night) => night.date.startsWith(targetDay ?? '-'));
+  expect(copy?.startTime).toMatch(new RegExp(`^${targetDay}T22:00:00\\.000\\+0[12]:00$`));
+  expect(copy?.restNeeded).toBe(7);
+  await expect(editor).toHaveCount(0);
+
+  await page.getByTestId('overview-sleep').click();
+  const screen = page.getByTestId('sleep-screen');
+  await expect(screen.getByTestId('night-plan')).toBeVisible();
+  await expectAccessible(page, 'sleep programme');
+  const roomCreated = sent(page, 'POST', '/chat/staff-client-room');
+  const roomRead = sent(page, 'GET', /^\/chat\/staff-client-room\/.+/);
+  await screen.getByRole('button', { name: 'Send message' }).click();
+  const channel = (await (await roomCreated).response())?.json();
+  expect(new URL((await roomRead).url()).pathname).toBe(
+    `/chat/staff-client-room/${(await channel)?.data?.channelID}`,
+  );
+  await expect(page.getByTestId('chat-room')).toBeVisible();
+});
+
+test('a trainer opens the programmes they own and is refused the others', async ({ page }) => {
+  await openSchedule(page);
+  await page.getByTestId('overview-exercise').click();
+  await expect(page.getByText("You don't have permission to view this loop")).toBeVisible();
+  await expect(page.getByTestId('exercise-screen')).toHaveCount(0);
+  await page.getByTestId('overview-sleep').click();
+  const sleep = page.getByTestId('sleep-screen');
+  await expect(sleep.getByTestId('night-plan')).toBeVisible();
+  await expect(sleep.getByTestId('night-plan')).toContainText('hours');
+});
