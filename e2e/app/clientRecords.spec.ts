@@ -155,3 +155,39 @@ test('a receptionist edits profiles but has no proposals', async ({ page }) => {
   await page.getByTestId('fab-popup-button').click();
   await expect(page.getByRole('menuitem', { name: 'New proposal' })).toHaveCount(0);
 });
+
+test('a trainer adds, edits and deletes a target on the client schedule', async ({ page }) => {
+  await openCatalogue(page, accounts.staff);
+  await search(page).fill('Alessandro Santoro');
+  await card(page, 'Alessandro Santoro').getByTestId('entity-card').click();
+  const targets = page.getByTestId('client-targets');
+  await expect(targets.getByTestId('common-card').first()).toBeVisible();
+  const before = await targets.getByTestId('common-card').count();
+
+  await targets.getByRole('button', { name: 'Programme Targets' }).click();
+  const add = page.getByRole('dialog', { name: 'Add target' });
+  await settled(page);
+  await expectAccessible(page, 'add target');
+  await add.getByLabel('Target name').fill('Vita (cm)');
+  await add.getByLabel('Target', { exact: true }).fill('80,5');
+  await add.getByLabel('Last Measure').fill('86');
+  const created = sentTo(page, 'POST', /^\/consumer\/target$/);
+  await add.getByRole('button', { name: 'Submit' }).click();
+  expect((await created).postDataJSON()).toMatchObject({ name: 'Vita (cm)', target: 80.5, lastMeasured: 86 });
+  const row = targets.getByTestId('common-card').filter({ hasText: 'Vita (cm)' });
+  await expect(row).toContainText('Target: 80.5kg');
+  await expect(row).toContainText('Last measure:  86.0kg');
+
+  await row.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Edit' }).click();
+  const edit = page.getByRole('dialog', { name: 'Edit target' });
+  await edit.getByLabel('Target', { exact: true }).fill('79');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await expect(row).toContainText('Target: 79.0kg');
+
+  await row.getByRole('button', { name: 'More options' }).click();
+  const deleted = sentTo(page, 'DELETE', /^\/consumer\/target\//);
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await deleted;
+  await expect(targets.getByTestId('common-card')).toHaveCount(before);
+});

@@ -274,5 +274,5 @@ test('a personal trainer adds no clients, and a card opens the client schedule',
   await expect(page.getByRole('button', { name: 'New client' })).toHaveCount(0);
   await expectAccessible(page, 'client catalogue of a trainer');
   await page.getByTestId('client-card').first().getByTestId('entity-card').click();
-  await expect(page.getByTestId('client-schedule-route')).toBeVisible();
+  await expect(page.getByTestId('client-schedule-screen')).toBeVisible();
 });

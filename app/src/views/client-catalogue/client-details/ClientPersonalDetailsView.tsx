@@ -7,7 +7,11 @@ import {
 import { useReducer } from 'react';
 import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
-import { DateOfBirthField, GenderField } from '@/views/client-catalogue/new-client/clientFields';
+import {
+  DateOfBirthField,
+  FullNameField,
+  GenderField,
+} from '@/views/client-catalogue/new-client/clientFields';
 import styles from '@/views/client-catalogue/new-client/newClient.module.css';
 import { newClientTexts as t } from '@/views/client-catalogue/new-client/newClientTexts';
 
@@ -27,18 +31,7 @@ export function ClientPersonalDetailsView({ client, onChanged }: ClientPersonalD
   return (
     <section className={styles.section}>
       <TalvoraTextHeadingBold2 text={l10n.text(t.personalDetails)} />
-      <TalvoraInput
-        label={l10n.text(t.fullName)}
-        hint={l10n.text(t.fullNameHint)}
-        initialValue={user?.name ?? ''}
-        isLast={false}
-        isPassword={false}
-        validator={(value) => TalvoraValidator.genericValidator(value, l10n.text(t.clientName), kit)}
-        onChanged={(text) => {
-          if (user) user.name = text;
-          onChanged();
-        }}
-      />
+      <FullNameField client={client} onChanged={onChanged} />
       <DateOfBirthField client={client} />
       <GenderField client={client} onChanged={redraw} />
       <TalvoraInput

@@ -9,7 +9,7 @@ import { useReducer, useState } from 'react';
 import { PasswordInfoTag } from '@/components/common/PasswordInfoTag';
 import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
-import { DateOfBirthField, GenderField } from './clientFields';
+import { DateOfBirthField, FullNameField, GenderField } from './clientFields';
 import styles from './newClient.module.css';
 import { newClientTexts as t } from './newClientTexts';
 
@@ -23,17 +23,7 @@ export function NewClientPersonalDetailsView({ client }: { client: Client }) {
   return (
     <section className={styles.section}>
       <TalvoraTextHeadingBold2 text={l10n.text(t.personalDetails)} />
-      <TalvoraInput
-        label={l10n.text(t.fullName)}
-        hint={l10n.text(t.fullNameHint)}
-        initialValue={user?.name ?? ''}
-        isLast={false}
-        isPassword={false}
-        validator={(value) => TalvoraValidator.genericValidator(value, l10n.text(t.clientName), kit)}
-        onChanged={(text) => {
-          if (user) user.name = text;
-        }}
-      />
+      <FullNameField client={client} />
       <DateOfBirthField client={client} />
       <GenderField client={client} onChanged={redraw} />
       <TalvoraInput

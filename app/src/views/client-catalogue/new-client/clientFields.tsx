@@ -1,7 +1,10 @@
 import {
   TalvoraDatePickerInput2,
+  TalvoraInput,
   TalvoraSimpleSelector,
   TalvoraStringHelper,
+  TalvoraValidator,
+  useKitLocalizations,
   useNavigation,
 } from '@talvora/ui-kit';
 import { TalvoraSelectGenderModal } from '@/components/common/modals/TalvoraSelectGenderModal';
@@ -11,7 +14,27 @@ import { Gender } from '@/db/models/enums';
 import { useLocales } from '@/l10n';
 import { newClientTexts as t } from './newClientTexts';
 
-// The date of birth and gender rows that the new-client and the edit-profile forms share.
+// The name, date of birth and gender rows that the new-client and the edit-profile forms share.
+
+/** The client's full name, required (its message names "Client name"); `onChanged` follows each change. */
+export function FullNameField({ client, onChanged }: { client: Client; onChanged?: () => void }) {
+  const l10n = useLocales();
+  const kit = useKitLocalizations();
+  return (
+    <TalvoraInput
+      label={l10n.text(t.fullName)}
+      hint={l10n.text(t.fullNameHint)}
+      initialValue={client.user?.name ?? ''}
+      isLast={false}
+      isPassword={false}
+      validator={(value) => TalvoraValidator.genericValidator(value, l10n.text(t.clientName), kit)}
+      onChanged={(text) => {
+        if (client.user) client.user.name = text;
+        onChanged?.();
+      }}
+    />
+  );
+}
 
 /** The date of birth on day, month and year wheels (1950 to 2010), stored as local ISO text. */
 export function DateOfBirthField({ client }: { client: Client }) {
