@@ -92,7 +92,7 @@ try {
   await new Promise((resolve) => setTimeout(resolve, 500));
   const bubbles = await page.evaluate<number>(`document.querySelectorAll(${JSON.stringify(BUBBLE)}).length`);
   const before = await page.evaluate<number>('performance.now()');
-  backend.control.postChatMessage(big.id, 'u-client-3', 'One more question');
+  backend.control.postChatMessage(big.id, 'u-clientuser-3', 'One more question');
   await page.waitFor(
     `[...document.querySelectorAll('[data-testid="chat-messages"] li')].some((e) => e.textContent.includes('One more question'))`,
   );

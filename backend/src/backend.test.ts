@@ -121,7 +121,7 @@ describe('tokens', () => {
 describe('chat rooms', () => {
   it('opens a room between the signed-in user and a client once, and shows it to its participants only', async () => {
     const { access } = await tokens();
-    const body = { user1: 'u-owner-1', user2: 'u-client-1' };
+    const body = { user1: 'u-owner-1', user2: 'u-clientuser-1' };
     const existing = await call(backend.chat, 'POST', '/chat/staff-client-room', { token: access, body });
     expect(existing.body.data).toEqual({ channelID: 'room-c-1' });
     const room = await call(backend.chat, 'GET', '/chat/staff-client-room/room-c-1', { token: access });
@@ -133,9 +133,24 @@ describe('chat rooms', () => {
     expect(other.status).toBe(404);
   });
 
+  it('opens a room with any client of the business, signed-up or not', async () => {
+    const { access } = await tokens();
+    const room = async (user2: string) =>
+      call(backend.chat, 'POST', '/chat/staff-client-room', {
+        token: access,
+        body: { user1: 'u-owner-1', user2 },
+      });
+    const created = await room('u-clientuser-5');
+    expect(created.status).toBe(200);
+    const id = String((created.body.data as { channelID: string }).channelID);
+    expect((await room('u-clientuser-5')).body.data).toEqual({ channelID: id });
+    for (const unknown of ['u-client-5', 'u-staff-1', 'u-nobody'])
+      expect((await room(unknown)).status, unknown).toBe(404);
+  });
+
   it('refuses to open a room in another user’s name', async () => {
     const { access } = await tokens();
-    const body = { user1: 'u-staff-1', user2: 'u-client-2' };
+    const body = { user1: 'u-staff-1', user2: 'u-clientuser-2' };
     expect(
       (await call(backend.chat, 'POST', '/chat/staff-client-room', { token: access, body })).status,
     ).toBe(403);

@@ -34,6 +34,8 @@ export type BackendOptions = {
   accessTokenTtlMs?: number;
   /** The clock the seed data is placed around (default: the time of the start). */
   now?: Date;
+  /** Bulk clients added after the seeded ones, also after every reset (long client lists). */
+  manyClients?: number;
   /** Seeds the programme benchmark's client (six schedules of each kind, 42 days, five items a day). */
   heavyProgrammeClient?: boolean;
 };
@@ -62,6 +64,8 @@ export type BackendControl = {
   fillAnalytics(table: AnalyticsTable, rows: number): void;
   /** Every area back to its seed (accounts, business, catalogue, clients, programmes, chat rooms). */
   reset(): void;
+  /** Adds bulk clients (no sales or programmes) to the business until the next reset. */
+  addClients(count: number): void;
   /** Every request received, in order. */
   readonly requests: RecordedRequest[];
   readonly socket: ChatSocket;
@@ -75,6 +79,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const port = options.port ?? 0;
   const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date(), {
     heavyProgrammeClient: options.heavyProgrammeClient,
+    manyClients: options.manyClients,
   });
   const controlState = new ControlState();
   const socket = new ChatSocket(state);
@@ -106,6 +111,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       state.reseed();
       controlState.reset();
     },
+    addClients: (count) => state.addClients(count),
     requests: controlState.requests,
     socket,
     state,

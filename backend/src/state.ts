@@ -3,7 +3,7 @@ import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
 import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './seed/emptyBusinessSeed';
-import { type AnalyticsTable, seedAnalytics, seedBusinessData } from './seed/index';
+import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
@@ -39,18 +39,21 @@ export class BackendState {
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {}, emitToRoom: () => {} };
   private nextId = 1;
+  /** Bulk clients added after the seed (the start's `manyClients` are added again at every reseed). */
+  private bulkClients = 0;
   /** How far the backend's clock runs from the real one. */
   private readonly clockOffsetMs: number;
   private readonly seededAt: Date;
 
   /**
    * `now` places the seeded agenda, sales and history; `heavyProgrammeClient` adds the programme
-   * benchmark's client, whose schedules only the programme routes serve.
+   * benchmark's client, whose schedules only the programme routes serve; `manyClients` bulk clients
+   * follow the seeded ones.
    */
   constructor(
     accessTokenTtlMs: number,
     now: Date = new Date(),
-    private readonly extras: { heavyProgrammeClient?: boolean } = {},
+    private readonly extras: { heavyProgrammeClient?: boolean; manyClients?: number } = {},
   ) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
@@ -77,7 +80,28 @@ export class BackendState {
     this.catalogue = areas.catalogue;
     this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
+    this.bulkClients = 0;
+    this.addClients(this.extras.manyClients ?? 0);
     this.hostSeedPictures();
+  }
+
+  /** Adds `count` bulk clients without sales or programmes, for long client lists. */
+  addClients(count: number): void {
+    const area = this.clientArea;
+    for (const light of manyClients(count, this.seededAt, this.bulkClients)) {
+      const client = bulkClient(light);
+      const id = String(client.id);
+      area.consumers.push(client);
+      for (const map of [
+        area.consumerBundles,
+        area.activities,
+        area.targets,
+        area.suspensions,
+        area.extensions,
+      ])
+        map[id] = [];
+    }
+    this.bulkClients += count;
   }
 
   /** Once the CDN listens, the seeded pictures point at it. */

@@ -7,7 +7,11 @@ import { expect, type Page } from '@playwright/test';
  */
 export const fixedPaletteContrast: readonly { selector: string; reason: string }[] = [
   { selector: '[data-palette="accent"]', reason: 'white label on the accent orange of filled buttons' },
-  { selector: '[data-palette="status"]', reason: "a status badge's solid colour on its own 20 % tint" },
+  {
+    selector: '[data-palette="status"]',
+    reason:
+      "the palette's status colours: a badge's solid colour on its own 20 % tint, status lines and tiles",
+  },
   {
     selector: '[data-palette="fixed"]',
     reason: "the catalogue's own section and warning colours: empty-state buttons, the payment notice",

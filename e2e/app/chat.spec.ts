@@ -54,7 +54,7 @@ test('the owner chats with clients and staff over the socket', async ({ page, re
   await top(page).getByRole('button', { name: 'Send' }).click();
   await expect(top(page).getByTestId('own-message').last()).toContainText('See you on Friday');
   await expect(top(page).getByTestId('own-message')).toHaveCount(2);
-  await control(request, 'chat-message', { room: 'room-c-2', from: 'u-client-2', text: 'Friday works' });
+  await control(request, 'chat-message', { room: 'room-c-2', from: 'u-clientuser-2', text: 'Friday works' });
   await expect(top(page).getByTestId('remote-message').last()).toContainText('Friday works');
   await top(page).getByTestId('app-bar-back').click();
   // The room moved to the top with its last message and its badge.

@@ -50,7 +50,7 @@ test('the five tabs switch, keep their screens alive and title the bar', async (
 
   // The dashboard icons open the client list and the planning.
   await page.getByTestId('app-bar-leading').click();
-  await expect(page.getByTestId('client-catalogue-All')).toBeVisible();
+  await expect(page.getByTestId('client-catalogue')).toBeVisible();
   await page.getByTestId('app-bar-back').last().click();
   await expect(home).toBeVisible();
 });

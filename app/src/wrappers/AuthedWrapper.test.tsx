@@ -47,6 +47,9 @@ vi.mock('./homeScreens', async (original) => {
       </Counter>
     ),
     MoreScreen: () => <Counter name="more" />,
+    ClientCatalogueScreen: ({ initialStatus }: { initialStatus: string }) => (
+      <div data-testid={`client-catalogue-${initialStatus}`} />
+    ),
     CreateDM: () => <div data-testid="create-dm" />,
     CreateClientDM: () => <div data-testid="create-client-dm" />,
   };

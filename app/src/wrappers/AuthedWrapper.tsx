@@ -63,7 +63,7 @@ export function AuthedWrapper() {
         leading: {
           icon: 'assets/svgs/gym-dashboard/appbar-profile.svg',
           label: l10n.text(homeTexts.clients),
-          onTap: () => void navigation.push(<ClientCatalogueScreen status="All" />),
+          onTap: () => void navigation.push(<ClientCatalogueScreen initialStatus="All" />),
         },
       }),
       action: {

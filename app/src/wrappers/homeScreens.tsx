@@ -5,12 +5,16 @@ import {
   TalvoraModalTitle,
   TalvoraPlaceholder,
   TalvoraTextBodyLight1,
+  TalvoraTextHeadingBold2,
   useNavigation,
 } from '@talvora/ui-kit';
+import type { Ref } from 'react';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
+import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
+import type { ConsumerService } from '@/db/models/client/consumerService';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
@@ -70,9 +74,15 @@ function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }
   );
 }
 
-export function ClientCatalogueScreen({ status }: { status: string }) {
-  return <PushedPlaceholder title={homeTexts.clients} testId={`client-catalogue-${status}`} />;
-}
+export const ClientCatalogueScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/ClientCatalogueScreen').then((m) => m.ClientCatalogueScreen),
+);
+
+export const ClientDetailsScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-details/ClientDetailsScreen').then(
+    (m) => m.ClientDetailsScreen,
+  ),
+);
 
 export function PlanningScreen() {
   return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
@@ -215,24 +225,6 @@ export const RecentSalesCardView = lazyScreen(
   <ActivityIndicator />,
 );
 
-export function ClientDetailsScreen({ client }: { client: Client }) {
-  return (
-    <PushedPlaceholder
-      title={{ en: 'Client details', it: 'Dettagli cliente' }}
-      testId={`client-details-${client.id}`}
-    />
-  );
-}
-
-export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
-  return (
-    <EmbeddedPlaceholder
-      title={{ en: 'Programme targets', it: 'Obiettivi del programma' }}
-      testId={`client-targets-${clientId}`}
-    />
-  );
-}
-
 type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 
 export const DietScreen = lazyScreen(() =>
@@ -285,3 +277,108 @@ export const ClientScheduleScreenRoute = lazyScreen(() =>
 export const ClientScheduleMenu = lazyScreen(() =>
   import('@/views/client-catalogue/client-schedule/ClientScheduleMenu').then((m) => m.ClientScheduleMenu),
 );
+
+// Stand-ins for the dialogs and client-details sections that other areas build; a dialog closes with no result.
+
+function DialogPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  return (
+    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
+      <div data-testid={testId}>
+        <TalvoraModalTitle title={l10n.text(title)} />
+        <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(homeTexts.comingSoon)} />
+      </div>
+    </TalvoraModal>
+  );
+}
+
+function SectionPlaceholder({ title, testId }: { title: AppText; testId: string }) {
+  const l10n = useLocales();
+  return (
+    <section className={styles.section} data-testid={testId}>
+      <TalvoraTextHeadingBold2 text={l10n.text(title)} />
+      <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
+    </section>
+  );
+}
+
+export const ClientProgrammerTargetView = lazyScreen(
+  () =>
+    import('@/views/client-catalogue/client-schedule/ClientProgrammerTargetView').then(
+      (m) => m.ClientProgrammerTargetView,
+    ),
+  <ActivityIndicator />,
+);
+
+export const NewClientScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/NewClientScreen').then((m) => m.NewClientScreen),
+);
+
+export function ClientActivityScreen(_: { client: Client }) {
+  return <PushedPlaceholder title={homeTexts.clientServices} testId="client-activity" />;
+}
+
+/** Closes with "CREATED" after a sale. */
+export function TalvoraNewSaleModal(_: { client?: Client }) {
+  return <DialogPlaceholder title={homeTexts.newSale} testId="new-sale-modal" />;
+}
+
+/** Closes with the created appointment. */
+export function TalvoraNewAppointmentModal(_: { client?: Client }) {
+  return <DialogPlaceholder title={homeTexts.newAppointment} testId="new-appointment-modal" />;
+}
+
+type ClientItemModalProps = {
+  client: Client;
+  consumerService?: ConsumerService;
+  consumerBundle?: ConsumerBundle;
+};
+
+export function TalvoraNewSuspensionModal(_: ClientItemModalProps) {
+  return <DialogPlaceholder title={homeTexts.newSuspension} testId="new-suspension-modal" />;
+}
+
+export function TalvoraNewExtensionModal(_: ClientItemModalProps) {
+  return <DialogPlaceholder title={homeTexts.newExtension} testId="new-extension-modal" />;
+}
+
+/** What the client details screen calls on its calendar section after a new appointment. */
+export type TalvoraClientCalendarHandle = { handleGetAppointments(): void };
+
+type TalvoraClientCalendarProps = {
+  client: Client;
+  showFullSchedule: boolean;
+  onTitleChanged: (title: string) => void;
+  onDateChanged: (date: Date) => void;
+  ref?: Ref<TalvoraClientCalendarHandle>;
+};
+
+export function TalvoraClientCalendar(_: TalvoraClientCalendarProps) {
+  return <SectionPlaceholder title={homeTexts.calendar} testId="client-calendar" />;
+}
+
+/** What the client details screen calls on its services section after a sale. */
+export type ClientDetailsAssignedServicesHandle = { getSubscriptions(): void };
+
+export function ClientDetailsAssignedServicesView(_: {
+  client: Client;
+  ref?: Ref<ClientDetailsAssignedServicesHandle>;
+}) {
+  return <SectionPlaceholder title={homeTexts.assignedServices} testId="client-assigned-services" />;
+}
+
+/** What the client details screen calls on its suspensions section after a new suspension or extension. */
+export type ClientDetailsSuspensionAndExtensionHandle = {
+  handleFetchSuspensions(): void;
+  handleFetchExtensions(): void;
+};
+
+export function ClientDetailsSuspensionAndExtensionView(_: {
+  client: Client;
+  ref?: Ref<ClientDetailsSuspensionAndExtensionHandle>;
+}) {
+  return (
+    <SectionPlaceholder title={homeTexts.suspensionsAndExtensions} testId="client-suspensions-extensions" />
+  );
+}

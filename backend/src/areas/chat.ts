@@ -1,6 +1,7 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
 import { messageJson, type RoomKind, roomJson, type StoredRoom } from '../seed/chatRooms';
 import type { BackendState } from '../state';
+import { clientOfUser } from './clientAreaAccess';
 
 const newRoomEvent: Record<RoomKind, string> = {
   client: 'on_new_channel_created',
@@ -15,6 +16,14 @@ function newRoomId(state: BackendState, kind: RoomKind): string {
   }
 }
 
+/** A client of the staff member's business, by the id of the client's own account. */
+function clientUser(state: BackendState, staffUserId: string, userId: string) {
+  const area = state.clientArea;
+  if (!area.members.includes(staffUserId)) return undefined;
+  const account = clientOfUser(area, userId)?.user as { id: string; name: string } | null | undefined;
+  return account ? { id: account.id, name: account.name } : undefined;
+}
+
 function createRoom(kind: RoomKind) {
   return ({ input, user, state }: RouteContext): Reply => {
     const { user1, user2 } = input;
@@ -23,11 +32,9 @@ function createRoom(kind: RoomKind) {
     // Only the signed-in user may open a room in their own name.
     if (user1 !== user.id) return fail(403, 'You can only open your own conversations');
     if (kind === 'staff' && !isBusinessMember(state, user.id)) return fail(404, 'Business not found');
-    const other = kind === 'staff' ? staffMember(state, user2) : state.accountById(user2);
+    const other = kind === 'staff' ? staffMember(state, user2) : clientUser(state, user.id, user2);
     if (!other || other.id === user.id) return fail(404, 'User not found');
     if (kind === 'staff' && !isBusinessMember(state, other.id)) return fail(404, 'Staff member not found');
-    if (kind === 'client' && state.accountById(user2)?.kind !== 'client')
-      return fail(404, 'Client not found');
     const existing = state.rooms.find(
       (room) =>
         room.kind === kind &&

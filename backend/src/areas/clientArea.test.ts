@@ -150,6 +150,59 @@ describe('client-area writes', () => {
   });
 });
 
+describe("routes keyed by the client's own account", () => {
+  it.each([
+    ['the consents', 'PUT', '/business/consumer/update-crm-consent/'],
+    ['the transactions', 'GET', '/business/consumer/transactions/'],
+  ])('find %s by the user id, not by the client id', async (_what, method, path) => {
+    const consent = {
+      isCommConsentEnabled: true,
+      isMarketingConsentEnabled: false,
+      marketingConsentDate: '2027-01-01T00:00:00.000',
+      commConsentDate: '2027-02-01T00:00:00.000',
+    };
+    const body = method === 'PUT' ? consent : undefined;
+    const byUser = await call(method, `${path}u-clientuser-1`, body);
+    expect(byUser.status).toBe(200);
+    if (method === 'PUT') {
+      const client = backend.control.state.clientArea.consumers[0];
+      expect(client?.consentExpiryDateForService).toBe('2027-02-01T00:00:00.000');
+      expect((await call(method, `${path}u-client-1`, body)).status).toBe(404);
+    } else {
+      expect((byUser.body.data as unknown[]).length).toBeGreaterThan(0);
+      expect((await call(method, `${path}u-client-1`)).body.data).toEqual([]);
+    }
+  });
+});
+
+describe('bulk clients', () => {
+  it('are added by the start option and the control, kept across a reset, and paged', async () => {
+    await backend.stop();
+    backend = await startBackend({ port: 0, manyClients: 100 });
+    const login = await call('POST', '/user/login', {
+      email: 'owner@talvora.test',
+      password: 'owner-pass-1',
+      type: 'business',
+    });
+    token = String((login.body.data as Record<string, unknown>).access_token);
+    const control = await fetch(`${backend.api}/__control/many-clients`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 150 }),
+    });
+    expect(control.status).toBe(200);
+    const ids = backend.control.state.clientArea.consumers.map((c) => String(c.id));
+    expect([ids.length, new Set(ids).size]).toEqual([284, 284]);
+    const page = async (n: number) =>
+      (await call('GET', `/consumer?limit=100&page=${n}&query=`)).body.data as Listed;
+    expect((await page(3)).consumers).toHaveLength(84);
+    const bulk = await call('GET', `/consumer/${ids[283]}`);
+    expect(bulk.body.data).toMatchObject({ consumerService: [], staffs: [], document: [] });
+    backend.control.reset();
+    expect(backend.control.state.clientArea.consumers).toHaveLength(134);
+  });
+});
+
 describe('a backend started on a given clock', () => {
   it('seeds the agenda around that moment and answers on its own clock', async () => {
     const before = await list('types=scaduto');

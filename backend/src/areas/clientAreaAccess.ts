@@ -76,6 +76,11 @@ export function clientOf(area: ClientAreaData, id: string | undefined): Json | u
   return area.consumers.find((client) => client.id === id);
 }
 
+/** The client whose own account (embedded user) has this id. */
+export function clientOfUser(area: ClientAreaData, userId: string | undefined): Json | undefined {
+  return area.consumers.find((client) => (client.user as Json | null)?.id === userId);
+}
+
 export function staffOf(area: ClientAreaData, id: unknown): Json | undefined {
   return area.staff.find((member) => member.id === id);
 }

@@ -5,6 +5,7 @@ import {
   changedBy,
   checked,
   clientOf,
+  clientOfUser,
   consumerServicesOf,
   createdId,
   InputError,
@@ -36,6 +37,8 @@ const GROUPS: Record<string, string> = {
 };
 
 const userOf = (client: Json): Json => (client.user as Json | null) ?? {};
+// Lists of thousands of clients sort in one pass: a collator is far quicker than localeCompare.
+const byName = new Intl.Collator('en');
 
 /** "expired", "expiring" (within 30 days) or "active", from the client's latest expiry; none without sales. */
 function expiryGroup(client: Json, now: number): string | undefined {
@@ -72,7 +75,7 @@ function clientList(area: ClientAreaData, input: Record<string, unknown>, now: n
     }
     return true;
   });
-  matches.sort((a, b) => String(userOf(a).name).localeCompare(String(userOf(b).name)));
+  matches.sort((a, b) => byName.compare(String(userOf(a).name), String(userOf(b).name)));
   if (descending) matches.reverse();
   const start = (page - 1) * limit;
   return { consumers: matches.slice(start, start + limit), hasMore: start + limit < matches.length };
@@ -136,7 +139,7 @@ function createClient(area: ClientAreaData, input: Record<string, unknown>, newI
     sleepLoopSchedules: null,
     integratorLoopSchedules: null,
     nfcBadge: null,
-    user: { id: newId('u-client'), name, email, phoneNumber, avatar: null, roles: 'client' },
+    user: { id: newId('u-clientuser'), name, email, phoneNumber, avatar: null, roles: 'client' },
   });
   // Keys in the order of the client's JSON.
   const ordered: Json = {};
@@ -452,8 +455,9 @@ export const consumerRoutes: Route[] = [
     method: 'PUT',
     path: '/business/consumer/update-crm-consent/:id',
     auth: 'access',
+    // Keyed by the client's own account, not by the client record.
     handle: checked((area, { params, input }) => {
-      const client = clientOf(area, params.id);
+      const client = clientOfUser(area, params.id);
       if (!client) return fail(404, 'Client not found');
       client.isConsentExpiryDateForServiceEnabled = boolInput(input, 'isCommConsentEnabled');
       client.isConsentExpiryDateForMarketingEnabled = boolInput(input, 'isMarketingConsentEnabled');

@@ -2,6 +2,7 @@ import { fail, ok, type Reply, type Route, type RouteContext } from '../http/rou
 import { type JsonMap, onboardedAccountData } from '../seed/areaData';
 import { amountText, cents } from '../seed/business/seedKit';
 import { businessOf } from './business';
+import { clientOfUser } from './clientAreaAccess';
 
 const PERIOD_DAYS: Record<string, number> = { last_7_days: 7, last_30_days: 30, last_90_days: 90 };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -18,6 +19,14 @@ function transactionsOf(context: RouteContext): JsonMap[] | undefined {
   const id = businessId(context);
   if (id === undefined) return undefined;
   return context.state.businessArea.transactions.filter((t) => t.businessId === id).sort(newest);
+}
+
+/** The transactions of the client whose own account has the path's id, newest first. */
+function clientTransactions(context: RouteContext): JsonMap[] | undefined {
+  const all = transactionsOf(context);
+  if (!all) return undefined;
+  const client = clientOfUser(context.state.clientArea, context.params.id);
+  return client ? all.filter((t) => t.clientId === client.id) : [];
 }
 
 const noBusiness = (): Reply => fail(404, 'Business profile not found');
@@ -164,9 +173,8 @@ export const paymentRoutes: Route[] = [
     path: '/business/consumer/transactions/:id',
     auth: 'access',
     handle: (context) => {
-      const all = transactionsOf(context);
-      if (!all) return noBusiness();
-      return ok('Transactions fetched', copy(all.filter((t) => t.clientId === context.params.id)));
+      const mine = clientTransactions(context);
+      return mine ? ok('Transactions fetched', copy(mine)) : noBusiness();
     },
   },
   {
@@ -174,10 +182,8 @@ export const paymentRoutes: Route[] = [
     path: '/business/consumer/transactions/latest/:id',
     auth: 'access',
     handle: (context) => {
-      const all = transactionsOf(context);
-      if (!all) return noBusiness();
-      const latest = all.filter((t) => t.clientId === context.params.id).slice(0, 3);
-      return ok('Latest transactions fetched', copy(latest));
+      const mine = clientTransactions(context);
+      return mine ? ok('Latest transactions fetched', copy(mine.slice(0, 3))) : noBusiness();
     },
   },
   {

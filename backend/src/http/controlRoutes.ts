@@ -63,6 +63,17 @@ export function controlRoutes(control: BackendControl): Route[] {
     },
     {
       method: 'POST',
+      path: '/__control/many-clients',
+      auth: 'none',
+      handle: ({ input }) => {
+        const count = Number(input.count);
+        if (!Number.isInteger(count) || count < 0) return fail(400, '"count" must be a whole number');
+        control.addClients(count);
+        return ok('Clients added');
+      },
+    },
+    {
+      method: 'POST',
       path: '/__control/chat-message',
       auth: 'none',
       handle: ({ input }) => {

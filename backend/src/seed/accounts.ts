@@ -103,7 +103,7 @@ export function seedAccounts(): Account[] {
       avatar: null,
     },
     {
-      id: 'u-client-1',
+      id: 'u-clientuser-1',
       name: 'Luca Bianchi',
       email: 'luca.bianchi@talvora.test',
       password: 'client-pass-1',
@@ -115,7 +115,7 @@ export function seedAccounts(): Account[] {
       avatar: null,
     },
     {
-      id: 'u-client-2',
+      id: 'u-clientuser-2',
       name: 'Anna Galli',
       email: 'anna.galli@talvora.test',
       password: 'client-pass-2',

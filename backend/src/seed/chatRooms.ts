@@ -21,11 +21,11 @@ const owner: Person = { id: 'u-owner-1', name: 'Giulia Ferri' };
 const marco: Person = { id: 'u-staff-1', name: 'Marco Conti' };
 const chiara: Person = { id: 'u-staff-3', name: 'Chiara Moretti' };
 const paolo: Person = { id: 'u-staff-6', name: 'Paolo Esposito' };
-const luca: Person = { id: 'u-client-1', name: 'Luca Bianchi' };
-const anna: Person = { id: 'u-client-2', name: 'Anna Galli' };
-const giorgio: Person = { id: 'u-client-3', name: 'Giorgio Rinaldi' };
-const valentina: Person = { id: 'u-client-6', name: 'Valentina Fontana' };
-const lorenzo: Person = { id: 'u-client-9', name: 'Lorenzo Gallo' };
+const luca: Person = { id: 'u-clientuser-1', name: 'Luca Bianchi' };
+const anna: Person = { id: 'u-clientuser-2', name: 'Anna Galli' };
+const giorgio: Person = { id: 'u-clientuser-3', name: 'Giorgio Rinaldi' };
+const valentina: Person = { id: 'u-clientuser-6', name: 'Valentina Fontana' };
+const lorenzo: Person = { id: 'u-clientuser-9', name: 'Lorenzo Gallo' };
 
 type Line = [Person, string, string];
 

@@ -12,7 +12,7 @@ import { seedTransactions } from './finance/transactions';
 import { type PlanningSeed, seedPlanning } from './planning/appointments';
 
 export type { Json, JsonMap } from './business/seedKit';
-export { type ClientFile, clientSummary, manyClients } from './clients/clients';
+export { bulkClient, type ClientFile, clientSummary, manyClients } from './clients/clients';
 export {
   ANALYTICS_TABLES,
   type AnalyticsTable,

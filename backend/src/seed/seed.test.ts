@@ -241,7 +241,9 @@ describe('seedBusinessData', () => {
       const data = wire(file);
       const consumer = data.consumer as JsonObject;
       const client = Client.fromJson(consumer);
-      expect(client.user?.id).toBe(client.id);
+      // The client's own account has an id of its own: the consent and transaction routes take it.
+      expect(client.user?.id).toMatch(/^u-clientuser-\d+$/);
+      expect(client.user?.id).not.toBe(client.id);
       readAll(consumer.consumerService, ConsumerService);
       readAll(data.bundles, ConsumerBundle);
       readAll(data.activity, ClientActivity);

@@ -130,7 +130,11 @@ describe('room events of the chat socket', () => {
   it('takes a message only in the name of the socket’s own user', async () => {
     const socket = await connect(await owner());
     const refusal = next<{ code: number }>(socket, 'error');
-    socket.emit('send_staff_client_message', { message: 'spoof', room: 'room-c-1', userID: 'u-client-1' });
+    socket.emit('send_staff_client_message', {
+      message: 'spoof',
+      room: 'room-c-1',
+      userID: 'u-clientuser-1',
+    });
     expect(await refusal).toMatchObject({ code: 400 });
     expect(backend.control.state.rooms.find((r) => r.id === 'room-c-1')?.lastMessage).toBe(
       'See you tomorrow at nine',
@@ -147,11 +151,11 @@ describe('chat controls', () => {
     const message = next<Message>(socket, 'on_staff_client_message');
     const posted = await post(backend.api, '/__control/chat-message', {
       room: 'room-c-2',
-      from: 'u-client-2',
+      from: 'u-clientuser-2',
       text: 'Can we move to Friday?',
     });
     expect(posted.status).toBe(200);
-    expect(await message).toMatchObject({ user: { id: 'u-client-2' }, text: 'Can we move to Friday?' });
+    expect(await message).toMatchObject({ user: { id: 'u-clientuser-2' }, text: 'Can we move to Friday?' });
 
     expect((await post(backend.api, '/__control/chat-fill', { room: 'room-c-2', count: 50 })).status).toBe(
       200,
@@ -199,7 +203,7 @@ describe('staff room creation', () => {
   });
 
   it.each([
-    ['a client', 'u-client-1'],
+    ['a client', 'u-clientuser-1'],
     ['someone unknown', 'u-nobody'],
     ['the caller', 'u-owner-1'],
   ])('refuses %s as the other staff member', async (_, user2) => {

@@ -9,6 +9,7 @@ export const accessibilityTexts = kitTexts({
   hidePassword: { en: 'Hide password', it: 'Nascondi password', de: 'Passwort verbergen' },
   rating: { en: 'Rating', it: 'Valutazione', de: 'Bewertung' },
   openMenu: { en: 'Open menu', it: 'Apri menu', de: 'Menü öffnen' },
+  menu: { en: 'Menu', it: 'Menu', de: 'Menü' },
   view: { en: 'View', it: 'Visualizza', de: 'Ansehen' },
   open: { en: 'Open', it: 'Apri', de: 'Öffnen' },
   previousMonth: { en: 'Previous month', it: 'Mese precedente', de: 'Vorheriger Monat' },

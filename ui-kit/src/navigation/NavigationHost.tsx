@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { cssColor } from '../theme/color';
 import styles from './navigation.module.css';
 import { NavigationService, type Route } from './navigationService';
@@ -139,6 +147,23 @@ export function useNavigation(): NavigationService {
 /** The route this component is drawn in, or null outside a host. */
 export function useRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/**
+ * The system back (Android button, browser back) closes this component's route with the result `result`
+ * gives at that moment, as the screen's own back arrow does.
+ */
+export function useBackResult(result: () => unknown): void {
+  const service = useContext(NavigationContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(result);
+  latest.current = result;
+  const routeId = route?.id;
+  useEffect(() => {
+    if (!service || routeId === undefined) return;
+    service.setBackResult(routeId, () => latest.current());
+    return () => service.setBackResult(routeId, undefined);
+  }, [service, routeId]);
 }
 
 /** While `active`, the system back (Android button, browser back) leaves this component's route open. */

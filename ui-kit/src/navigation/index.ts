@@ -1,5 +1,6 @@
 export {
   NavigationHost,
+  useBackResult,
   useBlockSystemBack,
   useDialogTitleId,
   useNavigation,

@@ -172,6 +172,16 @@ describe('NavigationService', () => {
     expect(nav.systemBack()).toBe('popped');
     expect(nav.systemBack()).toBe('root');
   });
+
+  it('closes a route with the result it gives the system back, read at that moment', async () => {
+    const nav = new NavigationService('home');
+    const closed = nav.push<string[]>('list');
+    let picked = ['a'];
+    nav.setBackResult(nav.routes[1]?.id ?? -1, () => picked);
+    picked = ['a', 'b'];
+    expect(nav.systemBack()).toBe('popped');
+    await expect(closed).resolves.toEqual(['a', 'b']);
+  });
 });
 
 describe('NavigationHost', () => {

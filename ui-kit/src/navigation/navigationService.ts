@@ -22,7 +22,13 @@ export type Route = {
 /** What the system back (Android button, browser back) did. */
 export type SystemBackOutcome = 'popped' | 'blocked' | 'root';
 
-type Entry = { route: Route; settle: (result: unknown) => void; blockers: number };
+type Entry = {
+  route: Route;
+  settle: (result: unknown) => void;
+  blockers: number;
+  /** The result the system back closes the route with. */
+  backResult?: () => unknown;
+};
 
 const DEFAULT_OPTIONS: Required<DialogOptions> = { barrierDismissible: true, barrierColor: 0x8a000000 };
 
@@ -126,8 +132,15 @@ export class NavigationService {
 
   /** The system back: closes the top dialog or screen unless the top route blocks it. */
   systemBack(): SystemBackOutcome {
-    if (this.top().blockers > 0) return 'blocked';
-    return this.back() ? 'popped' : 'root';
+    const top = this.top();
+    if (top.blockers > 0) return 'blocked';
+    return this.back(top.backResult?.()) ? 'popped' : 'root';
+  }
+
+  /** The result that the system back closes the route with (none when not given). */
+  setBackResult(routeId: number, result: (() => unknown) | undefined): void {
+    const entry = this.entries.find((e) => e.route.id === routeId);
+    if (entry) entry.backResult = result;
   }
 
   /** While the returned release has not been called, the system back leaves the route in place. */

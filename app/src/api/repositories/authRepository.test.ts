@@ -299,10 +299,10 @@ describe('paths', () => {
   it('refuse a staff member of another business', async () => {
     world.backend.control.state.businessArea.staffMembers.push({
       id: 'staff-9',
-      userId: 'u-client-1',
+      userId: 'u-clientuser-1',
       businessId: 'biz-9',
     });
-    world.backend.control.state.businessArea.businesses.push({ id: 'biz-9', userId: 'u-client-2' });
+    world.backend.control.state.businessArea.businesses.push({ id: 'biz-9', userId: 'u-clientuser-2' });
     await expect(repo.updateStaffPhone('+390', 'staff-9')).rejects.toMatchObject({ statusCode: 403 });
   });
 });

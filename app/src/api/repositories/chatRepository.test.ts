@@ -20,10 +20,10 @@ describe('chat room requests', () => {
   it.each([
     {
       name: 'createChatRoom puts the signed-in user first',
-      call: () => repo.createChatRoom('u-client-1', 'u-owner-1'),
+      call: () => repo.createChatRoom('u-clientuser-1', 'u-owner-1'),
       method: 'POST',
       path: '/chat/staff-client-room',
-      body: '{"user1":"u-owner-1","user2":"u-client-1"}',
+      body: '{"user1":"u-owner-1","user2":"u-clientuser-1"}',
       result: 'room-c-1',
     },
     {
@@ -81,7 +81,7 @@ describe('failures', () => {
       body: 'raw',
       text: '{"data":{"channelID":17}}',
     });
-    await expect(repo.createChatRoom('u-client-1', 'u-owner-1')).rejects.toBeInstanceOf(TypeError);
+    await expect(repo.createChatRoom('u-clientuser-1', 'u-owner-1')).rejects.toBeInstanceOf(TypeError);
   });
 
   it('data that is no room fails the get with the reading failure', async () => {

@@ -248,7 +248,7 @@ const cases: Case[] = [
     'updateCRMConsent',
     () =>
       repo.updateCRMConsent({
-        id: 'u-client-3',
+        id: 'u-clientuser-3',
         isCommConsentEnabled: true,
         isMarketingConsentEnabled: false,
         marketingConsentDate: '2027-01-01',
@@ -256,7 +256,7 @@ const cases: Case[] = [
       }),
     {
       method: 'PUT',
-      path: '/business/consumer/update-crm-consent/u-client-3',
+      path: '/business/consumer/update-crm-consent/u-clientuser-3',
       body: '{"isCommConsentEnabled":true,"isMarketingConsentEnabled":false,"marketingConsentDate":"2027-01-01","commConsentDate":"2027-06-30"}',
     },
     (envelope: JsonObject) => expect(envelope.status).toBe('success'),

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ListPage } from '@/providers/list';
 import { ScriptedList } from '@/providers/list/scriptedList';
-import { AsyncListView } from './AsyncListView';
+import { AsyncListView, type AsyncListViewProps } from './AsyncListView';
 import { hasReachedLoadThreshold } from './loadMoreThreshold';
 import { PaginationLoader } from './PaginationLoader';
 
@@ -30,10 +31,11 @@ afterEach(() => {
 
 const numbers = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-function renderList(holder: ScriptedList<number>) {
+function renderList(holder: ScriptedList<number>, options: Partial<AsyncListViewProps<number>> = {}) {
   const onError = vi.fn();
   render(
     <AsyncListView
+      {...options}
       holder={holder}
       onError={onError}
       itemBuilder={(n) => <p>item {n}</p>}
@@ -47,7 +49,7 @@ function renderList(holder: ScriptedList<number>) {
   return onError;
 }
 
-async function answer(holder: ScriptedList<number>, items: number[], fromEnd = 0) {
+async function answer(holder: ScriptedList<number>, items: number[] | ListPage<number>, fromEnd = 0) {
   await act(async () => holder.call(fromEnd).resolve(items));
 }
 
@@ -299,5 +301,41 @@ describe('AsyncListView', () => {
     resized();
     expect(scroller().scrollTop).toBe(800);
     expect(rowIndexes()).toEqual(expect.arrayContaining(visible));
+  });
+
+  it('leaves the first load to its owner when told, showing the loader until the holder has loaded', async () => {
+    const holder = new ScriptedList<number>();
+    renderList(holder, { loadFirstOnMount: false });
+    await act(async () => {});
+    expect(holder.calls).toHaveLength(0);
+    expect(screen.getByText('refreshing')).toBeTruthy();
+    await act(async () => void holder.fetchFirst());
+    await answer(holder, [1, 2]);
+    expect(screen.getAllByText(/^item/)).toHaveLength(2);
+  });
+
+  it('asks for further pages while the rows do not fill the view, when told to', async () => {
+    layout.scrollHeight = layout.clientHeight;
+    const holder = new ScriptedList<number>();
+    renderList(holder, { loadUntilFilled: true });
+    await answer(holder, { items: [1], hasMore: true });
+    expect(holder.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(loaderShown()).toBe(true);
+    await answer(holder, { items: [], hasMore: false });
+    await act(async () => {});
+    expect(holder.calls).toHaveLength(2);
+    expect(screen.getByText('footer')).toBeTruthy();
+  });
+
+  it.each([
+    [999, 0],
+    [999.4, 1],
+    [1000, 1],
+  ])('with the threshold at the very end, offset %d asks for %d pages', async (offset, requests) => {
+    const holder = new ScriptedList<number>();
+    renderList(holder, { loadMoreThreshold: 1 });
+    await answer(holder, numbers(1, 20));
+    scrollTo(offset);
+    expect(pageRequests(holder)).toBe(requests);
   });
 });

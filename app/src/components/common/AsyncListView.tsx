@@ -28,8 +28,18 @@ export type AsyncListViewProps<T> = {
   /** The extra last row of a non-empty list when no loader is shown. */
   footerBuilder: () => ReactNode;
   emptyBuilder: () => ReactNode;
-  /** Share of the maximum scroll extent at which the next page is asked for. */
+  /** Share of the maximum scroll extent at which the next page is asked for (1: at its very end). */
   loadMoreThreshold?: number;
+  /**
+   * Whether the view loads the holder from the beginning when it appears (the default). Without it the
+   * owner starts every first load itself, and a holder that has not loaded yet shows as loading.
+   */
+  loadFirstOnMount?: boolean;
+  /**
+   * Asks for the next page at once while the rows do not fill the view (they cannot be scrolled to their
+   * end), for holders whose pages may hold few rows and say themselves whether more follow.
+   */
+  loadUntilFilled?: boolean;
 };
 
 const estimatedRowHeight = 72;
@@ -73,6 +83,8 @@ export function AsyncListView<T>({
   footerBuilder,
   emptyBuilder,
   loadMoreThreshold = 0.95,
+  loadFirstOnMount = true,
+  loadUntilFilled = false,
 }: AsyncListViewProps<T>) {
   const { state } = useNotifier(holder);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -95,8 +107,8 @@ export function AsyncListView<T>({
 
   // Effects run after the first paint: the view always starts from the beginning.
   useEffect(() => {
-    void holder.fetchFirst();
-  }, [holder]);
+    if (loadFirstOnMount) void holder.fetchFirst();
+  }, [holder, loadFirstOnMount]);
 
   const rowCount = state.list.length + 1;
   const virtualizer = useVirtualizer({
@@ -106,6 +118,7 @@ export function AsyncListView<T>({
     overscan: overscanRows,
     measureElement: measureRow,
     observeElementRect: observeViewport,
+    useFlushSync: false,
   });
 
   const setItemLoader = (shown: boolean) => {
@@ -114,13 +127,24 @@ export function AsyncListView<T>({
     setShowItemLoader(shown);
   };
 
+  useEffect(() => {
+    if (!loadUntilFilled || !scroller || scroller.clientHeight === 0) return;
+    const { status, hasReachedMax } = state;
+    if (status !== ListStatus.loaded || hasReachedMax) return;
+    if (maxScrollExtent(scroller) > 0) return;
+    setItemLoader(true);
+    void holder.fetch();
+  });
+
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
     // A hidden container has no scroll position to speak of.
     if (element.clientHeight === 0) return;
     const current = holder.state;
     if (current.hasReachedMax) return;
-    if (!hasReachedLoadThreshold(element.scrollTop, maxScrollExtent(element), loadMoreThreshold)) {
+    // A fractional offset at the very end still counts as the end.
+    const offset = Math.ceil(element.scrollTop);
+    if (!hasReachedLoadThreshold(offset, maxScrollExtent(element), loadMoreThreshold)) {
       setItemLoader(false);
       return;
     }
@@ -132,7 +156,9 @@ export function AsyncListView<T>({
     if (holder.state.status !== ListStatus.refreshing) void holder.fetchFirst();
   };
 
-  if (state.status === ListStatus.refreshing) return <>{loadingBuilder()}</>;
+  if (state.status === ListStatus.refreshing || state.status === ListStatus.unloaded) {
+    return <>{loadingBuilder()}</>;
+  }
 
   if (state.list.length === 0 && state.hasReachedMax) {
     return (

@@ -115,7 +115,7 @@ describe('TalvoraWS', () => {
     await connected();
     const notified: number[] = [];
     chat.addListener(() => notified.push(chat.getVersion()));
-    world.backend.control.postChatMessage('room-c-2', 'u-client-2', 'Can we move to Friday?');
+    world.backend.control.postChatMessage('room-c-2', 'u-clientuser-2', 'Can we move to Friday?');
     await until(() => chat.chatRooms[0]?.id === 'room-c-2', 'the update');
     expect(chat.chatRooms[0]?.channel.lastMessage).toBe('Can we move to Friday?');
     expect(chat.chatRooms[0]?.unreadCount).toBe(1);

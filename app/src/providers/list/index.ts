@@ -1,3 +1,9 @@
-export { ListProvider } from './listProvider';
+export { type ListPage, ListProvider } from './listProvider';
 export { ListState, type ListStateChanges } from './listState';
 export { ListStatus } from './listStatus';
+export {
+  PagedList,
+  PageFailure,
+  SearchablePagedList,
+  type SearchablePagedListOptions,
+} from './searchablePagedList';

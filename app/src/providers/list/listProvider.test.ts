@@ -176,3 +176,56 @@ describe('ListProvider', () => {
     expect(list.state.exception).toBeNull();
   });
 });
+
+describe('ListProvider given pages that say whether more follow', () => {
+  const page = (items: number[], hasMore: boolean) => ({ items, hasMore });
+
+  it('asks for pages by number, ends on hasMore false, and starts again at 1 after a first load', async () => {
+    const list = new ScriptedList<number>();
+    const first = list.fetchFirst();
+    list.call().resolve(page([1, 2], true));
+    await first;
+    // A page of no rows (a narrowed page) does not end a list that says more follow.
+    const second = list.fetch();
+    list.call().resolve(page([], true));
+    await second;
+    expect(list.state.hasReachedMax).toBe(false);
+    const third = list.fetch();
+    list.call().resolve(page([3], false));
+    await third;
+    expect(list.state.list).toEqual([1, 2, 3]);
+    expect(list.state.hasReachedMax).toBe(true);
+
+    const refresh = list.fetchFirst();
+    list.call().resolve(page([1], true));
+    await refresh;
+    void list.fetch();
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('asks for the same page number again after a failure', async () => {
+    const list = new ScriptedList<number>();
+    const first = list.fetchFirst();
+    list.call().resolve(page([1], true));
+    await first;
+    const failed = list.fetch();
+    list.call().reject(new Error('offline'));
+    await failed;
+    void list.fetch();
+    expect(list.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it('once disposed, drops the answer under way and neither loads nor notifies again', async () => {
+    const list = new ScriptedList<number>();
+    const first = list.fetchFirst();
+    const statuses = recorded(list);
+    list.dispose();
+    list.call().resolve(page([1], true));
+    await first;
+    await list.fetchFirst();
+    await list.fetch();
+    expect(list.state.list).toEqual([]);
+    expect(list.calls).toHaveLength(1);
+    expect(statuses).toEqual([]);
+  });
+});

@@ -12,6 +12,13 @@ function isException(thrown: unknown): thrown is Error {
   return thrown instanceof Error && !programmingErrors.some((kind) => thrown instanceof kind);
 }
 
+/** A page as a paged backend answers it: its items and whether further pages follow. */
+export type ListPage<T> = { readonly items: readonly T[]; readonly hasMore: boolean };
+
+function isPage<T>(answer: readonly T[] | ListPage<T>): answer is ListPage<T> {
+  return !Array.isArray(answer);
+}
+
 /**
  * An observable list that loads page after page. A subclass supplies `fetchList`; screens and
  * `AsyncListView` call `fetchFirst` and `fetch`.
@@ -21,20 +28,28 @@ export abstract class ListProvider<T> extends ChangeNotifier {
 
   // Grows with every request; an answer that comes back under an older number is dropped.
   private latestRequest = 0;
+  // Pages answered since the last load from the beginning: a failed page is asked for again.
+  private pagesLoaded = 0;
+  private closed = false;
 
-  /** The items that follow the first `first` items of the whole list; an empty answer ends the list. */
-  abstract fetchList(first?: number): Promise<readonly T[]>;
+  /**
+   * The items that follow the first `first` items of the whole list, which are its page `page` (from 1).
+   * A plain item list ends the list when it is empty; a {@link ListPage} when it says that none follow.
+   */
+  abstract fetchList(first: number, page: number): Promise<readonly T[] | ListPage<T>>;
 
   /** (Re)loads from the beginning. Not refused while another load runs: the latest request wins. */
   async fetchFirst(): Promise<void> {
+    if (this.closed) return;
     const request = ++this.latestRequest;
     this.state = this.state.copyWith({ status: ListStatus.refreshing });
     this.notifyListeners();
-    await this.load(request, 0, (answer) => answer);
+    await this.load(request, 0, 1, (answer) => answer);
   }
 
   /** Loads the next page; does nothing while a load runs. */
   async fetch(): Promise<void> {
+    if (this.closed) return;
     const { status, hasReachedMax, list } = this.state;
     if (status === ListStatus.loading || status === ListStatus.refreshing) return;
     if (status === ListStatus.unloaded) return this.fetchFirst();
@@ -45,7 +60,7 @@ export abstract class ListProvider<T> extends ChangeNotifier {
     const request = ++this.latestRequest;
     this.state = this.state.copyWith({ status: ListStatus.loading });
     this.notifyListeners();
-    await this.load(request, list.length, (answer) => [...this.state.list, ...answer]);
+    await this.load(request, list.length, this.pagesLoaded + 1, (answer) => [...this.state.list, ...answer]);
   }
 
   /**
@@ -54,21 +69,30 @@ export abstract class ListProvider<T> extends ChangeNotifier {
    * either step ends in the error status like a failed load.
    */
   protected async reloadAfter(work: () => Promise<unknown>): Promise<void> {
+    if (this.closed) return;
     const request = ++this.latestRequest;
     this.state = this.state.copyWith({ status: ListStatus.refreshing });
-    await this.load(request, 0, (answer) => answer, work);
+    await this.load(request, 0, 1, (answer) => answer, work);
+  }
+
+  /** Its owner has gone: answers still to come are dropped, and the list neither loads nor notifies again. */
+  override dispose(): void {
+    this.closed = true;
+    this.latestRequest++;
+    super.dispose();
   }
 
   private async load(
     request: number,
     first: number,
+    page: number,
     merge: (answer: readonly T[]) => readonly T[],
     before?: () => Promise<unknown>,
   ): Promise<void> {
-    let answer: readonly T[];
+    let answer: readonly T[] | ListPage<T>;
     try {
       if (before) await before();
-      answer = await this.fetchList(first);
+      answer = await this.fetchList(first, page);
     } catch (thrown) {
       const current = request === this.latestRequest;
       if (!isException(thrown)) {
@@ -82,10 +106,12 @@ export abstract class ListProvider<T> extends ChangeNotifier {
       return;
     }
     if (request !== this.latestRequest) return;
+    const items = isPage(answer) ? answer.items : answer;
+    this.pagesLoaded = page;
     this.state = this.state.copyWith({
       status: ListStatus.loaded,
-      list: merge(answer),
-      hasReachedMax: answer.length === 0,
+      list: merge(items),
+      hasReachedMax: isPage(answer) ? !answer.hasMore : items.length === 0,
     });
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { ListProvider } from './listProvider';
+import { type ListPage, ListProvider } from './listProvider';
 
 export type Deferred<T> = {
   promise: Promise<T>;
@@ -16,14 +16,14 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-type Call<T> = { first: number } & Deferred<readonly T[]>;
+type Call<T> = { first: number; page: number } & Deferred<readonly T[] | ListPage<T>>;
 
 /** A list whose every request waits until the test answers it. */
 export class ScriptedList<T> extends ListProvider<T> {
   readonly calls: Call<T>[] = [];
 
-  fetchList(first = 0): Promise<readonly T[]> {
-    const call = { first, ...deferred<readonly T[]>() };
+  fetchList(first = 0, page = 1): Promise<readonly T[] | ListPage<T>> {
+    const call = { first, page, ...deferred<readonly T[] | ListPage<T>>() };
     this.calls.push(call);
     return call.promise;
   }

@@ -40,4 +40,11 @@ describe('normaliseClientListItem', () => {
     expect(client.dietLoopSchedules?.[0]?.staff.id).toBeNull();
     expect(client.sleepLoopSchedules).toBeNull();
   });
+
+  it('fails with the reader’s own error for an item that is not a client', () => {
+    expect(() => normaliseClientListItem('a client')).toThrow(/Cannot read Client/);
+    expect(() => normaliseClientListItem({ ...item(), exerciseLoopSchedules: [7] })).toThrow(
+      /Cannot read Client/,
+    );
+  });
 });

@@ -173,9 +173,14 @@ function randomSpec(rng: Random): Spec {
   return { sales, bundles, plans: {} };
 }
 
+/** The id of a client's own account: distinct from the client record's id ("u-client-1" → "u-clientuser-1"). */
+export function clientUserId(clientId: string): string {
+  return clientId.replace(/^u-([a-z]+)-/, 'u-$1user-');
+}
+
 function user(p: ClientPerson): JsonMap {
   return {
-    id: p.id,
+    id: clientUserId(p.id),
     name: p.name,
     email: p.email,
     phoneNumber: p.phoneNumber,
@@ -334,11 +339,21 @@ export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
   return { files, sales };
 }
 
-/** `count` light clients (the client's own fields and user, no nested lists) for paging through long lists. */
-export function manyClients(count: number, now: Date = new Date(Date.UTC(2026, 0, 1))): JsonMap[] {
+/**
+ * `count` light clients (the client's own fields and user, no nested lists) for paging through long lists,
+ * the `from`-th bulk client first.
+ */
+export function manyClients(count: number, now: Date = new Date(Date.UTC(2026, 0, 1)), from = 0): JsonMap[] {
   const out: JsonMap[] = [];
-  for (let n = 0; n < count; n++) out.push(clientLight(bulkPerson(n), now, n, 100001 + n));
+  for (let n = from; n < from + count; n++) out.push(clientLight(bulkPerson(n), now, n, 100001 + n));
   return out;
+}
+
+/** A light client as the client answers send it: no sales, documents, staff or programmes. */
+export function bulkClient(light: JsonMap): JsonMap {
+  const { nfcBadge, user: account, ...own } = light;
+  const lists = Object.fromEntries(nestedLists.map((key) => [key, []]));
+  return { ...own, ...lists, nfcBadge: nfcBadge ?? null, user: account ?? null };
 }
 
 const nestedLists = [

@@ -4,6 +4,14 @@ import styles from './buttons.module.css';
 
 export const ACCENT: Color = 0xfffe6a4c;
 export const DISABLED_FILL: Color = 0xff26262c;
+// The palette's red and green fills of delete and approve buttons, under a white label.
+const STATUS_FILLS: ReadonlySet<Color> = new Set([0xffff4041, 0xff61cc7e]);
+
+function paletteOf(fill: Color, isDisabled: boolean): string | undefined {
+  if (isDisabled) return undefined;
+  if (fill === ACCENT) return 'accent';
+  return STATUS_FILLS.has(fill) ? 'status' : undefined;
+}
 
 type FilledButtonProps = {
   fill: Color;
@@ -47,7 +55,7 @@ export function FilledButton({
       aria-busy={isLoading || undefined}
       aria-label={label}
       aria-pressed={isPressed}
-      data-palette={!isDisabled && fill === ACCENT ? 'accent' : undefined}
+      data-palette={paletteOf(fill, isDisabled)}
       onClick={() => {
         if (!isDisabled && !isLoading) onPressed();
       }}

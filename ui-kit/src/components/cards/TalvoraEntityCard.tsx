@@ -78,12 +78,15 @@ export function TalvoraEntityCard({
         <div className={styles.texts}>
           <TalvoraTextBodyBold1 text={name} color={colors.neutralLight} maxLines={2} overflow="ellipsis" />
           {subtitle !== undefined && (
-            <TalvoraTextBodyLight2
-              text={subtitle}
-              color={subtitleColor ?? colors.neutralGrey}
-              maxLines={1}
-              overflow="ellipsis"
-            />
+            // A subtitle in a colour of its own is a status in the palette's fixed red or accent.
+            <span data-palette={subtitleColor === undefined ? undefined : 'status'}>
+              <TalvoraTextBodyLight2
+                text={subtitle}
+                color={subtitleColor ?? colors.neutralGrey}
+                maxLines={1}
+                overflow="ellipsis"
+              />
+            </span>
           )}
         </div>
         <div className={styles.gap15} />

@@ -132,6 +132,8 @@ export type TalvoraEntityOverviewCardProps = {
   avgStars?: number;
   readOnlyRating: boolean;
   trailingIcon: ReactNode;
+  /** The trailing button's name for screen readers; the row's name when absent. */
+  trailingLabel?: string;
   onTap?: () => void;
   onTrailingTap?: () => void;
   verticalPadding: boolean;
@@ -151,6 +153,7 @@ export function TalvoraEntityOverviewCard({
   avgStars = 0,
   readOnlyRating,
   trailingIcon,
+  trailingLabel,
   onTap,
   onTrailingTap,
   verticalPadding,
@@ -202,6 +205,7 @@ export function TalvoraEntityOverviewCard({
             event.stopPropagation();
             onTrailing?.();
           }}
+          aria-label={trailingLabel ?? name}
           data-testid="trailing"
         >
           {trailingIcon}

@@ -1,6 +1,7 @@
 import { X } from 'lucide-react';
 import type { MouseEvent, ReactNode } from 'react';
 import { useKitLocalizations } from '../../l10n';
+import { useDialogTitleId } from '../../navigation/NavigationHost';
 import { type Color, cssColor } from '../../theme/color';
 import { accessibilityTexts } from '../accessibilityTexts';
 import overlay from '../modals/overlay.module.css';
@@ -27,6 +28,7 @@ export function TalvoraFabIconPopup({
   iconColor,
 }: TalvoraFabIconPopupProps) {
   const a11y = useKitLocalizations();
+  const titleId = useDialogTitleId();
   const { closing, close } = useSlideClose(onClose);
   // Taps that a control of the panel takes do not close the popup; taps anywhere else do.
   const onColumnTap = (event: MouseEvent<HTMLElement>) => {
@@ -46,6 +48,9 @@ export function TalvoraFabIconPopup({
             className={[styles.panel, padded && styles.panelPadded].filter(Boolean).join(' ')}
             data-testid="popup-panel"
           >
+            <span id={titleId} hidden>
+              {a11y.text(accessibilityTexts.menu)}
+            </span>
             {children}
           </div>
           <button

@@ -7,6 +7,6 @@ export const Document = defineRecord('Document', {
   url: text(),
   expiryDate: dateTime(),
   isApproved: bool(),
-  type: enumeration(DocumentType, { fallback: 'medical' }),
+  type: enumeration<DocumentType>(DocumentType, { fallback: 'medical' }),
 });
 export type Document = RecordOf<typeof Document.fields>;

@@ -30,7 +30,7 @@ const cards: readonly MenuCard[] = [
   {
     title: texts.clients,
     icon: 'assets/svgs/more/business_settings/clients.svg',
-    opens: () => <ClientCatalogueScreen status="All" />,
+    opens: () => <ClientCatalogueScreen initialStatus="All" />,
   },
   {
     title: texts.documents,

@@ -14,6 +14,17 @@ import { renderScreen } from '@/testing/renderScreen';
 import { schedules, signInAs } from '@/views/client-catalogue/client-schedule/scheduleTesting';
 import { ClientScheduleScreenRoute } from './ClientScheduleScreenRoute';
 
+// The client details and the targets section are the client area's: stand-ins show where they go.
+vi.mock('@/wrappers/homeScreens', async (original) => ({
+  ...(await original<typeof import('@/wrappers/homeScreens')>()),
+  ClientDetailsScreen: ({ client }: { client: Client }) => (
+    <div data-testid={`client-details-${client.id}`} />
+  ),
+  ClientProgrammerTargetView: ({ clientId }: { clientId: string }) => (
+    <div data-testid={`client-targets-${clientId}`} />
+  ),
+}));
+
 type Answer<S> = { resolve(list: S[]): void; reject(error: unknown): void };
 
 /** Each load waits until the test answers it. */

@@ -1,0 +1,110 @@
+import {
+  TalvoraDropdownMenu,
+  TalvoraEntityCard,
+  TalvoraModal,
+  TalvoraTextBodyLight1,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { useState } from 'react';
+import { ConsumerRepository } from '@/api/repositories/consumerRepository';
+import { showFailure } from '@/components/common/showFailure';
+import { useMounted } from '@/components/common/useMounted';
+import { withLoadingPopup } from '@/components/common/withLoadingPopup';
+import { DateTime } from '@/db/json';
+import type { Client } from '@/db/models/client/client';
+import type { Proposal } from '@/db/models/client/proposal';
+import { useLocales } from '@/l10n';
+import { DateFormat } from '@/utils/talvoraDateTime';
+import { proposalTexts as t } from '@/views/client-catalogue/client-details/clientDetailsTexts';
+import { TalvoraNewSaleModal } from '@/wrappers/homeScreens';
+import styles from './proposalCard.module.css';
+
+/** A menu's action opens its own dialog this long after the menu has closed. */
+const AFTER_MENU_MS = 10;
+const dayFormat = new DateFormat('dd/MM/yyyy');
+
+export type ClientDetailProposalCardProps = {
+  client: Client;
+  clientId: string;
+  proposalId: string;
+  /** The author's avatar address; "" without one. */
+  avatar: string;
+  staffName: string;
+  details: string;
+  /** The proposal's `updatedAt` text. */
+  date: string;
+  isActive: boolean;
+  padded: boolean;
+  onDeactivated: (proposal: Proposal) => void;
+};
+
+/** One proposal with its author, date and state; an active one has a menu to deactivate it or sell. */
+export function ClientDetailProposalCard({
+  client,
+  clientId,
+  proposalId,
+  avatar,
+  staffName,
+  details,
+  date,
+  isActive,
+  padded,
+  onDeactivated,
+}: ClientDetailProposalCardProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const [repository] = useState(() => new ConsumerRepository());
+  const parsed = DateTime.tryParse(date);
+
+  const _handleDeactivateProposal = async () => {
+    try {
+      const proposal = await withLoadingPopup(navigation, () =>
+        repository.deactivateProposal(clientId, proposalId),
+      );
+      if (mounted.current) onDeactivated(proposal);
+    } catch (failure) {
+      if (mounted.current) showFailure(failure);
+    }
+  };
+  const _handleShowNewSale = () => void navigation.showDialog(<TalvoraNewSaleModal client={client} />);
+
+  const openMenu = () => {
+    const actions = [() => void _handleDeactivateProposal(), _handleShowNewSale];
+    void navigation.showDialog(
+      <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
+        <TalvoraDropdownMenu
+          label={staffName}
+          items={[{ text: l10n.text(t.deactivate) }, { text: l10n.text(t.newSale) }]}
+          onSelected={(index) => {
+            setTimeout(() => {
+              if (mounted.current) actions[index]?.();
+            }, AFTER_MENU_MS);
+          }}
+        />
+      </TalvoraModal>,
+    );
+  };
+
+  return (
+    <article className={padded ? `${styles.card} ${styles.padded}` : styles.card} data-testid="proposal-card">
+      <TalvoraEntityCard
+        height={35}
+        name={staffName}
+        showInitials={avatar === ''}
+        imageUrl={avatar || undefined}
+        subtitle={parsed ? dayFormat.format(parsed.toLocal()) : date}
+        badge={l10n.text(isActive ? t.active : t.inactive)}
+        badgeColorKey={isActive ? 'green' : 'red'}
+        showViewIcon={false}
+        actionIcon={isActive ? 'menu' : undefined}
+        onActionTap={openMenu}
+        verticalPadding={false}
+        horizontalPadding={false}
+        cardColor={0xff26262c}
+      />
+      <div className={styles.gap} />
+      <TalvoraTextBodyLight1 text={details} />
+    </article>
+  );
+}

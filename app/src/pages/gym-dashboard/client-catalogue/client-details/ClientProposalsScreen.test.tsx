@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Client } from '@/db/models/client/client';
+import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
+import { renderScreen } from '@/testing/renderScreen';
+import { ClientProposalsScreen } from './ClientProposalsScreen';
+
+const world = eachOwnerWorld();
+
+const client = { ...Client.empty(), id: 'u-client-1' };
+
+function pushed() {
+  const view = renderScreen(<div />);
+  let result: unknown = 'not closed';
+  act(() => {
+    void view.navigation.push(<ClientProposalsScreen clientId="u-client-1" client={client} />).then((r) => {
+      result = r;
+    });
+  });
+  return { ...view, result: () => result };
+}
+
+describe('ClientProposalsScreen', () => {
+  it.each([
+    [
+      'its back arrow',
+      (_view: ReturnType<typeof pushed>) => fireEvent.click(screen.getByTestId('app-bar-back')),
+    ],
+    ['the system back', (view: ReturnType<typeof pushed>) => act(() => void view.navigation.systemBack())],
+  ])('left by %s before its first answer, hands back no proposals', async (_, leave) => {
+    world().backend.control.setLatency(300, '/proposal/u-client-1');
+    const view = pushed();
+    await screen.findByTestId('client-proposals');
+    leave(view);
+    await waitFor(() => expect(view.result()).toEqual([]));
+    // The late answer arrives after the screen has gone, and is dropped.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+  });
+
+  it('hands back the active proposals once loaded', async () => {
+    const view = pushed();
+    await screen.findByTestId('proposal-card');
+    act(() => void view.navigation.systemBack());
+    await waitFor(() =>
+      expect((view.result() as { isActive: boolean }[]).map((p) => p.isActive)).toEqual([true]),
+    );
+  });
+
+  it('shows the error of a failed load', async () => {
+    world().backend.control.failNext('/proposal/u-client-1', {
+      status: 503,
+      message: 'Proposals are resting',
+    });
+    pushed();
+    await waitFor(() =>
+      expect(screen.getByTestId('top-snackbar').textContent).toContain('Proposals are resting'),
+    );
+  });
+});

@@ -1,0 +1,32 @@
+import { appTexts } from '@/l10n';
+
+export const clientCatalogueTexts = appTexts({
+  title: { en: 'Clients catalogue', it: 'Lista Clienti' },
+  searchHint: { en: 'Search by Name or Email', it: 'Cerca per Nome o per Email' },
+  filters: { en: 'Filters', it: 'Filtri' },
+  sortBy: { en: 'Sort by', it: 'Ordina per' },
+  type: { en: 'Type', it: 'Tipo' },
+  selectType: { en: 'Select type', it: 'Seleziona il tipo' },
+  gender: { en: 'Gender', it: 'Sesso' },
+  serviceStatus: { en: 'Service status', it: 'Stato del servizio' },
+  clearFilters: { en: 'Clear filters', it: 'Cancella i filtri' },
+  apply: { en: 'Apply', it: 'Applica' },
+  sortAsc: { en: 'First name (A-Z)', it: 'Nome (A-Z)' },
+  sortDesc: { en: 'First name (Z-A)', it: 'Nome (Z-A)' },
+  typeExpired: { en: 'Expired', it: 'Scaduto' },
+  typeExpiring: { en: 'Expiring', it: 'In scadenza' },
+  typeActive: { en: 'Active', it: 'Attivo' },
+  all: { en: 'All', it: 'Tutti' },
+  male: { en: 'Male', it: 'Uomo' },
+  female: { en: 'Female', it: 'Donna' },
+  toPrepare: { en: 'To Prepare', it: 'In preparazione' },
+  active: { en: 'Active', it: 'Attivo' },
+  completed: { en: 'Completed', it: 'Completato' },
+  noResults: { en: 'No results found!', it: 'Nessun risultato trovato!' },
+  noClients: { en: 'No clients to show', it: 'Nessun cliente da mostrare' },
+  noClientsText: {
+    en: 'Currently you don’t have any clients registered ',
+    it: 'Attualmente non hai nessun cliente registrato ',
+  },
+  newClient: { en: 'New client', it: 'Nuovo cliente' },
+});

@@ -1,0 +1,64 @@
+import { TalvoraDivider, TalvoraListHeader, TalvoraPlaceholder, useNavigation } from '@talvora/ui-kit';
+import { useState } from 'react';
+import { useMounted } from '@/components/common/useMounted';
+import type { Client } from '@/db/models/client/client';
+import type { Proposal } from '@/db/models/client/proposal';
+import { useLocales } from '@/l10n';
+import { ClientProposalsScreen } from '@/pages/gym-dashboard/client-catalogue/client-details/ClientProposalsScreen';
+import styles from './clientDetails.module.css';
+import { proposalTexts as t } from './clientDetailsTexts';
+import { ProposalCardOf } from './proposalCardOf';
+
+export type ClientDetailsProposalsViewProps = {
+  /** The client record's proposals. */
+  proposals: Proposal[];
+  clientId: string;
+  client: Client;
+};
+
+/** The client's first proposal, whatever its state; the header opens all of them. */
+export function ClientDetailsProposalsView({
+  proposals: given,
+  clientId,
+  client,
+}: ClientDetailsProposalsViewProps) {
+  const l10n = useLocales();
+  const navigation = useNavigation();
+  const mounted = useMounted();
+  const [proposals, setProposals] = useState<Proposal[]>(given);
+  const first = proposals[0];
+
+  const openAll = async () => {
+    const active = await navigation.push<Proposal[]>(
+      <ClientProposalsScreen clientId={clientId} client={client} />,
+    );
+    if (active != null && mounted.current) setProposals(active);
+  };
+
+  // A deactivation shows at once, without asking the backend again.
+  const onDeactivated = (done: Proposal) =>
+    setProposals((all) => all.map((p) => (p.id === done.id ? { ...p, isActive: false } : p)));
+
+  return (
+    <section className={styles.card} data-testid="client-proposals-view">
+      <TalvoraListHeader
+        title={l10n.text(t.title)}
+        height={30}
+        actionIcon="next"
+        onTap={() => void openAll()}
+      />
+      <TalvoraDivider />
+      {first ? (
+        <ProposalCardOf
+          proposal={first}
+          client={client}
+          clientId={clientId}
+          padded={false}
+          onDeactivated={onDeactivated}
+        />
+      ) : (
+        <TalvoraPlaceholder icon="placeholders/client/no-client.svg" title={l10n.text(t.none)} />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,30 @@
+import { ClientDetailProposalCard } from '@/components/gym-dashboard/client-catalogue/client-details/ClientDetailProposalCard';
+import type { Client } from '@/db/models/client/client';
+import type { Proposal } from '@/db/models/client/proposal';
+
+type ProposalCardOfProps = {
+  proposal: Proposal;
+  client: Client;
+  clientId: string;
+  padded: boolean;
+  onDeactivated: (proposal: Proposal) => void;
+};
+
+/** The card of one proposal, its author taken from the proposal's staff member (none: no name). */
+export function ProposalCardOf({ proposal, client, clientId, padded, onDeactivated }: ProposalCardOfProps) {
+  const author = proposal.staff?.user;
+  return (
+    <ClientDetailProposalCard
+      client={client}
+      clientId={clientId}
+      proposalId={proposal.id ?? ''}
+      avatar={author?.avatar ?? ''}
+      staffName={author?.name ?? ''}
+      details={proposal.details}
+      date={proposal.updatedAt}
+      isActive={proposal.isActive}
+      padded={padded}
+      onDeactivated={onDeactivated}
+    />
+  );
+}
