@@ -27,10 +27,10 @@ test("after a sign-out the next account sees none of the previous account's staf
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
   const staff = await openFromMore(page, 'Staff', 'staff-screen');
-  await expect(staff.getByText('Marco Conti')).toBeVisible();
+  await expect(staff.getByText('Marco Conti').first()).toBeVisible();
   await back(page);
   const catalogue = await openFromMore(page, 'Catalogue', 'catalogue-screen');
-  await expect(catalogue.getByText('Sala Pesi')).toBeVisible();
+  await expect(catalogue.getByText('Sala Pesi').first()).toBeVisible();
   await back(page);
   const database = await openFromMore(page, 'Database', 'database-screen');
   const ownerCounts = await database.getByTestId('database-card').allTextContents();
