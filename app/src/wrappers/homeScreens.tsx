@@ -206,18 +206,11 @@ type TalvoraServicesBundlesModalProps = {
   showAll: boolean;
 };
 
-export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
-  const l10n = useLocales();
-  const navigation = useNavigation();
-  return (
-    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
-      <div data-testid="services-bundles-modal">
-        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
-        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
-      </div>
-    </TalvoraModal>
-  );
-}
+export const TalvoraServicesBundlesModal = lazyScreen<TalvoraServicesBundlesModalProps>(() =>
+  import('@/components/common/modals/services/TalvoraServicesBundlesModal').then(
+    (m) => m.TalvoraServicesBundlesModal,
+  ),
+);
 
 export const RecentSalesCardView = lazyScreen(
   () =>
