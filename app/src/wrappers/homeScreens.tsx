@@ -312,6 +312,13 @@ export function ClientActivityScreen(_: { client: Client }) {
   return <PushedPlaceholder title={homeTexts.clientServices} testId="client-activity" />;
 }
 
+/** Closes with the chosen `Client`. */
+export const TalvoraAddClientModal = lazyScreen(() =>
+  import('@/components/gym-dashboard/modals/planning/TalvoraAddClientModal').then(
+    (m) => m.TalvoraAddClientModal,
+  ),
+);
+
 /** Closes with "CREATED" after a sale. */
 export function TalvoraNewSaleModal(_: { client?: Client }) {
   return <DialogPlaceholder title={homeTexts.newSale} testId="new-sale-modal" />;
