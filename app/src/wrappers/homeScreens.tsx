@@ -320,9 +320,9 @@ export const TalvoraAddClientModal = lazyScreen(() =>
 );
 
 /** Closes with "CREATED" after a sale. */
-export function TalvoraNewSaleModal(_: { client?: Client }) {
-  return <DialogPlaceholder title={homeTexts.newSale} testId="new-sale-modal" />;
-}
+export const TalvoraNewSaleModal = lazyScreen(() =>
+  import('@/components/gym-dashboard/modals/planning/TalvoraNewSaleModal').then((m) => m.TalvoraNewSaleModal),
+);
 
 /** Closes with the created appointment. */
 export function TalvoraNewAppointmentModal(_: { client?: Client }) {
