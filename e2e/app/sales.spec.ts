@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, control, resetBackend } from './shell';
+import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -199,4 +199,29 @@ test('the client cards offer a sale beside the message to a receptionist, and no
     else await expect(newSale).toHaveCount(0);
     await page.context().close();
   }
+});
+
+test('a sales target picks "All services" or a bundle in the same picker', async ({ page }) => {
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Finance', { exact: true }).click();
+  await page.getByTestId('finance-screen').getByText('Target', { exact: true }).click();
+  await page.getByTestId('finance-target-screen').getByTestId('app-bar-action').click();
+  const modal = page.getByTestId('create-target-modal');
+  await modal.getByText('Add service/bundle').click();
+  const picker = page.getByRole('dialog', { name: 'Add services/bundles' });
+  await expect(picker.getByTestId('picker-bundles')).toBeVisible();
+  await expect(picker.getByTestId('common-card').first()).toContainText('All services');
+  await settled(page);
+  await expectAccessible(page, 'services and bundles picker with all services');
+  await picker.getByText('All services', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(modal.getByText('All services and bundles')).toBeVisible();
+  await modal.getByRole('button', { name: 'Delete' }).click();
+  await modal.getByText('Add service/bundle').click();
+  await picker.getByText('Start 3D', { exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(modal.getByText('Start 3D')).toBeVisible();
 });
