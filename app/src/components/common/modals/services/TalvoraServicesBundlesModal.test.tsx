@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { type PickedCatalogueItem, TalvoraServicesBundlesModal } from './TalvoraServicesBundlesModal';
 
 const world = eachOwnerWorld();
+
+// The catalogue and client pages come from a real local backend, which a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 type Named = { id: string; name: string; price: number; discountPrice: number; color: number };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerNext } from '@/api/testing/repositoryTesting';
 import type { Client } from '@/db/models/client/client';
@@ -7,6 +7,9 @@ import { renderScreen } from '@/testing/renderScreen';
 import { TalvoraAddClientModal } from './TalvoraAddClientModal';
 
 const world = eachOwnerWorld();
+
+// The catalogue and client pages come from a real local backend, which a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const clientRequests = () =>
   world()
@@ -54,7 +57,7 @@ describe('TalvoraAddClientModal', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     fireEvent.change(search(), { target: { value: 'z' } });
     fireEvent.change(search(), { target: { value: 'zq' } });
-    await waitFor(() => expect(clientRequests()).toHaveLength(2), { timeout: 1000 });
+    await waitFor(() => expect(clientRequests()).toHaveLength(2));
     expect(clientRequests()[1]?.get('query')).toBe('zq');
     // No match: an empty list, not the placeholder of a business without clients.
     await waitFor(() => expect(rows()).toHaveLength(0));

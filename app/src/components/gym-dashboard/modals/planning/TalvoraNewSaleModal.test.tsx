@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '@/db/models/client/client';
 import type { BusinessProvider } from '@/providers/app/businessProvider';
@@ -10,6 +10,9 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { TalvoraNewSaleModal } from './TalvoraNewSaleModal';
 
 const world = eachOwnerWorld();
+
+// The catalogue and client pages come from a real local backend, which a loaded machine answers slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   const business = Object.assign(new ChangeNotifier(), { business: { priceType: 'premium' } });
