@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, applicationFee, applicationFeePercentText, decimalSum, roundMoney } from './money';
+import {
+  amountText,
+  applicationFee,
+  applicationFeePercentText,
+  decimalSum,
+  roundMoney,
+  salePrice,
+} from './money';
 
 describe('money', () => {
   it.each([
@@ -23,6 +30,13 @@ describe('money', () => {
     [100, 'vipPlus', null],
   ] as const)('a price of %d on %s', (price, tier, expected) => {
     expect(applicationFee(price, tier)).toEqual(expected);
+  });
+
+  it.each([
+    [{ price: 100, discountPrice: 80 }, 80],
+    [{ price: 100, discountPrice: 0 }, 100],
+  ])('sells %j for %d', (item, price) => {
+    expect(salePrice(item)).toBe(price);
   });
 
   it.each([

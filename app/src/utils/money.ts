@@ -27,6 +27,11 @@ export function applicationFeeShare(tier: PlanTier): number | null {
   }
 }
 
+/** What a service or bundle sells for: its discounted price when it has one (above 0), else its price. */
+export function salePrice(item: { readonly price: number; readonly discountPrice: number }): number {
+  return item.discountPrice > 0 ? item.discountPrice : item.price;
+}
+
 /** The fee and what the business receives of a price; null for a tier without a fee share. */
 export function applicationFee(price: number, tier: PlanTier): { fee: number; net: number } | null {
   const share = applicationFeeShare(tier);

@@ -206,18 +206,11 @@ type TalvoraServicesBundlesModalProps = {
   showAll: boolean;
 };
 
-export function TalvoraServicesBundlesModal(_: TalvoraServicesBundlesModalProps) {
-  const l10n = useLocales();
-  const navigation = useNavigation();
-  return (
-    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
-      <div data-testid="services-bundles-modal">
-        <TalvoraModalTitle title={l10n.text(homeTexts.servicesBundles)} />
-        <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
-      </div>
-    </TalvoraModal>
-  );
-}
+export const TalvoraServicesBundlesModal = lazyScreen<TalvoraServicesBundlesModalProps>(() =>
+  import('@/components/common/modals/services/TalvoraServicesBundlesModal').then(
+    (m) => m.TalvoraServicesBundlesModal,
+  ),
+);
 
 export const RecentSalesCardView = lazyScreen(
   () =>
@@ -319,10 +312,17 @@ export function ClientActivityScreen(_: { client: Client }) {
   return <PushedPlaceholder title={homeTexts.clientServices} testId="client-activity" />;
 }
 
+/** Closes with the chosen `Client`. */
+export const TalvoraAddClientModal = lazyScreen(() =>
+  import('@/components/gym-dashboard/modals/planning/TalvoraAddClientModal').then(
+    (m) => m.TalvoraAddClientModal,
+  ),
+);
+
 /** Closes with "CREATED" after a sale. */
-export function TalvoraNewSaleModal(_: { client?: Client }) {
-  return <DialogPlaceholder title={homeTexts.newSale} testId="new-sale-modal" />;
-}
+export const TalvoraNewSaleModal = lazyScreen(() =>
+  import('@/components/gym-dashboard/modals/planning/TalvoraNewSaleModal').then((m) => m.TalvoraNewSaleModal),
+);
 
 /** Closes with the created appointment. */
 export function TalvoraNewAppointmentModal(_: { client?: Client }) {

@@ -106,11 +106,51 @@ describe('client-area writes', () => {
         notes: null,
       },
     ],
+    [
+      'an advance above the selling price',
+      'POST',
+      '/business/sale/service/u-client-1',
+      {
+        serviceId: 'svc-2',
+        installments: 2,
+        productType: 'service',
+        saleType: 'installment',
+        staffId: null,
+        advancedPayment: 450.5,
+        advancedPaymentType: 'cash',
+        startDate: '2026-07-01T00:00:00.000',
+        notes: null,
+      },
+    ],
   ])('refuses %s with 400 and changes nothing', async (_case, method, path, body) => {
     const before = JSON.stringify(backend.control.state.clientArea);
     const answer = await call(method, path, body);
     expect(answer.status).toBe(400);
     expect(JSON.stringify(backend.control.state.clientArea)).toBe(before);
+  });
+
+  it('takes sales only from the roles that may sell', async () => {
+    const sale = {
+      installments: 1,
+      bundleId: 'bundle-2',
+      productType: 'bundle',
+      saleType: 'sale',
+      services: [],
+      startDate: '2026-07-01T00:00:00.000',
+      advancedPayment: 0,
+      advancedPaymentType: 'cash',
+      notes: null,
+    };
+    const login = await call('POST', '/user/login', {
+      email: 'staff@talvora.test',
+      password: 'staff-pass-1',
+      type: 'business',
+    });
+    const ownerToken = token;
+    token = String((login.body.data as Record<string, unknown>).access_token);
+    expect((await call('POST', '/business/sale/bundle/u-client-1', sale)).status).toBe(403);
+    token = ownerToken;
+    expect((await call('POST', '/business/sale/bundle/u-client-1', sale)).status).toBe(200);
   });
 
   it('extends the item itself and takes the extension back when it is deleted', async () => {

@@ -188,13 +188,23 @@ function sellService(service: Json, start: number, staff: Json | null, id: strin
   };
 }
 
-function saleTerms(input: Record<string, unknown>, productType: string) {
+/** The roles that may sell to a client. */
+const sellerRoles = new Set(['business_owner', 'club_manager', 'receptionist']);
+
+/** What the product sells for: its discounted price when it has one, else its price. */
+function sellingPrice(item: Json): number {
+  const discount = Number(item.discountPrice ?? 0);
+  return discount > 0 ? discount : Number(item.price ?? 0);
+}
+
+function saleTerms(input: Record<string, unknown>, productType: string, price: number) {
   if (input.productType !== productType) throw new InputError(`"productType" must be "${productType}"`);
   const saleType = textInput(input, 'saleType');
   if (!['sale', 'cash', 'installment'].includes(saleType)) throw new InputError('Unknown "saleType"');
   intInput(input, 'installments', 0);
   const advance = numberInput(input, 'advancedPayment');
   if (advance < 0) throw new InputError('"advancedPayment" must not be negative');
+  if (advance > price) throw new InputError('The advance cannot be more than the price');
   textInput(input, 'advancedPaymentType', { empty: true });
   optionalText(input, 'notes');
   return { start: Date.parse(timeInput(input, 'startDate')) };
@@ -475,12 +485,13 @@ export const consumerRoutes: Route[] = [
     method: 'POST',
     path: '/business/sale/service/:id',
     auth: 'access',
-    handle: checked((area, { params, input, state }) => {
+    handle: checked((area, { params, input, state, user }) => {
+      if (!sellerRoles.has(user.roles)) return fail(403, 'Your role cannot make sales');
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
       const service = area.services.find((s) => s.id === input.serviceId);
       if (!service) return fail(404, 'Service not found');
-      const { start } = saleTerms(input, 'service');
+      const { start } = saleTerms(input, 'service', sellingPrice(service));
       const sale = sellService(service, start, coachOf(area, input.staffId), createdId(state, 'cs'));
       client.consumerService = [...consumerServicesOf(client), sale];
       return ok('Service sold', sale);
@@ -490,12 +501,13 @@ export const consumerRoutes: Route[] = [
     method: 'POST',
     path: '/business/sale/bundle/:id',
     auth: 'access',
-    handle: checked((area, { params, input, state }) => {
+    handle: checked((area, { params, input, state, user }) => {
+      if (!sellerRoles.has(user.roles)) return fail(403, 'Your role cannot make sales');
       const client = clientOf(area, params.id);
       if (!client) return fail(404, 'Client not found');
       const bundle = area.bundles.find((b) => b.id === input.bundleId);
       if (!bundle) return fail(404, 'Bundle not found');
-      const { start } = saleTerms(input, 'bundle');
+      const { start } = saleTerms(input, 'bundle', sellingPrice(bundle));
       if (!Array.isArray(input.services)) throw new InputError('"services" must be a list');
       const chosen = input.services as Json[];
       const sales = ((bundle.services as Json[] | null) ?? []).map((service) => {

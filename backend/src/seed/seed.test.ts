@@ -140,6 +140,10 @@ describe('seedBusinessData', () => {
     expect(seed.staff.find((s) => s.id === 'u-staff-2')).toMatchObject({ roles: 'receptionist' });
     const types = new Set(seed.catalogue.services.map((s) => s.serviceType));
     expect(types).toEqual(new Set(ServiceType.$members.map((t) => ServiceType.$wire(t))));
+    // Every catalogue item points at one of the app's six icons and nine colours.
+    const items = [...seed.catalogue.services, ...seed.catalogue.bundles];
+    expect(items.every((i) => Number(i.icon) >= 0 && Number(i.icon) <= 5)).toBe(true);
+    expect(items.every((i) => Number(i.color) >= 0 && Number(i.color) <= 8)).toBe(true);
     const appointmentTypes = new Set(seed.planning.appointments.map((a) => a.type));
     expect(appointmentTypes).toEqual(new Set(AppointmentType.$members));
 

@@ -118,6 +118,12 @@ export function TalvoraClientCard({ client, onRefresh }: TalvoraClientCardProps)
     if (mounted.current) onRefresh();
   };
 
+  // A sale changes the client's services: the list shows the client again as it now is.
+  const newSale = async () => {
+    const result = await navigation.showDialog(<TalvoraNewSaleModal client={client} />);
+    if (result === 'CREATED' && mounted.current) onRefresh();
+  };
+
   const openScheduleMenu = () => {
     void navigation.showDialog(
       withLoopScope(
@@ -164,14 +170,16 @@ export function TalvoraClientCard({ client, onRefresh }: TalvoraClientCardProps)
             backgroundColor={0xff1a1a1e}
             onPressed={() => void openClientChatRoom(navigation, l10n, client.user?.id)}
           />
-          <TalvoraSmallIconButton
-            label={l10n.text(t.newSale)}
-            isLoading={false}
-            icon={<TalvoraSvgIcon asset="assets/svgs/shopping-bag-add.svg" size={18} />}
-            textDirection="ltr"
-            backgroundColor={0xff1a1a1e}
-            onPressed={() => void navigation.showDialog(<TalvoraNewSaleModal client={client} />)}
-          />
+          {rbac.canCreateSale && (
+            <TalvoraSmallIconButton
+              label={l10n.text(t.newSale)}
+              isLoading={false}
+              icon={<TalvoraSvgIcon asset="assets/svgs/shopping-bag-add.svg" size={18} />}
+              textDirection="ltr"
+              backgroundColor={0xff1a1a1e}
+              onPressed={() => void newSale()}
+            />
+          )}
         </div>
       )}
       {showsProgrammeArea(client) && (

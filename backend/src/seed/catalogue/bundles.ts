@@ -78,8 +78,9 @@ export function bundleJson(id: string, now: Date): JsonMap {
     name: b.name,
     tag: b.tag,
     description: b.description,
+    // Indexes into the app's nine catalogue colours and six icons.
     color: bundles.indexOf(b) + 2,
-    icon: bundles.indexOf(b) + 5,
+    icon: (bundles.indexOf(b) + 5) % 6,
     price: b.price,
     discountPrice: b.discountPrice,
     services: b.services.map((s) => serviceJson(s, now)),

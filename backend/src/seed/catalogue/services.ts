@@ -299,8 +299,9 @@ export function serviceJson(id: string, now: Date): JsonMap {
       s.type === 'threed_scan'
         ? 'Bevi molta acqua e ripeti la scansione tra quattro settimane.'
         : 'Reidratati e dedica qualche minuto allo stretching.',
-    color: index % 8,
-    icon: (index * 3) % 12,
+    // Indexes into the app's nine catalogue colours and six icons.
+    color: index % 9,
+    icon: index % 6,
     priceType: s.priceType,
     price: s.price,
     discountPrice: s.discountPrice,

@@ -14,6 +14,8 @@ export type ClientDetailsProposalsViewProps = {
   proposals: Proposal[];
   clientId: string;
   client: Client;
+  /** Called after a sale made from the proposal's card. */
+  onSaleCreated?: () => void;
 };
 
 /** The client's first proposal, whatever its state; the header opens all of them. */
@@ -21,6 +23,7 @@ export function ClientDetailsProposalsView({
   proposals: given,
   clientId,
   client,
+  onSaleCreated,
 }: ClientDetailsProposalsViewProps) {
   const l10n = useLocales();
   const navigation = useNavigation();
@@ -55,6 +58,7 @@ export function ClientDetailsProposalsView({
           clientId={clientId}
           padded={false}
           onDeactivated={onDeactivated}
+          onSaleCreated={onSaleCreated}
         />
       ) : (
         <TalvoraPlaceholder icon="placeholders/client/no-client.svg" title={l10n.text(t.none)} />

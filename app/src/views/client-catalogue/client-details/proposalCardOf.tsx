@@ -8,10 +8,18 @@ type ProposalCardOfProps = {
   clientId: string;
   padded: boolean;
   onDeactivated: (proposal: Proposal) => void;
+  onSaleCreated?: () => void;
 };
 
 /** The card of one proposal, its author taken from the proposal's staff member (none: no name). */
-export function ProposalCardOf({ proposal, client, clientId, padded, onDeactivated }: ProposalCardOfProps) {
+export function ProposalCardOf({
+  proposal,
+  client,
+  clientId,
+  padded,
+  onDeactivated,
+  onSaleCreated,
+}: ProposalCardOfProps) {
   const author = proposal.staff?.user;
   return (
     <ClientDetailProposalCard
@@ -25,6 +33,7 @@ export function ProposalCardOf({ proposal, client, clientId, padded, onDeactivat
       isActive={proposal.isActive}
       padded={padded}
       onDeactivated={onDeactivated}
+      onSaleCreated={onSaleCreated}
     />
   );
 }

@@ -124,8 +124,11 @@ describe('CatalogueScreen lists', () => {
   });
 
   it('draws an icon index outside the table without an icon and never fails', async () => {
-    await openCatalogue();
-    // The seeded personal training carries icon 9.
+    world = await catalogueWorld('owner');
+    const training = world.backend.control.state.catalogue.services.find((s) => s.id === 'svc-4');
+    if (training) training.icon = 9;
+    renderScreen(<CatalogueScreen />);
+    await shown('services');
     const leading = within(card('services', 'Personal training')).getByTestId('leading');
     expect(leading.querySelector('svg')).toBeNull();
   });

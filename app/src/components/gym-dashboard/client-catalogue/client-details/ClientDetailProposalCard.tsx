@@ -14,6 +14,8 @@ import { DateTime } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
 import type { Proposal } from '@/db/models/client/proposal';
 import { useLocales } from '@/l10n';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
 import { DateFormat } from '@/utils/talvoraDateTime';
 import { proposalTexts as t } from '@/views/client-catalogue/client-details/clientDetailsTexts';
 import { TalvoraNewSaleModal } from '@/wrappers/homeScreens';
@@ -36,6 +38,8 @@ export type ClientDetailProposalCardProps = {
   isActive: boolean;
   padded: boolean;
   onDeactivated: (proposal: Proposal) => void;
+  /** Called after a sale made from the card. */
+  onSaleCreated?: () => void;
 };
 
 /** One proposal with its author, date and state; an active one has a menu to deactivate it or sell. */
@@ -50,11 +54,13 @@ export function ClientDetailProposalCard({
   isActive,
   padded,
   onDeactivated,
+  onSaleCreated,
 }: ClientDetailProposalCardProps) {
   const l10n = useLocales();
   const navigation = useNavigation();
   const mounted = useMounted();
   const [repository] = useState(() => new ConsumerRepository());
+  const [rbac] = useState(() => locator.get(LocatorKeys.TalvoraRBACProvider));
   const parsed = DateTime.tryParse(date);
 
   const _handleDeactivateProposal = async () => {
@@ -67,18 +73,25 @@ export function ClientDetailProposalCard({
       if (mounted.current) showFailure(failure);
     }
   };
-  const _handleShowNewSale = () => void navigation.showDialog(<TalvoraNewSaleModal client={client} />);
+  const _handleShowNewSale = async () => {
+    const result = await navigation.showDialog(<TalvoraNewSaleModal client={client} />);
+    if (result === 'CREATED' && mounted.current) onSaleCreated?.();
+  };
 
   const openMenu = () => {
-    const actions = [() => void _handleDeactivateProposal(), _handleShowNewSale];
+    // Selling is offered only to the roles that may sell.
+    const entries = [
+      { text: l10n.text(t.deactivate), run: () => void _handleDeactivateProposal() },
+      ...(rbac.canCreateSale ? [{ text: l10n.text(t.newSale), run: () => void _handleShowNewSale() }] : []),
+    ];
     void navigation.showDialog(
       <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent padded={false}>
         <TalvoraDropdownMenu
           label={staffName}
-          items={[{ text: l10n.text(t.deactivate) }, { text: l10n.text(t.newSale) }]}
+          items={entries.map(({ text }) => ({ text }))}
           onSelected={(index) => {
             setTimeout(() => {
-              if (mounted.current) actions[index]?.();
+              if (mounted.current) entries[index]?.run();
             }, AFTER_MENU_MS);
           }}
         />

@@ -188,6 +188,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
         proposals={client.proposals ?? []}
         clientId={opening.id ?? ''}
         client={opening}
+        onSaleCreated={() => assignedServices.current?.getSubscriptions()}
       />
     ),
     <ClientDetailsLatestTransactionsView key="transactions" client={opening} />,

@@ -1,11 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Client } from '@/db/models/client/client';
+import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
 import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientProposalsScreen } from './ClientProposalsScreen';
 
 const world = eachOwnerWorld();
+
+beforeEach(() => {
+  locator.registerSingleton(
+    LocatorKeys.TalvoraRBACProvider,
+    new TalvoraRBACProvider(() => world().session.user.roles),
+  );
+});
 
 const client = { ...Client.empty(), id: 'u-client-1' };
 

@@ -4,6 +4,7 @@ import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { salePrice } from '@/utils/money';
 import styles from '../editors.module.css';
 import { editorTexts } from '../editorTexts';
 import { PriceInput } from '../PriceInput';
@@ -22,7 +23,7 @@ export function CreateBundlesPricingAndDurationView({ bundle, onChanged }: Prici
   const kit = useKitLocalizations();
   const { business } = useNotifier(locator.get(LocatorKeys.BusinessProvider));
   const priceField = l10n.text(editorTexts.price);
-  const base = bundle.discountPrice > 0 ? bundle.discountPrice : bundle.price;
+  const base = salePrice(bundle);
   return (
     <section className={styles.section} data-testid="bundle-pricing">
       <div className={styles.heading}>
