@@ -33,7 +33,9 @@ export function ExtensionDaysFields({ item, days, onDays }: ExtensionDaysFieldsP
       <TalvoraDivider />
       <div className={styles.expiry} data-testid="new-expiry">
         <TalvoraTextHeadingBold2 text={l10n.text(t.newExpirationDate)} />
-        <TalvoraTextBodyBold1 text={expiry} color={0xffff4041} />
+        <span data-palette="status">
+          <TalvoraTextBodyBold1 text={expiry} color={0xffff4041} />
+        </span>
       </div>
       <TalvoraDivider />
     </>

@@ -88,11 +88,13 @@ export function TalvoraUpdateSuspensionModal({ client, suspension }: TalvoraUpda
           <TalvoraDatePickerInput
             label={l10n.text(t.startDate)}
             value={TalvoraDateTime.formatter.format(period.start)}
+            initialDate={period.start.toDate()}
             onChanged={pickStart}
           />
           <TalvoraDatePickerInput
             label={l10n.text(t.endDate)}
             value={TalvoraDateTime.formatter.format(period.end)}
+            initialDate={period.end.toDate()}
             onChanged={pickEnd}
           />
           <TalvoraDivider />
