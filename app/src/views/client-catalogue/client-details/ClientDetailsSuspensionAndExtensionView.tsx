@@ -5,7 +5,7 @@ import {
   TalvoraPlaceholder,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ExtensionRepository } from '@/api/repositories/extensionRepository';
 import { SuspensionRepository } from '@/api/repositories/suspensionRepository';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
@@ -40,6 +40,23 @@ export const suspensionSubtitle = (l10n: AppLocalizations, s: Suspension) =>
 
 export const extensionSubtitle = (l10n: AppLocalizations, e: Extension) =>
   `${e.extensionPeriod}${l10n.text(t.daysExpireOn)}${date(e.newExpiryDate)}${issuedBy(l10n, e.staff)}`;
+
+type RecordCardProps = { title: string; color: number; icon: string; subtitle: string; onInfo: () => void };
+
+/** A suspension or extension: its tinted icon, its grey two-line subtitle and the "info" that opens its menu. */
+function RecordCard({ title, color, icon, subtitle, onInfo }: RecordCardProps) {
+  return (
+    <TalvoraCommonCard
+      height={70}
+      title={title}
+      color={color}
+      icon={icon}
+      subtitleWidget={<SubtitleLines text={subtitle} color={0xff939396} />}
+      actionIcon="info"
+      onActionTap={onInfo}
+    />
+  );
+}
 
 /** A list of the section with its own loading flag: a reload asked for while one runs does nothing. */
 function useReloadedList<T>(load: () => Promise<T[]>) {
@@ -95,6 +112,12 @@ export function ClientDetailsSuspensionAndExtensionView({
     void handleFetchExtensions();
   };
 
+  /** A card's menu; its list reloads once the menu has closed, whatever was done in it. */
+  const openMenu = (menu: ReactNode, reload: () => Promise<void>) =>
+    void navigation.showDialog(menu).then(() => {
+      if (mounted.current) void reload();
+    });
+
   const extensionsBlock = () => {
     if (extensions.isLoading) return suspensions.isLoading ? null : <ActivityIndicator />;
     if (suspensions.items.length === 0 && extensions.items.length === 0) {
@@ -107,20 +130,17 @@ export function ClientDetailsSuspensionAndExtensionView({
     return (
       <div className={styles.rows}>
         {extensions.items.map((extension, index) => (
-          <TalvoraCommonCard
+          <RecordCard
             key={extension.id ?? index}
-            height={70}
             title={l10n.text(t.extension)}
             color={0xff61cc7e}
             icon="assets/svgs/extension.svg"
-            subtitleWidget={<SubtitleLines text={extensionSubtitle(l10n, extension)} color={0xff939396} />}
-            actionIcon="info"
-            onActionTap={() =>
-              void navigation
-                .showDialog(<TalvoraUpdateDeleteExtensionModal client={client} extension={extension} />)
-                .then(() => {
-                  if (mounted.current) void handleFetchExtensions();
-                })
+            subtitle={extensionSubtitle(l10n, extension)}
+            onInfo={() =>
+              openMenu(
+                <TalvoraUpdateDeleteExtensionModal client={client} extension={extension} />,
+                handleFetchExtensions,
+              )
             }
           />
         ))}
@@ -143,24 +163,17 @@ export function ClientDetailsSuspensionAndExtensionView({
         suspensions.items.length > 0 && (
           <div className={`${styles.rows} ${styles.after}`}>
             {suspensions.items.map((suspension, index) => (
-              <TalvoraCommonCard
+              <RecordCard
                 key={suspension.id ?? index}
-                height={70}
                 title={l10n.text(t.suspension)}
                 color={0xffff4041}
                 icon="assets/svgs/prohibited.svg"
-                subtitleWidget={
-                  <SubtitleLines text={suspensionSubtitle(l10n, suspension)} color={0xff939396} />
-                }
-                actionIcon="info"
-                onActionTap={() =>
-                  void navigation
-                    .showDialog(
-                      <TalvoraUpdateDeleteSuspensionModal client={client} suspension={suspension} />,
-                    )
-                    .then(() => {
-                      if (mounted.current) void handleFetchSuspensions();
-                    })
+                subtitle={suspensionSubtitle(l10n, suspension)}
+                onInfo={() =>
+                  openMenu(
+                    <TalvoraUpdateDeleteSuspensionModal client={client} suspension={suspension} />,
+                    handleFetchSuspensions,
+                  )
                 }
               />
             ))}

@@ -1,7 +1,8 @@
+import { TalvoraNewExtensionModal } from '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraNewExtensionModal';
+import { TalvoraNewSuspensionModal } from '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraNewSuspensionModal';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
-import { TalvoraNewExtensionModal, TalvoraNewSuspensionModal } from '@/wrappers/homeScreens';
 import { suspensionTexts as t } from '../clientServicesTexts';
 import { ItemActionsMenu, type MenuItem } from './ItemActionsMenu';
 

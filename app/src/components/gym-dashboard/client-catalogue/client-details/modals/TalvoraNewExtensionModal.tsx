@@ -1,11 +1,4 @@
-import {
-  TalvoraCenterIconButton,
-  TalvoraModal,
-  TalvoraModalTitle,
-  TalvoraSvgIcon,
-  TalvoraTopSnackbar,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { ExtensionRepository } from '@/api/repositories/extensionRepository';
 import { showFailure } from '@/components/common/showFailure';
@@ -17,9 +10,8 @@ import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
 import { useLocales } from '@/l10n';
 import { suspensionTexts as t } from '@/views/client-catalogue/client-details/clientServicesTexts';
-import { ChosenItemCard } from './ChosenItemCard';
 import { ExtensionDaysFields } from './ExtensionDaysFields';
-import styles from './suspensionModals.module.css';
+import { ItemFormModal } from './ItemFormModal';
 import { chosenItemKey, hasChosenItem } from './suspensionRules';
 import { useChosenItem } from './useChosenItem';
 
@@ -38,7 +30,6 @@ export function TalvoraNewExtensionModal({
   consumerBundle,
 }: TalvoraNewExtensionModalProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
   const close = useCloseRoute();
   const mounted = useMounted();
   const [repository] = useState(() => new ExtensionRepository());
@@ -63,22 +54,18 @@ export function TalvoraNewExtensionModal({
     });
 
   return (
-    <TalvoraModal onClose={() => navigation.back()} elevated transparent={false} padded>
-      <div data-testid="new-extension-modal">
-        <TalvoraModalTitle title={l10n.text(t.newExtension)} />
-        <div className={styles.content}>
-          <ChosenItemCard item={item} onAdd={pickItem} onChange={setItem} />
-          <ExtensionDaysFields item={item} days={extensionDays} onDays={setDays} />
-          <TalvoraCenterIconButton
-            label={l10n.text(t.submit)}
-            icon={<TalvoraSvgIcon asset="check.svg" size={18} />}
-            backgroundColor={0xfffe6a4c}
-            isDisabled={!hasChosenItem(item) || extensionDays < 0}
-            isLoading={isLoading}
-            onPressed={() => void handleCreateExtension()}
-          />
-        </div>
-      </div>
-    </TalvoraModal>
+    <ItemFormModal
+      title={l10n.text(t.newExtension)}
+      testId="new-extension-modal"
+      item={item}
+      onItem={setItem}
+      onAdd={pickItem}
+      button={l10n.text(t.submit)}
+      isDisabled={!hasChosenItem(item) || extensionDays < 0}
+      isLoading={isLoading}
+      onSubmit={() => void handleCreateExtension()}
+    >
+      <ExtensionDaysFields item={item} days={extensionDays} onDays={setDays} />
+    </ItemFormModal>
   );
 }

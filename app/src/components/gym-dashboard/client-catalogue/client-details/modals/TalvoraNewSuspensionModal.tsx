@@ -1,14 +1,4 @@
-import {
-  TalvoraCenterIconButton,
-  TalvoraDatePickerInput,
-  TalvoraDivider,
-  TalvoraInput,
-  TalvoraModal,
-  TalvoraModalTitle,
-  TalvoraSvgIcon,
-  TalvoraTopSnackbar,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { SuspensionRepository } from '@/api/repositories/suspensionRepository';
 import { showFailure } from '@/components/common/showFailure';
@@ -23,8 +13,8 @@ import { Suspension } from '@/db/models/client/suspension';
 import { useLocales } from '@/l10n';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { suspensionTexts as t } from '@/views/client-catalogue/client-details/clientServicesTexts';
-import { ChosenItemCard } from './ChosenItemCard';
-import styles from './suspensionModals.module.css';
+import { ItemFormModal } from './ItemFormModal';
+import { SuspensionPeriodFields } from './SuspensionPeriodFields';
 import { chosenItemKey, hasChosenItem, refuseEnd, refuseStart } from './suspensionRules';
 import { useChosenItem } from './useChosenItem';
 
@@ -43,7 +33,6 @@ export function TalvoraNewSuspensionModal({
   consumerBundle,
 }: TalvoraNewSuspensionModalProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
   const close = useCloseRoute();
   const mounted = useMounted();
   const [repository] = useState(() => new SuspensionRepository());
@@ -90,49 +79,32 @@ export function TalvoraNewSuspensionModal({
     });
 
   return (
-    <TalvoraModal onClose={() => navigation.back()} elevated transparent={false} padded>
-      <div data-testid="new-suspension-modal">
-        <TalvoraModalTitle title={l10n.text(t.newSuspension)} />
-        <div className={styles.content}>
-          <ChosenItemCard item={item} onAdd={pickItem} onChange={setItem} />
-          <TalvoraDatePickerInput
-            label={l10n.text(t.startDate)}
-            value={
-              isStartDateSelected
-                ? TalvoraDateTime.formatter.format(period.start)
-                : l10n.text(t.selectStartDate)
-            }
-            onChanged={pickStart}
-          />
-          <TalvoraDatePickerInput
-            label={l10n.text(t.endDate)}
-            value={
-              isEndDateSelected ? TalvoraDateTime.formatter.format(period.end) : l10n.text(t.selectEndDate)
-            }
-            onChanged={pickEnd}
-          />
-          <TalvoraDivider />
-          <TalvoraInput
-            label={l10n.text(t.message)}
-            hint={l10n.text(t.messageHint)}
-            initialValue=""
-            isLast
-            isPassword={false}
-            onChanged={(text) => {
-              suspension.message = text;
-            }}
-          />
-          <TalvoraDivider />
-          <TalvoraCenterIconButton
-            label={l10n.text(t.submit)}
-            icon={<TalvoraSvgIcon asset="check.svg" size={18} />}
-            backgroundColor={0xfffe6a4c}
-            isDisabled={!isEndDateSelected || !hasItem}
-            isLoading={isLoading}
-            onPressed={() => void _handleCreateSuspension()}
-          />
-        </div>
-      </div>
-    </TalvoraModal>
+    <ItemFormModal
+      title={l10n.text(t.newSuspension)}
+      testId="new-suspension-modal"
+      item={item}
+      onItem={setItem}
+      onAdd={pickItem}
+      button={l10n.text(t.submit)}
+      isDisabled={!isEndDateSelected || !hasItem}
+      isLoading={isLoading}
+      onSubmit={() => void _handleCreateSuspension()}
+    >
+      <SuspensionPeriodFields
+        start={{
+          text: isStartDateSelected
+            ? TalvoraDateTime.formatter.format(period.start)
+            : l10n.text(t.selectStartDate),
+          onPicked: pickStart,
+        }}
+        end={{
+          text: isEndDateSelected ? TalvoraDateTime.formatter.format(period.end) : l10n.text(t.selectEndDate),
+          onPicked: pickEnd,
+        }}
+        onMessage={(text) => {
+          suspension.message = text;
+        }}
+      />
+    </ItemFormModal>
   );
 }

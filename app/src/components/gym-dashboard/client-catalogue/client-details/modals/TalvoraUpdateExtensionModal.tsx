@@ -1,11 +1,4 @@
-import {
-  TalvoraCenterIconButton,
-  TalvoraModal,
-  TalvoraModalTitle,
-  TalvoraSvgIcon,
-  TalvoraTopSnackbar,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { ExtensionRepository } from '@/api/repositories/extensionRepository';
 import { showFailure } from '@/components/common/showFailure';
@@ -16,9 +9,8 @@ import type { Client } from '@/db/models/client/client';
 import type { Extension } from '@/db/models/client/extension';
 import { useLocales } from '@/l10n';
 import { suspensionTexts as t } from '@/views/client-catalogue/client-details/clientServicesTexts';
-import { ChosenItemCard } from './ChosenItemCard';
 import { ExtensionDaysFields } from './ExtensionDaysFields';
-import styles from './suspensionModals.module.css';
+import { ItemFormModal } from './ItemFormModal';
 import { chosenItemKey, extensionChanged, hasChosenItem } from './suspensionRules';
 import { useStoredItemPicker } from './useStoredItemPicker';
 
@@ -27,7 +19,6 @@ export type TalvoraUpdateExtensionModalProps = { client: Client; extension: Exte
 /** Changes the item and the day count of a stored extension; the stored record is left as it is. */
 export function TalvoraUpdateExtensionModal({ client, extension }: TalvoraUpdateExtensionModalProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
   const close = useCloseRoute();
   const mounted = useMounted();
   const [repository] = useState(() => new ExtensionRepository());
@@ -55,22 +46,18 @@ export function TalvoraUpdateExtensionModal({ client, extension }: TalvoraUpdate
     });
 
   return (
-    <TalvoraModal onClose={() => navigation.back()} elevated transparent={false} padded>
-      <div data-testid="update-extension-modal">
-        <TalvoraModalTitle title={l10n.text(t.updateExtension)} />
-        <div className={styles.content}>
-          <ChosenItemCard item={item} onAdd={pickItem} onChange={setItem} />
-          <ExtensionDaysFields item={item} days={extensionDays} onDays={setDays} />
-          <TalvoraCenterIconButton
-            label={l10n.text(t.save)}
-            icon={<TalvoraSvgIcon asset="check.svg" size={18} />}
-            backgroundColor={0xfffe6a4c}
-            isDisabled={!hasChosenItem(item) || !voidIsDataChanged()}
-            isLoading={isLoading}
-            onPressed={() => void _handleUpdateSuspension()}
-          />
-        </div>
-      </div>
-    </TalvoraModal>
+    <ItemFormModal
+      title={l10n.text(t.updateExtension)}
+      testId="update-extension-modal"
+      item={item}
+      onItem={setItem}
+      onAdd={pickItem}
+      button={l10n.text(t.save)}
+      isDisabled={!hasChosenItem(item) || !voidIsDataChanged()}
+      isLoading={isLoading}
+      onSubmit={() => void _handleUpdateSuspension()}
+    >
+      <ExtensionDaysFields item={item} days={extensionDays} onDays={setDays} />
+    </ItemFormModal>
   );
 }

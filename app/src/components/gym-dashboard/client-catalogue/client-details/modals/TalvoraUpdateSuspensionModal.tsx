@@ -1,14 +1,4 @@
-import {
-  TalvoraCenterIconButton,
-  TalvoraDatePickerInput,
-  TalvoraDivider,
-  TalvoraInput,
-  TalvoraModal,
-  TalvoraModalTitle,
-  TalvoraSvgIcon,
-  TalvoraTopSnackbar,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraTopSnackbar } from '@talvora/ui-kit';
 import { useState } from 'react';
 import { SuspensionRepository } from '@/api/repositories/suspensionRepository';
 import { showFailure } from '@/components/common/showFailure';
@@ -21,8 +11,8 @@ import { Suspension } from '@/db/models/client/suspension';
 import { useLocales } from '@/l10n';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { suspensionTexts as t } from '@/views/client-catalogue/client-details/clientServicesTexts';
-import { ChosenItemCard } from './ChosenItemCard';
-import styles from './suspensionModals.module.css';
+import { ItemFormModal } from './ItemFormModal';
+import { SuspensionPeriodFields } from './SuspensionPeriodFields';
 import { chosenItemKey, hasChosenItem, refuseEnd, refuseStart, suspensionChanged } from './suspensionRules';
 import { useStoredItemPicker } from './useStoredItemPicker';
 
@@ -31,11 +21,11 @@ export type TalvoraUpdateSuspensionModalProps = { client: Client; suspension: Su
 /** Changes the item and the period of a stored suspension; the stored record is left as it is. */
 export function TalvoraUpdateSuspensionModal({ client, suspension }: TalvoraUpdateSuspensionModalProps) {
   const l10n = useLocales();
-  const navigation = useNavigation();
   const close = useCloseRoute();
   const mounted = useMounted();
   const [repository] = useState(() => new SuspensionRepository());
   const [item, setItem, pickItem] = useStoredItemPicker(client.id ?? '', suspension, t.noBundlessFound);
+  // The message stays in the working copy: the request has no key for it.
   const [editedSuspension] = useState(() => ({
     ...Suspension.empty(),
     startDate: suspension.startDate,
@@ -80,45 +70,32 @@ export function TalvoraUpdateSuspensionModal({ client, suspension }: TalvoraUpda
     });
 
   return (
-    <TalvoraModal onClose={() => navigation.back()} elevated transparent={false} padded>
-      <div data-testid="update-suspension-modal">
-        <TalvoraModalTitle title={l10n.text(t.updateSuspension)} />
-        <div className={styles.content}>
-          <ChosenItemCard item={item} onAdd={pickItem} onChange={setItem} />
-          <TalvoraDatePickerInput
-            label={l10n.text(t.startDate)}
-            value={TalvoraDateTime.formatter.format(period.start)}
-            initialDate={period.start.toDate()}
-            onChanged={pickStart}
-          />
-          <TalvoraDatePickerInput
-            label={l10n.text(t.endDate)}
-            value={TalvoraDateTime.formatter.format(period.end)}
-            initialDate={period.end.toDate()}
-            onChanged={pickEnd}
-          />
-          <TalvoraDivider />
-          <TalvoraInput
-            label={l10n.text(t.message)}
-            hint={l10n.text(t.messageHint)}
-            initialValue=""
-            isLast
-            isPassword={false}
-            onChanged={(text) => {
-              editedSuspension.message = text;
-            }}
-          />
-          <TalvoraDivider />
-          <TalvoraCenterIconButton
-            label={l10n.text(t.save)}
-            icon={<TalvoraSvgIcon asset="check.svg" size={18} />}
-            backgroundColor={0xfffe6a4c}
-            isDisabled={!hasItem || !voidIsDataChanged()}
-            isLoading={isLoading}
-            onPressed={() => void _handleUpdateSuspension()}
-          />
-        </div>
-      </div>
-    </TalvoraModal>
+    <ItemFormModal
+      title={l10n.text(t.updateSuspension)}
+      testId="update-suspension-modal"
+      item={item}
+      onItem={setItem}
+      onAdd={pickItem}
+      button={l10n.text(t.save)}
+      isDisabled={!hasItem || !voidIsDataChanged()}
+      isLoading={isLoading}
+      onSubmit={() => void _handleUpdateSuspension()}
+    >
+      <SuspensionPeriodFields
+        start={{
+          text: TalvoraDateTime.formatter.format(period.start),
+          initialDate: period.start.toDate(),
+          onPicked: pickStart,
+        }}
+        end={{
+          text: TalvoraDateTime.formatter.format(period.end),
+          initialDate: period.end.toDate(),
+          onPicked: pickEnd,
+        }}
+        onMessage={(text) => {
+          editedSuspension.message = text;
+        }}
+      />
+    </ItemFormModal>
   );
 }
