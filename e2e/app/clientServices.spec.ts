@@ -140,6 +140,8 @@ test('the Client Services screen groups the services and a row opens its menu', 
   const tiles = page.getByTestId('activity-tile');
   await expect(tiles.filter({ hasText: 'Active services' })).toContainText('2');
   await expect(tiles.filter({ hasText: 'Expired services' })).toContainText('2');
+  await expect(page.getByTestId('client-assigned-services')).toContainText('Expired on ');
+  await expectAccessible(page, 'client details with expired services');
   await tiles.filter({ hasText: 'Active services' }).click();
   const screen = page.getByTestId('client-activity');
   await expect(screen.getByTestId('group-expired').getByTestId('common-card')).toHaveCount(2);

@@ -70,7 +70,7 @@ function BundleRow({ item }: { item: ConsumerBundle }) {
   const tint = catalogueTint(item.bundle.color);
   const icon = catalogueIconAt(item.bundle.icon);
   const line = expiryLine(l10n, item);
-  return (
+  const row = (
     <TalvoraAccordion
       initiallyExpanded={false}
       height={50}
@@ -98,6 +98,8 @@ function BundleRow({ item }: { item: ConsumerBundle }) {
       </div>
     </TalvoraAccordion>
   );
+  // The red expiry line is the palette's status colour.
+  return item.isExpired ? <div data-palette="status">{row}</div> : row;
 }
 
 /**
