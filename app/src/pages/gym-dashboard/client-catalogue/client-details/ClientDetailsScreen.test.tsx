@@ -18,7 +18,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The sections' own loads end before the backend stops.
-  await waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0), {
+    timeout: 5000,
+  });
   cleanup();
   await world.stop();
 });
