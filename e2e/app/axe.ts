@@ -10,7 +10,7 @@ export const fixedPaletteContrast: readonly { selector: string; reason: string }
   {
     selector: '[data-palette="status"]',
     reason:
-      "the palette's status colours: a badge's solid colour on its own 20 % tint, status lines and tiles",
+      "the palette's status colours: a badge's solid colour on its own 20 % tint, status lines, tiles and snackbar messages",
   },
   {
     selector: '[data-palette="fixed"]',

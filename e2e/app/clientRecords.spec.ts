@@ -31,6 +31,12 @@ test('a new client with two staff is created, found by search, and a taken e-mai
   const staff = form.getByTestId('new-client-staff');
   await expect(staff.getByTestId('available-staff').getByTestId('entity-card').first()).toBeVisible();
   await expectAccessible(page, 'new client');
+  await form.getByRole('button', { name: /^Gender/ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'gender choice');
+  await page.getByRole('dialog').getByRole('checkbox', { name: 'Female' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await fillNewClient(page, 'ugo.neri@mail.test');
   for (const name of ['Marco Conti', 'Chiara Moretti'])
     await staff

@@ -239,6 +239,14 @@ test('a badge token in use keeps the typed values; a refused room leaves no popu
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('client-details')).toBeVisible();
 
+  await page.getByTestId('fab-popup-button').click();
+  await page.getByRole('menuitem', { name: 'Manual check-in' }).click();
+  await expect(page.getByRole('dialog', { name: 'Manual check-in' })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'manual check-in');
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
   // The next try opens the room.
   await page.getByTestId('fab-popup-button').click();
   await page.getByRole('menuitem', { name: 'New chat' }).click();
@@ -275,4 +283,14 @@ test('a personal trainer adds no clients, and a card opens the client schedule',
   await expectAccessible(page, 'client catalogue of a trainer');
   await page.getByTestId('client-card').first().getByTestId('entity-card').click();
   await expect(page.getByTestId('client-schedule-screen')).toBeVisible();
+  // From the schedule the trainer reaches the details, without profile editing, proposals or sales.
+  await page.getByText('Client Profile').click();
+  await expect(page.getByTestId('client-details')).toBeVisible();
+  await expect(page.getByTestId('client-privacy')).toBeVisible();
+  await expect(page.getByText('Edit profile')).toHaveCount(0);
+  await expect(page.getByTestId('client-proposals-view')).toHaveCount(0);
+  await page.getByTestId('fab-popup-button').click();
+  await expect(page.getByRole('menuitem')).toHaveText(['New chat']);
+  await settled(page);
+  await expectAccessible(page, 'client details of a trainer');
 });

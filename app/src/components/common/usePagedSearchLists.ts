@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { type ListPage, ListStatus, type PagedList, SearchablePagedList } from '@/providers/list';
+import { useNotifier } from '@/providers/useNotifier';
 import { showFailure } from './showFailure';
+import { useDisposable } from './useDisposable';
 
 /** One page of a paged search: its items and whether the backend has more after it. */
-export type PagedAnswer<T> = { items: readonly T[]; hasMore: boolean };
+export type PagedAnswer<T> = ListPage<T>;
 
 /** Asks for one page of the unfiltered list (`filtered` false) or of the list for the current search. */
 export type PageRequest<T> = (page: number, filtered: boolean) => Promise<PagedAnswer<T>>;
-
-type PagedList<T> = { items: T[]; page: number; hasMore: boolean; latest: number };
 
 export type PagedSearchLists<T> = {
   /** The unfiltered list, grown page by page. */
@@ -24,13 +25,15 @@ export type PagedSearchLists<T> = {
   loadNext(filtered: boolean): Promise<void>;
 };
 
-const emptyList = <T>(): PagedList<T> => ({ items: [], page: 1, hasMore: true, latest: 0 });
+const busy = (list: PagedList<unknown>) =>
+  list.state.status === ListStatus.loading || list.state.status === ListStatus.refreshing;
 
 /**
- * The two paged lists of a searchable catalogue: the unfiltered list and the list for the current search
- * and filters, with one loading flag for both. A page number advances only when its page arrived, so a
- * failed page is asked for again next time; an answer older than the latest load of its list is dropped,
- * and so is everything that arrives after the owner has gone. Failures are shown with `showFailure`.
+ * The two paged lists of a searchable catalogue (a {@link SearchablePagedList}) as a hook: the unfiltered
+ * list and the list for the current search and filters, with one loading flag for both. A page number
+ * advances only when its page arrived, so a failed page is asked for again next time; an answer older than
+ * the latest load of its list is dropped, and so is everything that arrives after the owner has gone.
+ * Failures are shown with `onFailure`.
  *
  * `request` is read at each load, so it may close over the owner's current search and filters.
  */
@@ -38,61 +41,64 @@ export function usePagedSearchLists<T>(
   request: PageRequest<T>,
   onFailure: (failure: unknown) => void = showFailure,
 ): PagedSearchLists<T> {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const lists = useRef({ plain: emptyList<T>(), filtered: emptyList<T>() }).current;
-  const running = useRef({ loads: 0, everStarted: false, mounted: true }).current;
   const latestRequest = useRef(request);
   const latestFailure = useRef(onFailure);
   latestRequest.current = request;
   latestFailure.current = onFailure;
+  const lists = useDisposable(
+    () => new SearchablePagedList<T>({ loadPage: (page, filtered) => latestRequest.current(page, filtered) }),
+  );
+  const plain = useNotifier(lists.main);
+  const found = useNotifier(lists.filtered);
 
+  // Each failure is reported once, when its list enters the error state.
   useEffect(() => {
-    running.mounted = true;
-    return () => {
-      running.mounted = false;
+    const watch = (list: PagedList<T>) => {
+      let seen = list.state;
+      return list.addListener(() => {
+        const state = list.state;
+        if (state !== seen && state.status === ListStatus.error && state.exception) {
+          latestFailure.current(state.exception);
+        }
+        seen = state;
+      });
     };
-  }, [running]);
+    const stops = [watch(lists.main), watch(lists.filtered)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [lists]);
 
-  const load = useCallback(
-    async (filtered: boolean, first: boolean) => {
-      const list = filtered ? lists.filtered : lists.plain;
-      const page = first ? 1 : list.page + 1;
-      const number = ++list.latest;
-      running.loads++;
-      running.everStarted = true;
-      redraw();
+  const loadFirst = useCallback(
+    async (filtered: boolean) => {
       try {
-        const answer = await latestRequest.current(page, filtered);
-        if (!running.mounted || number !== list.latest) return;
-        list.items = first ? [...answer.items] : [...list.items, ...answer.items];
-        list.page = page;
-        list.hasMore = answer.hasMore;
+        await lists.listFor(filtered).fetchFirst();
       } catch (failure) {
-        if (running.mounted && number === list.latest) latestFailure.current(failure);
-      } finally {
-        running.loads--;
-        if (running.mounted) redraw();
+        latestFailure.current(failure);
       }
     },
-    [lists, running],
+    [lists],
   );
-
-  const loadFirst = useCallback((filtered: boolean) => load(filtered, true), [load]);
   const loadNext = useCallback(
     async (filtered: boolean) => {
-      const list = filtered ? lists.filtered : lists.plain;
-      if (running.loads > 0 || !list.hasMore) return;
-      await load(filtered, false);
+      const list = lists.listFor(filtered);
+      if (busy(lists.main) || busy(lists.filtered) || list.state.hasReachedMax) return;
+      try {
+        await list.fetch();
+      } catch (failure) {
+        latestFailure.current(failure);
+      }
     },
-    [lists, running, load],
+    [lists],
   );
 
+  const unloaded = plain.state.status === ListStatus.unloaded && found.state.status === ListStatus.unloaded;
   return {
-    items: lists.plain.items,
-    filteredItems: lists.filtered.items,
-    hasMore: lists.plain.hasMore,
-    hasMoreFiltered: lists.filtered.hasMore,
-    isLoading: running.loads > 0 || !running.everStarted,
+    items: plain.state.list,
+    filteredItems: found.state.list,
+    hasMore: !plain.state.hasReachedMax,
+    hasMoreFiltered: !found.state.hasReachedMax,
+    isLoading: busy(plain) || busy(found) || unloaded,
     loadFirst,
     loadNext,
   };

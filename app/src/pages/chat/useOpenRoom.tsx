@@ -1,6 +1,7 @@
-import { TalvoraLoadingPopup, useNavigation } from '@talvora/ui-kit';
+import { useNavigation } from '@talvora/ui-kit';
 import type { ReactNode } from 'react';
 import { showFailure } from '@/components/common/showFailure';
+import { withLoadingPopup } from '@/components/common/withLoadingPopup';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
@@ -19,15 +20,16 @@ export type RoomOpening = {
 export function useOpenRoom(): (opening: RoomOpening) => Promise<void> {
   const navigation = useNavigation();
   return async ({ create, read, screen }) => {
-    void navigation.showDialog(<TalvoraLoadingPopup />, { barrierDismissible: false });
+    let room: ChatRoom;
     try {
-      const userId = locator.get(LocatorKeys.AuthProvider).user.id ?? '';
-      const room = await read(await create(userId));
-      navigation.back();
-      void navigation.push(screen(room));
+      room = await withLoadingPopup(navigation, async () => {
+        const userId = locator.get(LocatorKeys.AuthProvider).user.id ?? '';
+        return read(await create(userId));
+      });
     } catch (failure) {
-      navigation.back();
       showFailure(failure);
+      return;
     }
+    void navigation.push(screen(room));
   };
 }

@@ -27,7 +27,7 @@ export function OutcomeSnackbar({ tone, message, onClose }: OutcomeSnackbarProps
           color={solid}
         />
       </span>
-      <div className={styles.grow}>
+      <div className={styles.grow} data-palette="status">
         <TalvoraTextBodyBold2 text={message} color={solid} />
       </div>
       <SnackbarIconButton

@@ -1,19 +1,10 @@
-import { useState } from 'react';
-import { ChatRepository } from '@/api/repositories/chatRepository';
-import { useOpenRoom } from '@/pages/chat/useOpenRoom';
-import { ChatScreen } from '@/wrappers/homeScreens';
+import { useNavigation } from '@talvora/ui-kit';
+import { openClientChatRoom } from '@/components/common/openClientChatRoom';
+import { useLocales } from '@/l10n';
 
-/**
- * Opens the chat room of the signed-in staff member with a client's user: the room is asked for (the
- * chat service creates it when needed), read back and shown, behind the loading popup.
- */
+/** Opens the chat room of the signed-in staff member with a client's user. */
 export function useOpenClientChat(): (clientUserId: string) => Promise<void> {
-  const openRoom = useOpenRoom();
-  const [chat] = useState(() => new ChatRepository());
-  return (clientUserId) =>
-    openRoom({
-      create: (userId) => chat.createChatRoom(clientUserId, userId),
-      read: (channelId) => chat.getChatRoom(channelId),
-      screen: (room) => <ChatScreen room={room} />,
-    });
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  return (clientUserId) => openClientChatRoom(navigation, l10n, clientUserId);
 }

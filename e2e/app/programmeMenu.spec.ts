@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { sentTo, settled } from './clientWalks';
+import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+
+// The trainer's way into a client's programmes: the schedule screen, its menu and the new-programme form.
+const CLIENT = 'Alessandro Santoro';
+const CLIENT_ID = 'u-client-7';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openSchedule(page: Page) {
+  await openPastTour(page);
+  await signIn(page, accounts.staff);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('app-bar-leading').click();
+  await page.getByPlaceholder('Search by Name or Email').fill(CLIENT);
+  await page.getByTestId('client-card').filter({ hasText: CLIENT }).getByTestId('entity-card').click();
+  await expect(page.getByTestId('schedule-overview')).toBeVisible();
+}
+
+test('a failed sleep load shows one message while the other kinds show, and the loader ends', async ({
+  page,
+  request,
+}) => {
+  await control(request, 'fail-next', {
+    path: `/loop/sleep/${CLIENT_ID}`,
+    status: 500,
+    message: 'Sleep programmes are unavailable',
+  });
+  await openSchedule(page);
+  await expect(page.getByTestId('top-snackbar')).toHaveCount(1);
+  await expect(page.getByTestId('top-snackbar')).toContainText('Sleep programmes are unavailable');
+  for (const kind of ['diet', 'exercise', 'integrator']) {
+    await expect(page.getByTestId(`overview-${kind}`)).toBeVisible();
+  }
+  await settled(page);
+  await expectAccessible(page, 'client schedule');
+});
+
+test('the new-programme form refuses an empty title; Cancel closes it and the menu and reloads', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await page.getByRole('button', { name: 'Programme menu' }).click();
+  await expect(page.getByTestId('client-schedule-menu')).toBeVisible();
+  await expectAccessible(page, 'programme menu');
+  await page.getByTestId('menu-new-sleep').click();
+  const form = page.getByTestId('new-programme-form');
+  await expect(form).toBeVisible();
+  await expectAccessible(page, 'new programme form');
+
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(form).toBeVisible();
+  await expect(page.getByTestId('sleep-editor')).toHaveCount(0);
+
+  const reload = sentTo(page, 'GET', `/loop/sleep/${CLIENT_ID}`);
+  await form.getByRole('button', { name: 'Cancel' }).click();
+  await reload;
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId('client-schedule-menu')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-overview')).toBeVisible();
+});
