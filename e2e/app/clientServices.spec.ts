@@ -167,7 +167,6 @@ test('the Client Services screen groups the services and a row opens its menu', 
   await expect(screen).toBeVisible();
 });
 
-// A personal trainer does not reach the details from the catalogue: the component tests cover that role.
 for (const [role, account, sells] of [
   ['the owner', accounts.owner, true],
   ['reception', accounts.reception, true],
@@ -192,3 +191,19 @@ for (const [role, account, sells] of [
     }
   });
 }
+
+test('a personal trainer sees the services without the shop icon and no suspensions section', async ({
+  page,
+}) => {
+  await openCatalogue(page, accounts.staff);
+  await page.getByTestId('client-card').first().getByTestId('entity-card').click();
+  await expect(page.getByTestId('client-schedule-screen')).toBeVisible();
+  await page.getByText('Client Profile').click();
+  await expect(page.getByTestId('client-privacy')).toBeVisible();
+  const services = page.getByTestId('client-assigned-services');
+  await expect(services.getByTestId('common-card').first()).toBeVisible();
+  await expect(services.locator('[data-asset="assets/svgs/shopping-bag-add.svg"]')).toHaveCount(0);
+  await expect(page.getByTestId('client-suspensions-extensions')).toHaveCount(0);
+  await services.getByRole('button', { name: 'Assigned bundles and services' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
