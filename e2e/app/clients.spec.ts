@@ -274,7 +274,7 @@ test('a receptionist adds clients but sees no badge, staff or proposals; four qu
   await page.getByRole('menuitem').nth(2).click();
   await expect(page.getByTestId('new-suspension-modal')).toBeVisible();
   await settled(page);
-  await expectAccessible(page, 'new suspension stand-in');
+  await expectAccessible(page, 'new suspension');
 });
 
 test('a personal trainer adds no clients, and a card opens the client schedule', async ({ page }) => {

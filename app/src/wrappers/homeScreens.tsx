@@ -13,8 +13,6 @@ import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
-import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
-import type { ConsumerService } from '@/db/models/client/consumerService';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
@@ -308,9 +306,11 @@ export const NewClientScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/NewClientScreen').then((m) => m.NewClientScreen),
 );
 
-export function ClientActivityScreen(_: { client: Client }) {
-  return <PushedPlaceholder title={homeTexts.clientServices} testId="client-activity" />;
-}
+export const ClientActivityScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-details/ClientActivityScreen').then(
+    (m) => m.ClientActivityScreen,
+  ),
+);
 
 /** Closes with the chosen `Client`. */
 export const TalvoraAddClientModal = lazyScreen(() =>
@@ -329,19 +329,21 @@ export function TalvoraNewAppointmentModal(_: { client?: Client }) {
   return <DialogPlaceholder title={homeTexts.newAppointment} testId="new-appointment-modal" />;
 }
 
-type ClientItemModalProps = {
-  client: Client;
-  consumerService?: ConsumerService;
-  consumerBundle?: ConsumerBundle;
-};
+export const TalvoraNewSuspensionModal = lazyScreen(
+  () =>
+    import(
+      '@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraNewSuspensionModal'
+    ).then((m) => m.TalvoraNewSuspensionModal),
+  null,
+);
 
-export function TalvoraNewSuspensionModal(_: ClientItemModalProps) {
-  return <DialogPlaceholder title={homeTexts.newSuspension} testId="new-suspension-modal" />;
-}
-
-export function TalvoraNewExtensionModal(_: ClientItemModalProps) {
-  return <DialogPlaceholder title={homeTexts.newExtension} testId="new-extension-modal" />;
-}
+export const TalvoraNewExtensionModal = lazyScreen(
+  () =>
+    import('@/components/gym-dashboard/client-catalogue/client-details/modals/TalvoraNewExtensionModal').then(
+      (m) => m.TalvoraNewExtensionModal,
+    ),
+  null,
+);
 
 /** What the client details screen calls on its calendar section after a new appointment. */
 export type TalvoraClientCalendarHandle = { handleGetAppointments(): void };
@@ -361,12 +363,13 @@ export function TalvoraClientCalendar(_: TalvoraClientCalendarProps) {
 /** What the client details screen calls on its services section after a sale. */
 export type ClientDetailsAssignedServicesHandle = { getSubscriptions(): void };
 
-export function ClientDetailsAssignedServicesView(_: {
-  client: Client;
-  ref?: Ref<ClientDetailsAssignedServicesHandle>;
-}) {
-  return <SectionPlaceholder title={homeTexts.assignedServices} testId="client-assigned-services" />;
-}
+export const ClientDetailsAssignedServicesView = lazyScreen(
+  () =>
+    import('@/views/client-catalogue/client-details/ClientDetailsAssignedServicesView').then(
+      (m) => m.ClientDetailsAssignedServicesView,
+    ),
+  <ActivityIndicator />,
+);
 
 /** What the client details screen calls on its suspensions section after a new suspension or extension. */
 export type ClientDetailsSuspensionAndExtensionHandle = {
@@ -374,11 +377,10 @@ export type ClientDetailsSuspensionAndExtensionHandle = {
   handleFetchExtensions(): void;
 };
 
-export function ClientDetailsSuspensionAndExtensionView(_: {
-  client: Client;
-  ref?: Ref<ClientDetailsSuspensionAndExtensionHandle>;
-}) {
-  return (
-    <SectionPlaceholder title={homeTexts.suspensionsAndExtensions} testId="client-suspensions-extensions" />
-  );
-}
+export const ClientDetailsSuspensionAndExtensionView = lazyScreen(
+  () =>
+    import('@/views/client-catalogue/client-details/ClientDetailsSuspensionAndExtensionView').then(
+      (m) => m.ClientDetailsSuspensionAndExtensionView,
+    ),
+  <ActivityIndicator />,
+);

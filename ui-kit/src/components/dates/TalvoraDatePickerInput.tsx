@@ -17,6 +17,8 @@ type TalvoraDatePickerInputProps = {
   label: string;
   /** The box's text before any pick (the owner's formatting of the current date). */
   text?: string;
+  /** When given, the box always shows this text: the owner decides what a pick shows, a refused day included. */
+  value?: string;
   fillColor?: Color;
   /** Called with the picked day at local midnight. */
   onChanged?: (day: Date) => void;
@@ -34,6 +36,7 @@ const datePart = (date: Date) => format(date, 'yyyy-MM-dd');
 export function TalvoraDatePickerInput({
   label,
   text,
+  value,
   fillColor,
   onChanged,
   onTap,
@@ -85,7 +88,7 @@ export function TalvoraDatePickerInput({
   return (
     <SelectBox label={label} fillColor={fillColor} onTap={open} testId="date-box">
       <span className={ddStyles.strip} data-picked={picked || undefined}>
-        <TalvoraTextBodyBold1 text={boxText} />
+        <TalvoraTextBodyBold1 text={value ?? boxText} />
       </span>
       <span className={ddStyles.gap10} />
       <TalvoraSvgIcon asset="calendar.svg" />

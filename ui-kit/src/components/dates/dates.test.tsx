@@ -119,6 +119,16 @@ describe('TalvoraDatePickerInput', () => {
     expect(screen.getByTestId('date-box').textContent).toBe(shown);
   });
 
+  it('shows the owner value whatever is picked, when it is given', () => {
+    const onChanged = vi.fn();
+    renderInKit(<TalvoraDatePickerInput label="End" value="Select end date" onChanged={onChanged} />);
+    const box = screen.getByTestId('date-box');
+    fireEvent.click(box);
+    fireEvent.click(cell('2026-03-09'));
+    expect(onChanged).toHaveBeenCalledWith(new Date(2026, 2, 9));
+    expect(box.textContent).toBe('Select end date');
+  });
+
   it('calls onTap instead of opening the calendar', () => {
     const onTap = vi.fn();
     const { service } = renderInKit(<TalvoraDatePickerInput label="Date" onTap={onTap} />);

@@ -18,7 +18,9 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The sections' own loads end before the backend stops.
-  await waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByTestId('activity-indicator')).toHaveLength(0), {
+    timeout: 5000,
+  });
   cleanup();
   await world.stop();
 });
@@ -68,12 +70,28 @@ describe('ClientDetailsScreen by role', () => {
     await openAs('reception');
     expect(await quickActions()).toEqual(['New sale', 'New appointment', 'New suspension', 'New extension']);
     fireEvent.click(within(screen.getByRole('menu')).getAllByRole('menuitem')[2] as HTMLElement);
-    expect(await screen.findByTestId('new-suspension-modal')).toBeTruthy();
+    // The modal's code loads when it is first shown.
+    expect(await screen.findByTestId('new-suspension-modal', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByRole('menu')).toBeNull();
     for (const section of ['client-badge', 'client-staff', 'client-proposals-view'])
       expect(screen.queryByTestId(section), section).toBeNull();
     expect(screen.getByTestId('client-documents')).toBeTruthy();
     expect(screen.getByText('Edit profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['New suspension', 'new-suspension-modal', '/consumer/suspension/u-client-2'],
+    ['New extension', 'new-extension-modal', '/consumer/extensions/u-client-2'],
+  ])('reloads its list when the %s modal is closed with its cross', async (action, modal, list) => {
+    await openAs('reception');
+    const loads = () =>
+      world.backend.control.requests.filter((r) => r.method === 'GET' && r.path === list).length;
+    await waitFor(() => expect(loads()).toBe(1));
+    await quickActions();
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: action }));
+    const shown = await screen.findByTestId(modal, {}, { timeout: 5000 });
+    fireEvent.click(within(shown).getByTestId('modal-title-close'));
+    await waitFor(() => expect(loads()).toBe(2));
   });
 
   it('gives a personal trainer New chat only, and no sales sections', async () => {
