@@ -15,7 +15,6 @@ import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
-import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
@@ -237,9 +236,11 @@ export const SleepScreen = lazyScreen(() =>
   ),
 );
 
-export function ExerciseScreen(_: ProgrammeScreenProps) {
-  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-screen" />;
-}
+export const ExerciseScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/exercise/ExerciseScreen').then(
+    (m) => m.ExerciseScreen,
+  ),
+);
 
 export function IntegratorScreen(_: ProgrammeScreenProps) {
   return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-screen" />;
@@ -253,9 +254,11 @@ export const CreateDietScheduleScreen = lazyScreen(() =>
   ),
 );
 
-export function CreateExerciseScheduleScreen(_: ScheduleEditorProps<ExerciseLoopSchedule>) {
-  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-editor" />;
-}
+export const CreateExerciseScheduleScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/exercise/CreateExerciseScheduleScreen').then(
+    (m) => m.CreateExerciseScheduleScreen,
+  ),
+);
 
 export function CreateIntegratorScheduleScreen(_: ScheduleEditorProps<IntegratorLoopSchedule>) {
   return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-editor" />;

@@ -19,7 +19,7 @@ import { canEditDatabase } from '@/components/more/database/databaseRole';
 import { catalogueTexts } from '@/components/more/database/databaseTexts';
 import { ItemMenuChoice, useItemMenu } from '@/components/more/database/useItemMenu';
 import type { Exercise } from '@/db/models/database/exercise';
-import { type AppText, useLocales } from '@/l10n';
+import { type AppLocalizations, type AppText, useLocales } from '@/l10n';
 import { useExercisesListProvider } from '@/providers/exercises-list-provider/ExercisesListScope';
 import { MUSCLE_GROUP_FILTER } from '@/providers/exercises-list-provider/exercisesListProvider';
 import { useNotifier } from '@/providers/useNotifier';
@@ -33,6 +33,16 @@ export function emptyExercisesText(searchText: string | null, selectedCount: num
   const filtered = selectedCount > 0;
   if (searched) return filtered ? catalogueTexts.noExercisesForBoth : catalogueTexts.noExercisesForWord;
   return filtered ? catalogueTexts.noExercisesForFilters : catalogueTexts.noExercises;
+}
+
+/** A failed exercise page: the backend's message, or (reported) the list's own failure text. */
+export function showExercisesFailure(exception: Error, l10n: AppLocalizations): void {
+  if (exception instanceof TalvoraAPIException) {
+    TalvoraTopSnackbar.error(exception.message);
+    return;
+  }
+  void errorReporter().report(exception);
+  TalvoraTopSnackbar.error(l10n.text(catalogueTexts.exercisesFailed));
 }
 
 /**
@@ -99,14 +109,7 @@ export function ExerciseCatalogue() {
       }
     });
 
-  const onError = (exception: Error) => {
-    if (exception instanceof TalvoraAPIException) {
-      TalvoraTopSnackbar.error(exception.message);
-      return;
-    }
-    void errorReporter().report(exception);
-    TalvoraTopSnackbar.error(l10n.text(catalogueTexts.exercisesFailed));
-  };
+  const onError = (exception: Error) => showExercisesFailure(exception, l10n);
 
   return (
     <div className={styles.catalogue} data-testid="exercise-catalogue">

@@ -1,0 +1,214 @@
+import {
+  decimalText,
+  TalvoraBigIconTag,
+  TalvoraCommonCard,
+  TalvoraDivider,
+  TalvoraIconTag,
+  TalvoraListTile,
+  type TalvoraLoopCalendarState,
+  TalvoraSquareIconButton,
+  TalvoraSvgIcon,
+  useNavigation,
+} from '@talvora/ui-kit';
+import { Timer } from 'lucide-react';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import type { DateTime } from '@/db/json';
+import { todayAt } from '@/db/models/blankTimes';
+import type { Exercise } from '@/db/models/database/exercise';
+import { ExerciseLoop } from '@/db/models/loops/exerciseLoop';
+import type { ExerciseLoopData } from '@/db/models/loops/exerciseLoopData';
+import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
+import { appTexts, useLocales } from '@/l10n';
+import { useLoopProvider } from '@/providers/app/LoopProviderScope';
+import { recordOfDay } from '@/utils/calendarDay';
+import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
+import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
+import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
+import { CreateExerciseScheduleScreen } from '@/wrappers/homeScreens';
+import { editedSchedule } from '../editor/scheduleEditing';
+import styles from './exercise.module.css';
+
+const texts = appTexts({
+  title: { en: 'Exercise', it: 'Esercizio' },
+  workout: { en: 'Workout', it: 'Allenamento' },
+  minutes: { en: ' mins', it: ' min' },
+  secs: { en: ' secs', it: ' sec.' },
+  completed: { en: 'Completed', it: 'Completato' },
+  notCompleted: { en: 'Not completed', it: 'Non completato' },
+});
+
+const RED = 0xffff4041;
+const GREEN = 0xff61cc7e;
+const MINUTE_MS = 60_000;
+
+/** The day of the programme shown for a chosen day: its record, or a blank 11:00 to 12:00 one. */
+export function exerciseDay(
+  schedule: ExerciseLoopSchedule,
+  day: DateTime,
+): { currentDate: DateTime; currentLoop: ExerciseLoop } {
+  const currentDate = shownDay(schedule, day);
+  return { currentDate, currentLoop: recordOfDay(schedule.loops, currentDate) ?? ExerciseLoop.empty() };
+}
+
+type ProgrammeScreenProps = { clientId: string; clientUserId: string };
+
+/** One day of the client's current workout programme: the exercises planned and which are done. */
+export function ExerciseScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
+  const loop = useLoopProvider();
+  const navigation = useNavigation();
+  const l10n = useLocales();
+  const calendar = useRef<TalvoraLoopCalendarState>(null);
+  const [shown, setShown] = useState(() => exerciseDay(loop.currentExerciseSchedule, todayAt(0)));
+  const schedule = loop.currentExerciseSchedule;
+
+  const setCurrentData = (day: DateTime) => setShown(exerciseDay(loop.currentExerciseSchedule, day));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the day bars are drawn again for every shown day
+  useEffect(() => {
+    calendar.current?.prepareProgressBars();
+  }, [shown]);
+
+  const edit = async () => {
+    const result = await navigation.push(
+      <CreateExerciseScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
+    );
+    const saved = editedSchedule<ExerciseLoopSchedule>(result);
+    if (!saved) return;
+    loop.updateExerciseSchedule(saved, shown.currentDate);
+    setCurrentData(shown.currentDate);
+  };
+
+  return (
+    <ProgrammeScreenFrame
+      title={l10n.text(texts.title)}
+      hasProgramme={schedule.title !== ''}
+      onEdit={() => void edit()}
+      testId="exercise-screen"
+    >
+      <ProgrammeDaySummary
+        kind={0}
+        color={RED}
+        colorKey="red"
+        schedule={schedule}
+        schedules={{ exerciseSchedules: calendarSchedules(loop.exerciseSchedules) }}
+        calendarRef={calendar}
+        onDaySelected={setCurrentData}
+        heading={shown.currentDate}
+        day={shown.currentLoop}
+        clientUserId={clientUserId}
+      />
+      <WorkoutView loop={shown.currentLoop} />
+    </ProgrammeScreenFrame>
+  );
+}
+
+/** A day's workout: its length and one card per planned exercise. */
+export function WorkoutView({ loop }: { loop: ExerciseLoop }) {
+  const l10n = useLocales();
+  const minutes = Math.trunc(
+    (loop.endTime.millisecondsSinceEpoch - loop.startTime.millisecondsSinceEpoch) / MINUTE_MS,
+  );
+  return (
+    <div className={styles.day} data-testid="workout">
+      <TalvoraListTile
+        height={35}
+        text={l10n.text(texts.workout)}
+        trailing={
+          <TalvoraBigIconTag
+            text={`${minutes}${l10n.text(texts.minutes)}`}
+            icon={<Timer size={18} color="#fafcff" />}
+          />
+        }
+      />
+      <TalvoraDivider />
+      {loop.exerciseLoopData.map((data, index) => {
+        const exercise = loop.exercise.find((e) => e.id === data.exerciseId);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the day's rows, in their order
+          <Fragment key={index}>
+            {index > 0 && <TalvoraDivider />}
+            {exercise && (
+              <ExerciseOverviewCard
+                data={data}
+                exercise={exercise}
+                tags={tagsOf(data, l10n.text(texts.secs))}
+              />
+            )}
+          </Fragment>
+        );
+      })}
+    </div>
+  );
+}
+
+type Tag = { text: string; icon: string };
+
+function tagsOf(data: ExerciseLoopData, secs: string): Tag[] {
+  const tags: Tag[] = [];
+  if (data.weightUsed > 0) {
+    tags.push({ text: `${decimalText(data.weightUsed)} kg`, icon: 'assets/svgs/loops/exercise/weight.svg' });
+  }
+  tags.push({ text: `${data.repitition} x ${data.sets}`, icon: 'assets/svgs/loops/exercise/repeat.svg' });
+  tags.push({ text: `${data.restTime}${secs}`, icon: 'assets/svgs/loops/exercise/stopwatch.svg' });
+  return tags;
+}
+
+type ExerciseOverviewCardProps = { data: ExerciseLoopData; exercise: Exercise; tags: readonly Tag[] };
+
+/**
+ * One planned exercise: its picture, which swaps every second between the start and end positions on the
+ * card's own timer, its figures and whether the client did it.
+ */
+export function ExerciseOverviewCard({ data, exercise, tags }: ExerciseOverviewCardProps) {
+  const l10n = useLocales();
+  const [imageUrl, setImageUrl] = useState(exercise.initialPositionImageUrl);
+
+  useEffect(() => {
+    let phase = false;
+    setImageUrl(exercise.initialPositionImageUrl);
+    const timer = setInterval(() => {
+      setImageUrl(phase ? exercise.finalPositionImageUrl : exercise.initialPositionImageUrl);
+      phase = !phase;
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [exercise]);
+
+  return (
+    <div className={styles.overview} data-testid="exercise-card">
+      <div className={styles.entry}>
+        <TalvoraCommonCard
+          height={80}
+          cardColor={0xff3a3a40}
+          color={RED}
+          imageUrl={imageUrl}
+          fallbackIcon="assets/svgs/database/exercise/icon.svg"
+          title={exercise.title}
+          subtitle={exercise.category}
+        />
+        <div className={styles.tags}>
+          {tags.map((tag) => (
+            <TalvoraIconTag
+              key={tag.icon}
+              text={tag.text}
+              icon={<TalvoraSvgIcon asset={tag.icon} size={14} />}
+              direction="ltr"
+            />
+          ))}
+        </div>
+      </div>
+      <TalvoraSquareIconButton
+        size={35}
+        backgroundColor={data.isCompleted ? 0x3361cc7e : 0xff3a3a40}
+        label={l10n.text(data.isCompleted ? texts.completed : texts.notCompleted)}
+        onPressed={() => {}}
+        child={
+          <TalvoraSvgIcon
+            asset="assets/svgs/loops/check.svg"
+            size={18}
+            color={data.isCompleted ? GREEN : 0xff939396}
+          />
+        }
+      />
+    </div>
+  );
+}
