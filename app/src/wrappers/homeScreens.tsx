@@ -15,7 +15,6 @@ import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
-import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
@@ -224,8 +223,6 @@ export const RecentSalesCardView = lazyScreen(
   <ActivityIndicator />,
 );
 
-type ProgrammeScreenProps = { clientId: string; clientUserId: string };
-
 export const DietScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen').then((m) => m.DietScreen),
 );
@@ -242,11 +239,11 @@ export const ExerciseScreen = lazyScreen(() =>
   ),
 );
 
-export function IntegratorScreen(_: ProgrammeScreenProps) {
-  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-screen" />;
-}
-
-type ScheduleEditorProps<S> = { schedule: S; clientId: string; isEdit: boolean };
+export const IntegratorScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/integrator/IntegratorScreen').then(
+    (m) => m.IntegratorScreen,
+  ),
+);
 
 export const CreateDietScheduleScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/CreateDietScheduleScreen').then(
@@ -260,9 +257,11 @@ export const CreateExerciseScheduleScreen = lazyScreen(() =>
   ),
 );
 
-export function CreateIntegratorScheduleScreen(_: ScheduleEditorProps<IntegratorLoopSchedule>) {
-  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-editor" />;
-}
+export const CreateIntegratorScheduleScreen = lazyScreen(() =>
+  import(
+    '@/pages/gym-dashboard/client-catalogue/client-schedule/integrator/CreateIntegratorScheduleScreen'
+  ).then((m) => m.CreateIntegratorScheduleScreen),
+);
 
 export const CreateSleepScheduleScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/sleep/CreateSleepScheduleScreen').then(

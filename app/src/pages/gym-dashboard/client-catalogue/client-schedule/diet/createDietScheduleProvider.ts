@@ -5,8 +5,9 @@ import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
 import type { DietLoopData } from '@/db/models/loops/dietLoopData';
 import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
-import { isSameCalendarDay, recordOfDay, timeOnDay } from '@/utils/calendarDay';
+import { isSameCalendarDay, recordOfDay } from '@/utils/calendarDay';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+import { copiedIntake } from '../editor/intakeCopy';
 import type { ScheduleEditorHolder } from '../editor/scheduleEditing';
 
 type MealTime = MealSuitableFor;
@@ -141,20 +142,7 @@ export class CreateDietScheduleProvider extends ChangeNotifier implements Schedu
       const target = this.recordFor(date);
       target.notes = source.notes;
       target.internalNotes = source.internalNotes;
-      target.dietLoopData = source.dietLoopData.map((item) => {
-        const startTime = timeOnDay(item.startTime, date);
-        // The same length, also for an item that ends after midnight.
-        const length = item.endTime.millisecondsSinceEpoch - item.startTime.millisecondsSinceEpoch;
-        return {
-          ...item,
-          id: null,
-          quantityTaken: 0,
-          isCompleted: false,
-          isCompletedByUser: false,
-          startTime,
-          endTime: startTime.addMilliseconds(length),
-        };
-      });
+      target.dietLoopData = source.dietLoopData.map((item) => copiedIntake(item, date));
       target.meal = [...source.meal];
       this.notifyListeners();
     }

@@ -5,15 +5,11 @@ import {
   TalvoraDivider,
   TalvoraIconTag,
   TalvoraListTile,
-  type TalvoraLoopCalendarState,
-  TalvoraSquareIconButton,
   TalvoraSvgIcon,
-  useNavigation,
 } from '@talvora/ui-kit';
 import { Timer } from 'lucide-react';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import type { DateTime } from '@/db/json';
-import { todayAt } from '@/db/models/blankTimes';
 import type { Exercise } from '@/db/models/database/exercise';
 import { ExerciseLoop } from '@/db/models/loops/exerciseLoop';
 import type { ExerciseLoopData } from '@/db/models/loops/exerciseLoopData';
@@ -21,11 +17,12 @@ import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedul
 import { appTexts, useLocales } from '@/l10n';
 import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { recordOfDay } from '@/utils/calendarDay';
+import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
 import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
 import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
+import { useProgrammeDay } from '@/views/client-catalogue/client-schedule/useProgrammeDay';
 import { CreateExerciseScheduleScreen } from '@/wrappers/homeScreens';
-import { editedSchedule } from '../editor/scheduleEditing';
 import styles from './exercise.module.css';
 
 const texts = appTexts({
@@ -33,12 +30,9 @@ const texts = appTexts({
   workout: { en: 'Workout', it: 'Allenamento' },
   minutes: { en: ' mins', it: ' min' },
   secs: { en: ' secs', it: ' sec.' },
-  completed: { en: 'Completed', it: 'Completato' },
-  notCompleted: { en: 'Not completed', it: 'Non completato' },
 });
 
 const RED = 0xffff4041;
-const GREEN = 0xff61cc7e;
 const MINUTE_MS = 60_000;
 
 /** The day of the programme shown for a chosen day: its record, or a blank 11:00 to 12:00 one. */
@@ -55,34 +49,23 @@ type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 /** One day of the client's current workout programme: the exercises planned and which are done. */
 export function ExerciseScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
   const loop = useLoopProvider();
-  const navigation = useNavigation();
   const l10n = useLocales();
-  const calendar = useRef<TalvoraLoopCalendarState>(null);
-  const [shown, setShown] = useState(() => exerciseDay(loop.currentExerciseSchedule, todayAt(0)));
+  const { calendar, shown, setCurrentData, edit } = useProgrammeDay(
+    () => loop.currentExerciseSchedule,
+    exerciseDay,
+  );
   const schedule = loop.currentExerciseSchedule;
-
-  const setCurrentData = (day: DateTime) => setShown(exerciseDay(loop.currentExerciseSchedule, day));
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the day bars are drawn again for every shown day
-  useEffect(() => {
-    calendar.current?.prepareProgressBars();
-  }, [shown]);
-
-  const edit = async () => {
-    const result = await navigation.push(
-      <CreateExerciseScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
-    );
-    const saved = editedSchedule<ExerciseLoopSchedule>(result);
-    if (!saved) return;
-    loop.updateExerciseSchedule(saved, shown.currentDate);
-    setCurrentData(shown.currentDate);
-  };
 
   return (
     <ProgrammeScreenFrame
       title={l10n.text(texts.title)}
       hasProgramme={schedule.title !== ''}
-      onEdit={() => void edit()}
+      onEdit={() =>
+        void edit(
+          <CreateExerciseScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
+          (saved, day) => loop.updateExerciseSchedule(saved, day),
+        )
+      }
       testId="exercise-screen"
     >
       <ProgrammeDaySummary
@@ -160,7 +143,6 @@ type ExerciseOverviewCardProps = { data: ExerciseLoopData; exercise: Exercise; t
  * card's own timer, its figures and whether the client did it.
  */
 export function ExerciseOverviewCard({ data, exercise, tags }: ExerciseOverviewCardProps) {
-  const l10n = useLocales();
   const [imageUrl, setImageUrl] = useState(exercise.initialPositionImageUrl);
 
   useEffect(() => {
@@ -196,19 +178,7 @@ export function ExerciseOverviewCard({ data, exercise, tags }: ExerciseOverviewC
           ))}
         </div>
       </div>
-      <TalvoraSquareIconButton
-        size={35}
-        backgroundColor={data.isCompleted ? 0x3361cc7e : 0xff3a3a40}
-        label={l10n.text(data.isCompleted ? texts.completed : texts.notCompleted)}
-        onPressed={() => {}}
-        child={
-          <TalvoraSvgIcon
-            asset="assets/svgs/loops/check.svg"
-            size={18}
-            color={data.isCompleted ? GREEN : 0xff939396}
-          />
-        }
-      />
+      <CompletionMark isCompleted={data.isCompleted} />
     </div>
   );
 }
