@@ -166,6 +166,8 @@ export function ExerciseOverviewCard({ data, exercise, tags }: ExerciseOverviewC
           fallbackIcon="assets/svgs/database/exercise/icon.svg"
           title={exercise.title}
           subtitle={exercise.category}
+          // Light on the card's fixed grey, which the kit's grey caption does not contrast with.
+          subtitleColor={0xfffafcff}
         />
         <div className={styles.tags}>
           {tags.map((tag) => (
