@@ -8,7 +8,7 @@ import {
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
 import { Timer } from 'lucide-react';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, startTransition, useEffect, useState } from 'react';
 import type { DateTime } from '@/db/json';
 import type { Exercise } from '@/db/models/database/exercise';
 import { ExerciseLoop } from '@/db/models/loops/exerciseLoop';
@@ -149,7 +149,9 @@ export function ExerciseOverviewCard({ data, exercise, tags }: ExerciseOverviewC
     let phase = false;
     setImageUrl(exercise.initialPositionImageUrl);
     const timer = setInterval(() => {
-      setImageUrl(phase ? exercise.finalPositionImageUrl : exercise.initialPositionImageUrl);
+      const next = phase ? exercise.finalPositionImageUrl : exercise.initialPositionImageUrl;
+      // A swap may wait for input: the cards' ticks render in slices, never as one long task.
+      startTransition(() => setImageUrl(next));
       phase = !phase;
     }, 1000);
     return () => clearInterval(timer);
