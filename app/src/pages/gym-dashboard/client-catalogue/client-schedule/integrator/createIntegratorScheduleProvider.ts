@@ -4,55 +4,55 @@ import { IntegratorProperty } from '@/db/models/enums';
 import { IntegratorLoop } from '@/db/models/loops/integratorLoop';
 import type { IntegratorLoopData } from '@/db/models/loops/integratorLoopData';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
-import { isSameCalendarDay, recordOfDay } from '@/utils/calendarDay';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import { copiedIntake } from '../editor/intakeCopy';
-import type { ScheduleEditorHolder } from '../editor/scheduleEditing';
-
-const emptyGroups = (): Record<IntegratorProperty, IntegratorLoopData[]> => ({
-  morning: [],
-  after_lunch: [],
-  before_workout: [],
-});
+import { type IntakeKind, IntakeScheduleHolder } from '../editor/intakeScheduleHolder';
 
 /** The times of intake, in the order of the editor's groups. */
 export const intakeTimes: readonly IntegratorProperty[] = IntegratorProperty.$members;
 
+const supplementDays: IntakeKind<IntegratorLoop, IntegratorLoopData, Integrator, IntegratorProperty> = {
+  times: intakeTimes,
+  blankDay: (date) => ({ ...IntegratorLoop.empty(), date }),
+  items: (day) => day.integratorLoopData,
+  setItems: (day, items) => {
+    day.integratorLoopData = items;
+  },
+  entries: (day) => day.integrator,
+  setEntries: (day, entries) => {
+    day.integrator = entries;
+  },
+  entryOf: (item) => item.integratorId,
+  newItem: ({ entryId, ...fields }) => ({ ...fields, integratorId: entryId }),
+};
+
 /**
  * The supplement editor's working state: the schedule being planned, the day being edited and that day's
- * intakes grouped by their time of intake. The supplement pickers add to the current day through it.
+ * intakes grouped by the time of intake each is planned at. The supplement pickers add through it.
  */
-export class CreateIntegratorScheduleProvider
-  extends ChangeNotifier
-  implements ScheduleEditorHolder<IntegratorLoop>
-{
-  currentLoop: IntegratorLoop;
+export class CreateIntegratorScheduleProvider extends IntakeScheduleHolder<
+  IntegratorLoop,
+  IntegratorLoopData,
+  Integrator,
+  IntegratorProperty
+> {
   /** The supplement last opened from the catalogue. */
   selectedIntegrator: Integrator = Integrator.empty();
   /** The notification time last picked; only its clock time is used. */
   lastSelectedTime: DateTime = DateTime.now();
-  private groups = emptyGroups();
 
-  /** Opens on the record of the start date's calendar day, adding a blank one when there is none. */
-  constructor(readonly schedule: IntegratorLoopSchedule) {
-    super();
-    this.currentLoop = this.recordFor(schedule.startDate);
-    this.groupCurrentDay();
+  declare readonly schedule: IntegratorLoopSchedule;
+
+  constructor(schedule: IntegratorLoopSchedule) {
+    super(schedule, supplementDays);
   }
 
   get morningItems(): readonly IntegratorLoopData[] {
-    return this.groups.morning;
+    return this.itemsAt('morning');
   }
   get afterLunchItems(): readonly IntegratorLoopData[] {
-    return this.groups.after_lunch;
+    return this.itemsAt('after_lunch');
   }
   get beforeWorkoutItems(): readonly IntegratorLoopData[] {
-    return this.groups.before_workout;
-  }
-
-  /** The current day's intakes planned at a time of intake, in the order they were grouped. */
-  itemsAt(time: IntegratorProperty): readonly IntegratorLoopData[] {
-    return this.groups[time];
+    return this.itemsAt('before_workout');
   }
 
   setLastSelectedTime(time: DateTime): void {
@@ -65,37 +65,18 @@ export class CreateIntegratorScheduleProvider
     this.notifyListeners();
   }
 
-  setCurrentLoop(loop: IntegratorLoop): void {
-    this.currentLoop = loop;
-    this.groupCurrentDay();
-    this.notifyListeners();
-  }
-
   addIntegratorLoop(loop: IntegratorLoop): void {
-    this.schedule.loops.push(loop);
-    this.setCurrentLoop(loop);
+    this.addLoop(loop);
   }
 
-  showDay(day: DateTime): void {
-    const found = recordOfDay(this.schedule.loops, day);
-    if (found) this.setCurrentLoop(found);
-    else this.addIntegratorLoop({ ...IntegratorLoop.empty(), date: day });
-  }
-
-  /** Takes the intake off the current day; its supplement stays in the day's list. */
   removeIntegratorLoop(item: IntegratorLoopData): void {
-    this.takeOff(item);
-    this.notifyListeners();
+    this.removeItem(item);
   }
 
-  /** Lists the supplement on the current day, once per id. */
   addIntegrator(integrator: Integrator): void {
-    if (this.currentLoop.integrator.some((i) => i.id === integrator.id)) return;
-    this.currentLoop.integrator.push(integrator);
-    this.notifyListeners();
+    this.addEntry(integrator);
   }
 
-  /** Plans an intake on the current day; the day moves to the end of the day list. */
   addIntegratorLoopData(
     quantity: number,
     integratorId: string | null,
@@ -103,65 +84,6 @@ export class CreateIntegratorScheduleProvider
     endTime: DateTime,
     timePreference: IntegratorProperty,
   ): void {
-    const day = this.currentLoop;
-    const withoutSupplement = day.integratorLoopData.find((item) => item.integratorId === null);
-    if (withoutSupplement) this.takeOff(withoutSupplement);
-    const item: IntegratorLoopData = {
-      id: null,
-      integratorId,
-      startTime,
-      endTime,
-      quantity,
-      quantityTaken: 0,
-      isCompleted: false,
-      isCompletedByUser: false,
-      timePreference,
-    };
-    day.integratorLoopData.push(item);
-    const loops = this.schedule.loops;
-    const at = loops.indexOf(day);
-    if (at >= 0) loops.splice(at, 1);
-    loops.push(day);
-    this.groups[timePreference].push(item);
-    this.notifyListeners();
-  }
-
-  /**
-   * Copies the day's notes, supplements and intakes onto each date: a date without a record gets one, a
-   * date with one keeps its id and has its notes and intakes replaced.
-   */
-  duplicateLoop(day: DateTime, dates: readonly DateTime[]): void {
-    const source = recordOfDay(this.schedule.loops, day);
-    if (!source) return;
-    for (const date of dates) {
-      if (isSameCalendarDay(date, source.date)) continue;
-      const target = this.recordFor(date);
-      target.notes = source.notes;
-      target.internalNotes = source.internalNotes;
-      target.integratorLoopData = source.integratorLoopData.map((item) => copiedIntake(item, date));
-      target.integrator = [...source.integrator];
-      this.notifyListeners();
-    }
-  }
-
-  /** The record of the day's calendar day; a blank one is appended when there is none. */
-  private recordFor(day: DateTime): IntegratorLoop {
-    const found = recordOfDay(this.schedule.loops, day);
-    if (found) return found;
-    const added: IntegratorLoop = { ...IntegratorLoop.empty(), date: day };
-    this.schedule.loops.push(added);
-    return added;
-  }
-
-  private takeOff(item: IntegratorLoopData): void {
-    for (const list of [this.currentLoop.integratorLoopData, this.groups[item.timePreference]]) {
-      const index = list.indexOf(item);
-      if (index >= 0) list.splice(index, 1);
-    }
-  }
-
-  private groupCurrentDay(): void {
-    this.groups = emptyGroups();
-    for (const item of this.currentLoop.integratorLoopData) this.groups[item.timePreference].push(item);
+    this.addItem(quantity, integratorId, startTime, endTime, timePreference);
   }
 }
