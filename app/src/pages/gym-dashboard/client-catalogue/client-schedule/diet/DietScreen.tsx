@@ -1,20 +1,12 @@
 import {
   decimalText,
   TalvoraAccordion,
-  TalvoraCircularProgressBar,
-  TalvoraLoopCalendar,
-  type TalvoraLoopCalendarState,
-  TalvoraSquareIconButton,
   TalvoraStringHelper,
   TalvoraSvgIcon,
   TalvoraTextBodyBold1,
   TalvoraTextCaptionLight1,
-  TalvoraTextHeadingBold2,
-  useNavigation,
 } from '@talvora/ui-kit';
-import { useEffect, useRef, useState } from 'react';
-import { DateTime } from '@/db/json';
-import { DAY_MS, todayAt } from '@/db/models/blankTimes';
+import type { DateTime } from '@/db/json';
 import type { Meal } from '@/db/models/database/meal';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
@@ -22,31 +14,27 @@ import type { DietLoopData } from '@/db/models/loops/dietLoopData';
 import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import { type AppText, appTexts, useLocales } from '@/l10n';
 import { useLoopProvider } from '@/providers/app/LoopProviderScope';
-import { localDateOf, recordOfDay } from '@/utils/calendarDay';
+import { recordOfDay } from '@/utils/calendarDay';
 import { roundMoney } from '@/utils/money';
-import { TalvoraDateTime } from '@/utils/talvoraDateTime';
+import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
+import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
 import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
 import styles from '@/views/client-catalogue/client-schedule/programmeScreen.module.css';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
-import { TalvoraLoopInfoAccordion } from '@/views/client-catalogue/client-schedule/TalvoraLoopInfoAccordion';
+import { useProgrammeDay } from '@/views/client-catalogue/client-schedule/useProgrammeDay';
 import { CreateDietScheduleScreen } from '@/wrappers/homeScreens';
-import { editedSchedule } from '../editor/scheduleEditing';
 
 const texts = appTexts({
   title: { en: 'Diet', it: 'Nutrizione' },
-  days: { en: ' days', it: ' giorni' },
   done: { en: ' done', it: ' fatto' },
   grams: { en: ' gm', it: ' gr' },
   nutrientGrams: { en: ' g', it: ' g' },
-  completed: { en: 'Completed', it: 'Completato' },
-  notCompleted: { en: 'Not completed', it: 'Non completato' },
   dayOverview: { en: 'Day Overview', it: 'Panoramica del giorno' },
   kcal: { en: 'KCAL', it: 'KCAL' },
   protein: { en: 'PROTEIN', it: 'Proteine' },
   carbohydrates: { en: 'CARBOHYDRATES', it: 'Carboidrati' },
   fat: { en: 'FAT', it: 'FAT' },
-  progress: { en: 'Programme progress', it: 'Avanzamento del programma' },
 });
 
 const GREEN = 0xff61cc7e;
@@ -100,69 +88,33 @@ type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 /** One day of the client's current diet programme as the client followed it. */
 export function DietScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
   const loop = useLoopProvider();
-  const navigation = useNavigation();
   const l10n = useLocales();
-  const calendar = useRef<TalvoraLoopCalendarState>(null);
-  const [shown, setShown] = useState(() => dietDay(loop.currentDietSchedule, todayAt(0)));
+  const { calendar, shown, setCurrentData, edit } = useProgrammeDay(() => loop.currentDietSchedule, dietDay);
   const schedule = loop.currentDietSchedule;
-
-  const setCurrentData = (day: DateTime) => setShown(dietDay(loop.currentDietSchedule, day));
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the day bars are drawn again for every shown day
-  useEffect(() => {
-    calendar.current?.prepareProgressBars();
-  }, [shown]);
-
-  const edit = async () => {
-    const result = await navigation.push(
-      <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
-    );
-    const saved = editedSchedule<DietLoopSchedule>(result);
-    if (!saved) return;
-    loop.updateDietSchedule(saved, shown.currentDate);
-    setCurrentData(shown.currentDate);
-  };
-
-  const days = Math.trunc(
-    (schedule.endDate.millisecondsSinceEpoch - schedule.startDate.millisecondsSinceEpoch) / DAY_MS,
-  );
 
   return (
     <ProgrammeScreenFrame
       title={l10n.text(texts.title)}
       hasProgramme={schedule.title !== ''}
-      onEdit={() => void edit()}
+      onEdit={() =>
+        void edit(
+          <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
+          (saved, day) => loop.updateDietSchedule(saved, day),
+        )
+      }
       testId="diet-screen"
     >
-      <TalvoraLoopCalendar
-        ref={calendar}
+      <ProgrammeDaySummary
         kind={1}
         color={GREEN}
-        startTime={localDateOf(schedule.startDate)}
-        endTime={localDateOf(schedule.endDate)}
-        formatIndex={2}
-        dietSchedules={calendarSchedules(loop.dietSchedules)}
-        onDaySelected={(day) => setCurrentData(DateTime.fromDate(day, true))}
-      />
-      <TalvoraCircularProgressBar
-        startAngle={-90}
         colorKey="green"
-        percent={schedule.progress * 100}
-        label={l10n.text(texts.progress)}
-      />
-      <TalvoraTextHeadingBold2
-        text={TalvoraDateTime.weekYearformatter.format(shown.currentDate)}
-        testId="programme-day"
-      />
-      <TalvoraLoopInfoAccordion
-        title={schedule.title}
-        objective={TalvoraStringHelper.fromEnum(schedule.objective)}
-        duration={`${days}${l10n.text(texts.days)}`}
-        startDate={TalvoraDateTime.formatter.format(schedule.startDate)}
-        notes={shown.currentLoop.notes}
-        internalNotes={shown.currentLoop.internalNotes}
-        userId={clientUserId}
-        color={GREEN}
+        schedule={schedule}
+        schedules={{ dietSchedules: calendarSchedules(loop.dietSchedules) }}
+        calendarRef={calendar}
+        onDaySelected={setCurrentData}
+        heading={shown.currentDate}
+        day={shown.currentLoop}
+        clientUserId={clientUserId}
       />
       <TalvoraDietDayOverviewAccordion
         kcal={roundMoney(shown.totals.kcal)}
@@ -208,21 +160,7 @@ export function BuildElement({ meal, data }: Row) {
       grams={data.quantityTaken}
       gramsUnit={l10n.text(texts.grams)}
       nutrientUnit={l10n.text(texts.nutrientGrams)}
-      trailing={
-        <TalvoraSquareIconButton
-          size={35}
-          backgroundColor={data.isCompleted ? 0x3361cc7e : 0xff3a3a40}
-          label={l10n.text(data.isCompleted ? texts.completed : texts.notCompleted)}
-          onPressed={() => {}}
-          child={
-            <TalvoraSvgIcon
-              asset="assets/svgs/loops/check.svg"
-              size={18}
-              color={data.isCompleted ? GREEN : 0xff939396}
-            />
-          }
-        />
-      }
+      trailing={<CompletionMark isCompleted={data.isCompleted} />}
     />
   );
 }

@@ -1,7 +1,6 @@
 import {
   decimalText,
   TalvoraCommonCard,
-  TalvoraDivider,
   TalvoraSquareIconButton,
   TalvoraStringHelper,
   TalvoraSvgIcon,
@@ -11,13 +10,13 @@ import { IntegratorRepository } from '@/api/repositories/loops/integratorReposit
 import { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import { appTexts, useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
+import { IntakeGroupCard } from '@/views/client-catalogue/client-schedule/IntakeGroupCard';
 import { NewIntegratorProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/integrator/NewIntegratorProgrammeCategoryModal';
 import { PlannedItemRow } from '@/views/client-catalogue/client-schedule/PlannedItemRow';
 import { IntegratorLoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
 import type { ScheduleEditorProps } from '../editor/scheduleEditing';
 import { CreateIntegratorScheduleProvider, intakeTimes } from './createIntegratorScheduleProvider';
-import styles from './integrator.module.css';
 
 const texts = appTexts({
   title: { en: 'Integrator schedule', it: 'Programma Integrazione' },
@@ -63,40 +62,35 @@ function IntegratorDay({ holder }: { holder: CreateIntegratorScheduleProvider })
         const items = holder.itemsAt(time);
         if (items.length === 0) return null;
         return (
-          <div key={time} className={styles.group} data-testid={`intake-time-${time}`}>
-            <TalvoraCommonCard
-              height={54}
-              icon={`assets/svgs/database/integrator/${time}.svg`}
-              color={0xfff99244}
-              title={TalvoraStringHelper.capitalize(time)}
-            />
-            <TalvoraDivider />
-            <div className={styles.items}>
-              {items.map((item, index) => {
-                const supplement = day.integrator.find((s) => s.id === item.integratorId);
-                if (!supplement) return null;
-                return (
-                  <PlannedItemRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: new items have no id yet
-                    key={index}
-                    title={supplement.title}
-                    item={item}
-                    amount={decimalText(item.quantity) + l10n.text(texts.grams)}
-                    testId="intake-item"
-                    trailing={
-                      <TalvoraSquareIconButton
-                        size={35}
-                        backgroundColor={0xff3a3a40}
-                        label={l10n.text(texts.remove)}
-                        onPressed={() => holder.removeIntegratorLoop(item)}
-                        child={<TalvoraSvgIcon asset="trash.svg" size={18} />}
-                      />
-                    }
-                  />
-                );
-              })}
-            </div>
-          </div>
+          <IntakeGroupCard
+            key={time}
+            title={TalvoraStringHelper.capitalize(time)}
+            icon={`assets/svgs/database/integrator/${time}.svg`}
+            color={0xfff99244}
+            items={items}
+            testId={`intake-time-${time}`}
+            row={(item) => {
+              const supplement = day.integrator.find((s) => s.id === item.integratorId);
+              if (!supplement) return null;
+              return (
+                <PlannedItemRow
+                  title={supplement.title}
+                  item={item}
+                  amount={decimalText(item.quantity) + l10n.text(texts.grams)}
+                  testId="intake-item"
+                  trailing={
+                    <TalvoraSquareIconButton
+                      size={35}
+                      backgroundColor={0xff3a3a40}
+                      label={l10n.text(texts.remove)}
+                      onPressed={() => holder.removeIntegratorLoop(item)}
+                      child={<TalvoraSvgIcon asset="trash.svg" size={18} />}
+                    />
+                  }
+                />
+              );
+            }}
+          />
         );
       })}
       <TalvoraCommonCard
