@@ -8,11 +8,12 @@ import {
   exercisePage,
   signInAs,
 } from '@/components/more/database/databaseTesting';
+import { emptyExercisesText } from '@/components/more/database/ExerciseListView';
 import { ExercisesListScope } from '@/providers/exercises-list-provider/ExercisesListScope';
 import { locator } from '@/services/serviceLocator';
 import { layOutPagedLists } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
-import { ExerciseCatalogue, emptyExercisesText } from './ExerciseCatalogue';
+import { ExerciseCatalogue } from './ExerciseCatalogue';
 
 beforeEach(() => {
   vi.useFakeTimers();

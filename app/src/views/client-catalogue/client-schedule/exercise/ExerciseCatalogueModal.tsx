@@ -3,20 +3,17 @@ import {
   TalvoraDivider,
   TalvoraModal,
   TalvoraModalTitle,
-  TalvoraTextBodyBold1,
   useNavigation,
 } from '@talvora/ui-kit';
 import { useEffect, useState } from 'react';
-import { AsyncListView } from '@/components/common/AsyncListView';
 import { ExerciseFilterModal } from '@/components/common/modals/ExerciseFilterModal';
 import { filterModalTexts } from '@/components/common/modals/filterModalTexts';
-import { PaginationLoader } from '@/components/common/PaginationLoader';
 import { type AppliedFilter, SearchFilterHeader } from '@/components/common/SearchFilterHeader';
 import { useCloseRoute } from '@/components/common/useCloseRoute';
+import { ExerciseListView } from '@/components/more/database/ExerciseListView';
 import type { Exercise } from '@/db/models/database/exercise';
 import { useLocales } from '@/l10n';
 import type { CreateExerciseScheduleProvider } from '@/pages/gym-dashboard/client-catalogue/client-schedule/exercise/createExerciseScheduleProvider';
-import { emptyExercisesText, showExercisesFailure } from '@/pages/more/database/exercise/ExerciseCatalogue';
 import { useExercisesListProvider } from '@/providers/exercises-list-provider/ExercisesListScope';
 import { MUSCLE_GROUP_FILTER } from '@/providers/exercises-list-provider/exercisesListProvider';
 import { useNotifier } from '@/providers/useNotifier';
@@ -100,10 +97,9 @@ export function ExerciseCatalogueModal({ holder }: ExerciseCatalogueModalProps) 
         />
         <TalvoraDivider />
         <div className={styles.list}>
-          <AsyncListView
+          <ExerciseListView
             holder={list}
-            onError={(exception) => showExercisesFailure(exception, l10n)}
-            itemBuilder={(exercise) => (
+            card={(exercise) => (
               <TalvoraCommonCard
                 height={80}
                 color={0xffff4041}
@@ -115,23 +111,6 @@ export function ExerciseCatalogueModal({ holder }: ExerciseCatalogueModalProps) 
                 onTap={() => openDetails(exercise)}
               />
             )}
-            itemLoaderBuilder={() => <PaginationLoader />}
-            separatorBuilder={() => <div className={styles.gap} />}
-            loadingBuilder={() => (
-              <div className={styles.centred}>
-                <PaginationLoader />
-              </div>
-            )}
-            footerBuilder={() => null}
-            emptyBuilder={() => (
-              <div className={styles.empty}>
-                <TalvoraTextBodyBold1
-                  text={l10n.text(emptyExercisesText(list.searchText, list.selectedTypes.length))}
-                  textAlign="center"
-                />
-              </div>
-            )}
-            loadMoreThreshold={0.95}
           />
         </div>
       </div>

@@ -2,7 +2,6 @@ import {
   decimalText,
   TalvoraAccordion,
   TalvoraStringHelper,
-  TalvoraSvgIcon,
   TalvoraTextBodyBold1,
   TalvoraTextCaptionLight1,
 } from '@talvora/ui-kit';
@@ -17,6 +16,7 @@ import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { recordOfDay } from '@/utils/calendarDay';
 import { roundMoney } from '@/utils/money';
 import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
+import { DayGroupAccordion } from '@/views/client-catalogue/client-schedule/DayGroupAccordion';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
 import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
 import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
@@ -27,7 +27,6 @@ import { CreateDietScheduleScreen } from '@/wrappers/homeScreens';
 
 const texts = appTexts({
   title: { en: 'Diet', it: 'Nutrizione' },
-  done: { en: ' done', it: ' fatto' },
   grams: { en: ' gm', it: ' gr' },
   nutrientGrams: { en: ' g', it: ' g' },
   dayOverview: { en: 'Day Overview', it: 'Panoramica del giorno' },
@@ -125,25 +124,16 @@ export function DietScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
       {shownMealTimes.map((time) => {
         const rows = shown.groups[time];
         if (rows.length === 0) return null;
-        const done = rows.filter((row) => row.data.isCompleted).length;
         const wire = MealSuitableFor.$wire(time);
         return (
-          <div key={time} data-testid={`meal-time-${wire}`}>
-            <TalvoraAccordion
-              initiallyExpanded
-              height={54}
-              title={TalvoraStringHelper.fromEnum(wire)}
-              description={`${done}/${rows.length}${l10n.text(texts.done)}`}
-              headerIcon={<TalvoraSvgIcon asset={`assets/svgs/database/meal/${wire}.svg`} size={24} />}
-            >
-              <div className={styles.items}>
-                {rows.map((row, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows of one day, in their order
-                  <BuildElement key={index} meal={row.meal} data={row.data} />
-                ))}
-              </div>
-            </TalvoraAccordion>
-          </div>
+          <DayGroupAccordion
+            key={time}
+            title={TalvoraStringHelper.fromEnum(wire)}
+            icon={`assets/svgs/database/meal/${wire}.svg`}
+            rows={rows}
+            row={(row) => <BuildElement meal={row.meal} data={row.data} />}
+            testId={`meal-time-${wire}`}
+          />
         );
       })}
     </ProgrammeScreenFrame>

@@ -1,4 +1,4 @@
-import { decimalText, TalvoraAccordion, TalvoraStringHelper, TalvoraSvgIcon } from '@talvora/ui-kit';
+import { decimalText, TalvoraStringHelper } from '@talvora/ui-kit';
 import type { DateTime } from '@/db/json';
 import { todayAt } from '@/db/models/blankTimes';
 import type { Integrator } from '@/db/models/database/integrator';
@@ -10,10 +10,10 @@ import { appTexts, useLocales } from '@/l10n';
 import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { recordOfDay } from '@/utils/calendarDay';
 import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
+import { DayGroupAccordion } from '@/views/client-catalogue/client-schedule/DayGroupAccordion';
 import { PlannedItemRow } from '@/views/client-catalogue/client-schedule/PlannedItemRow';
 import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
 import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
-import styles from '@/views/client-catalogue/client-schedule/programmeScreen.module.css';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
 import { useProgrammeDay } from '@/views/client-catalogue/client-schedule/useProgrammeDay';
 import { CreateIntegratorScheduleScreen } from '@/wrappers/homeScreens';
@@ -21,7 +21,6 @@ import { intakeTimes } from './createIntegratorScheduleProvider';
 
 const texts = appTexts({
   title: { en: 'Integrator', it: 'Integratore' },
-  done: { en: ' done', it: ' fatto' },
   grams: { en: ' gm', it: ' gr' },
 });
 
@@ -95,24 +94,15 @@ export function IntegratorScreen({ clientId, clientUserId }: ProgrammeScreenProp
       {intakeTimes.map((time) => {
         const rows = shown.groups[time];
         if (rows.length === 0) return null;
-        const done = rows.filter((row) => row.data.isCompleted).length;
         return (
-          <div key={time} data-testid={`intake-time-${time}`}>
-            <TalvoraAccordion
-              initiallyExpanded
-              height={54}
-              title={TalvoraStringHelper.fromEnum(time)}
-              description={`${done}/${rows.length}${l10n.text(texts.done)}`}
-              headerIcon={<TalvoraSvgIcon asset={`assets/svgs/database/integrator/${time}.svg`} size={24} />}
-            >
-              <div className={styles.items}>
-                {rows.map((row, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows of one day, in their order
-                  <BuildElement key={index} integrator={row.integrator} data={row.data} />
-                ))}
-              </div>
-            </TalvoraAccordion>
-          </div>
+          <DayGroupAccordion
+            key={time}
+            title={TalvoraStringHelper.fromEnum(time)}
+            icon={`assets/svgs/database/integrator/${time}.svg`}
+            rows={rows}
+            row={(row) => <BuildElement integrator={row.integrator} data={row.data} />}
+            testId={`intake-time-${time}`}
+          />
         );
       })}
     </ProgrammeScreenFrame>
