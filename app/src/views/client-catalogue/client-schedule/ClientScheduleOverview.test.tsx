@@ -123,6 +123,7 @@ describe('ClientScheduleOverview', () => {
     signInAs('u-boss', 'business_owner');
     renderInLoop(<ClientScheduleOverview clientId="c1" clientUserId="u-c1" />, loop);
     fireEvent.click(screen.getByTestId(`overview-${kind}`));
-    expect(await screen.findByTestId(screenId)).toBeTruthy();
+    // The real screen, loaded on first use.
+    expect(await screen.findByTestId(screenId, {}, { timeout: 5000 })).toBeTruthy();
   });
 });
