@@ -12,17 +12,14 @@ import { DietLoop } from '@/db/models/loops/dietLoop';
 import type { DietLoopData } from '@/db/models/loops/dietLoopData';
 import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import { type AppText, appTexts, useLocales } from '@/l10n';
-import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { recordOfDay } from '@/utils/calendarDay';
 import { roundMoney } from '@/utils/money';
 import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
 import { DayGroupAccordion } from '@/views/client-catalogue/client-schedule/DayGroupAccordion';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
-import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
-import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
+import { ProgrammeDayScreen } from '@/views/client-catalogue/client-schedule/ProgrammeDayScreen';
 import styles from '@/views/client-catalogue/client-schedule/programmeScreen.module.css';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
-import { useProgrammeDay } from '@/views/client-catalogue/client-schedule/useProgrammeDay';
 import { CreateDietScheduleScreen } from '@/wrappers/homeScreens';
 
 const texts = appTexts({
@@ -86,57 +83,48 @@ type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 
 /** One day of the client's current diet programme as the client followed it. */
 export function DietScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
-  const loop = useLoopProvider();
-  const l10n = useLocales();
-  const { calendar, shown, setCurrentData, edit } = useProgrammeDay(() => loop.currentDietSchedule, dietDay);
-  const schedule = loop.currentDietSchedule;
-
   return (
-    <ProgrammeScreenFrame
-      title={l10n.text(texts.title)}
-      hasProgramme={schedule.title !== ''}
-      onEdit={() =>
-        void edit(
-          <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
-          (saved, day) => loop.updateDietSchedule(saved, day),
-        )
-      }
+    <ProgrammeDayScreen
+      title={texts.title}
+      kind={1}
+      color={GREEN}
+      colorKey="green"
+      current={(loop) => loop.currentDietSchedule}
+      schedules={(loop) => ({ dietSchedules: calendarSchedules(loop.dietSchedules) })}
+      dayOf={dietDay}
+      editor={(schedule) => (
+        <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />
+      )}
+      update={(loop, saved, day) => loop.updateDietSchedule(saved, day)}
+      clientUserId={clientUserId}
       testId="diet-screen"
     >
-      <ProgrammeDaySummary
-        kind={1}
-        color={GREEN}
-        colorKey="green"
-        schedule={schedule}
-        schedules={{ dietSchedules: calendarSchedules(loop.dietSchedules) }}
-        calendarRef={calendar}
-        onDaySelected={setCurrentData}
-        heading={shown.currentDate}
-        day={shown.currentLoop}
-        clientUserId={clientUserId}
-      />
-      <TalvoraDietDayOverviewAccordion
-        kcal={roundMoney(shown.totals.kcal)}
-        protein={roundMoney(shown.totals.protein)}
-        carbohydrates={roundMoney(shown.totals.carbohydrates)}
-        fat={roundMoney(shown.totals.fat)}
-      />
-      {shownMealTimes.map((time) => {
-        const rows = shown.groups[time];
-        if (rows.length === 0) return null;
-        const wire = MealSuitableFor.$wire(time);
-        return (
-          <DayGroupAccordion
-            key={time}
-            title={TalvoraStringHelper.fromEnum(wire)}
-            icon={`assets/svgs/database/meal/${wire}.svg`}
-            rows={rows}
-            row={(row) => <BuildElement meal={row.meal} data={row.data} />}
-            testId={`meal-time-${wire}`}
+      {(shown) => (
+        <>
+          <TalvoraDietDayOverviewAccordion
+            kcal={roundMoney(shown.totals.kcal)}
+            protein={roundMoney(shown.totals.protein)}
+            carbohydrates={roundMoney(shown.totals.carbohydrates)}
+            fat={roundMoney(shown.totals.fat)}
           />
-        );
-      })}
-    </ProgrammeScreenFrame>
+          {shownMealTimes.map((time) => {
+            const rows = shown.groups[time];
+            if (rows.length === 0) return null;
+            const wire = MealSuitableFor.$wire(time);
+            return (
+              <DayGroupAccordion
+                key={time}
+                title={TalvoraStringHelper.fromEnum(wire)}
+                icon={`assets/svgs/database/meal/${wire}.svg`}
+                rows={rows}
+                row={(row) => <BuildElement meal={row.meal} data={row.data} />}
+                testId={`meal-time-${wire}`}
+              />
+            );
+          })}
+        </>
+      )}
+    </ProgrammeDayScreen>
   );
 }
 

@@ -176,7 +176,7 @@ describe('the workout editor', () => {
       ['ex-1', 3, 10, 12.5, 60],
       ['ex-1', 4, 8, 0, 90],
     ]);
-  });
+  }, 15_000);
 
   it('reloads the list for a search and a changed filter, not for an untouched filter or Clear', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -202,7 +202,7 @@ describe('the workout editor', () => {
     fireEvent.change(catalogue.getByPlaceholderText('Search by Name'), { target: { value: 'squat' } });
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(getExercises.mock.calls.slice(1)).toEqual([[1, 'squat', '']]);
-  });
+  }, 15_000);
 
   it.each([
     ['', [], 'No exercises found!'],

@@ -15,13 +15,10 @@ import { ExerciseLoop } from '@/db/models/loops/exerciseLoop';
 import type { ExerciseLoopData } from '@/db/models/loops/exerciseLoopData';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import { appTexts, useLocales } from '@/l10n';
-import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { recordOfDay } from '@/utils/calendarDay';
 import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
-import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
-import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
+import { ProgrammeDayScreen } from '@/views/client-catalogue/client-schedule/ProgrammeDayScreen';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
-import { useProgrammeDay } from '@/views/client-catalogue/client-schedule/useProgrammeDay';
 import { CreateExerciseScheduleScreen } from '@/wrappers/homeScreens';
 import styles from './exercise.module.css';
 
@@ -48,40 +45,24 @@ type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 
 /** One day of the client's current workout programme: the exercises planned and which are done. */
 export function ExerciseScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
-  const loop = useLoopProvider();
-  const l10n = useLocales();
-  const { calendar, shown, setCurrentData, edit } = useProgrammeDay(
-    () => loop.currentExerciseSchedule,
-    exerciseDay,
-  );
-  const schedule = loop.currentExerciseSchedule;
-
   return (
-    <ProgrammeScreenFrame
-      title={l10n.text(texts.title)}
-      hasProgramme={schedule.title !== ''}
-      onEdit={() =>
-        void edit(
-          <CreateExerciseScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
-          (saved, day) => loop.updateExerciseSchedule(saved, day),
-        )
-      }
+    <ProgrammeDayScreen
+      title={texts.title}
+      kind={0}
+      color={RED}
+      colorKey="red"
+      current={(loop) => loop.currentExerciseSchedule}
+      schedules={(loop) => ({ exerciseSchedules: calendarSchedules(loop.exerciseSchedules) })}
+      dayOf={exerciseDay}
+      editor={(schedule) => (
+        <CreateExerciseScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />
+      )}
+      update={(loop, saved, day) => loop.updateExerciseSchedule(saved, day)}
+      clientUserId={clientUserId}
       testId="exercise-screen"
     >
-      <ProgrammeDaySummary
-        kind={0}
-        color={RED}
-        colorKey="red"
-        schedule={schedule}
-        schedules={{ exerciseSchedules: calendarSchedules(loop.exerciseSchedules) }}
-        calendarRef={calendar}
-        onDaySelected={setCurrentData}
-        heading={shown.currentDate}
-        day={shown.currentLoop}
-        clientUserId={clientUserId}
-      />
-      <WorkoutView loop={shown.currentLoop} />
-    </ProgrammeScreenFrame>
+      {(shown) => <WorkoutView loop={shown.currentLoop} />}
+    </ProgrammeDayScreen>
   );
 }
 

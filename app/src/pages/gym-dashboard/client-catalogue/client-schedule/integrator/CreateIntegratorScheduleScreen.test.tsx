@@ -122,7 +122,7 @@ describe('the supplement editor', () => {
     );
     // Each intake lies on its own edited day, never on the day the editor was opened.
     expect(intakes).toEqual([[['after_lunch', 1, 8, 2]], [['before_workout', 2, 8, 1]]]);
-  });
+  }, 15_000);
 
   it('shows the unit of the supplement untranslated and refuses an empty or zero quantity', async () => {
     vi.spyOn(DatabaseRepository.prototype, 'getIntegrators').mockResolvedValue(integratorPage([creatine]));

@@ -7,15 +7,12 @@ import { IntegratorLoop } from '@/db/models/loops/integratorLoop';
 import type { IntegratorLoopData } from '@/db/models/loops/integratorLoopData';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import { appTexts, useLocales } from '@/l10n';
-import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { recordOfDay } from '@/utils/calendarDay';
 import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
 import { DayGroupAccordion } from '@/views/client-catalogue/client-schedule/DayGroupAccordion';
 import { PlannedItemRow } from '@/views/client-catalogue/client-schedule/PlannedItemRow';
-import { ProgrammeDaySummary } from '@/views/client-catalogue/client-schedule/ProgrammeDaySummary';
-import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
+import { ProgrammeDayScreen } from '@/views/client-catalogue/client-schedule/ProgrammeDayScreen';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
-import { useProgrammeDay } from '@/views/client-catalogue/client-schedule/useProgrammeDay';
 import { CreateIntegratorScheduleScreen } from '@/wrappers/homeScreens';
 import { intakeTimes } from './createIntegratorScheduleProvider';
 
@@ -58,54 +55,41 @@ type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 
 /** One day of the client's current supplement programme: each intake and whether the client took it. */
 export function IntegratorScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
-  const loop = useLoopProvider();
-  const l10n = useLocales();
-  const { calendar, shown, setCurrentData, edit } = useProgrammeDay(
-    () => loop.currentIntegratorSchedule,
-    integratorDay,
-  );
-  const schedule = loop.currentIntegratorSchedule;
-
   return (
-    <ProgrammeScreenFrame
-      title={l10n.text(texts.title)}
-      hasProgramme={schedule.title !== ''}
-      onEdit={() =>
-        void edit(
-          <CreateIntegratorScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
-          (saved, day) => loop.updateIntegratorSchedule(saved, day),
-        )
-      }
+    <ProgrammeDayScreen
+      title={texts.title}
+      kind={3}
+      color={ORANGE}
+      colorKey="orange"
+      current={(loop) => loop.currentIntegratorSchedule}
+      schedules={(loop) => ({ integratorSchedules: calendarSchedules(loop.integratorSchedules) })}
+      dayOf={integratorDay}
+      editor={(schedule) => (
+        <CreateIntegratorScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />
+      )}
+      update={(loop, saved, day) => loop.updateIntegratorSchedule(saved, day)}
+      // Today's date, whichever day is shown.
+      heading={() => todayAt(0)}
+      clientUserId={clientUserId}
       testId="integrator-screen"
     >
-      <ProgrammeDaySummary
-        kind={3}
-        color={ORANGE}
-        colorKey="orange"
-        schedule={schedule}
-        schedules={{ integratorSchedules: calendarSchedules(loop.integratorSchedules) }}
-        calendarRef={calendar}
-        onDaySelected={setCurrentData}
-        // Today's date, whichever day is shown.
-        heading={todayAt(0)}
-        day={shown.currentLoop}
-        clientUserId={clientUserId}
-      />
-      {intakeTimes.map((time) => {
-        const rows = shown.groups[time];
-        if (rows.length === 0) return null;
-        return (
-          <DayGroupAccordion
-            key={time}
-            title={TalvoraStringHelper.fromEnum(time)}
-            icon={`assets/svgs/database/integrator/${time}.svg`}
-            rows={rows}
-            row={(row) => <BuildElement integrator={row.integrator} data={row.data} />}
-            testId={`intake-time-${time}`}
-          />
-        );
-      })}
-    </ProgrammeScreenFrame>
+      {(shown) =>
+        intakeTimes.map((time) => {
+          const rows = shown.groups[time];
+          if (rows.length === 0) return null;
+          return (
+            <DayGroupAccordion
+              key={time}
+              title={TalvoraStringHelper.fromEnum(time)}
+              icon={`assets/svgs/database/integrator/${time}.svg`}
+              rows={rows}
+              row={(row) => <BuildElement integrator={row.integrator} data={row.data} />}
+              testId={`intake-time-${time}`}
+            />
+          );
+        })
+      }
+    </ProgrammeDayScreen>
   );
 }
 
