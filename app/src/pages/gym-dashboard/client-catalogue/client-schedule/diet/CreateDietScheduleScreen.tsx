@@ -1,10 +1,4 @@
-import {
-  TalvoraCommonCard,
-  TalvoraSquareIconButton,
-  TalvoraStringHelper,
-  TalvoraSvgIcon,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraCommonCard, TalvoraStringHelper, useNavigation } from '@talvora/ui-kit';
 import { DietRepository } from '@/api/repositories/loops/dietRepository';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
@@ -13,6 +7,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
 import { NewDietProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/diet/NewDietProgrammeCategoryModal';
 import { IntakeGroupCard } from '@/views/client-catalogue/client-schedule/IntakeGroupCard';
+import { RemoveItemButton } from '@/views/client-catalogue/client-schedule/RemoveItemButton';
 import { LoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
 import type { ScheduleEditorProps } from '../editor/scheduleEditing';
@@ -23,7 +18,6 @@ const texts = appTexts({
   addAliment: { en: 'Add Aliment', it: 'Aggiungi alimento' },
   grams: { en: ' gm', it: ' gr' },
   nutrientGrams: { en: ' g', it: ' gr' },
-  remove: { en: 'Remove', it: 'Rimuovi' },
 });
 
 export type CreateDietScheduleScreenProps = ScheduleEditorProps<DietLoopSchedule>;
@@ -77,15 +71,7 @@ function DietDay({ holder }: { holder: CreateDietScheduleProvider }) {
                   grams={item.quantity}
                   gramsUnit={l10n.text(texts.grams)}
                   nutrientUnit={l10n.text(texts.nutrientGrams)}
-                  trailing={
-                    <TalvoraSquareIconButton
-                      size={35}
-                      backgroundColor={0xff3a3a40}
-                      label={l10n.text(texts.remove)}
-                      onPressed={() => holder.removeDietData(item)}
-                      child={<TalvoraSvgIcon asset="trash.svg" size={18} />}
-                    />
-                  }
+                  trailing={<RemoveItemButton onPressed={() => holder.removeDietData(item)} />}
                 />
               );
             }}

@@ -1,11 +1,4 @@
-import {
-  decimalText,
-  TalvoraCommonCard,
-  TalvoraSquareIconButton,
-  TalvoraStringHelper,
-  TalvoraSvgIcon,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { decimalText, TalvoraCommonCard, TalvoraStringHelper, useNavigation } from '@talvora/ui-kit';
 import { IntegratorRepository } from '@/api/repositories/loops/integratorRepository';
 import { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import { appTexts, useLocales } from '@/l10n';
@@ -13,6 +6,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { IntakeGroupCard } from '@/views/client-catalogue/client-schedule/IntakeGroupCard';
 import { NewIntegratorProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/integrator/NewIntegratorProgrammeCategoryModal';
 import { PlannedItemRow } from '@/views/client-catalogue/client-schedule/PlannedItemRow';
+import { RemoveItemButton } from '@/views/client-catalogue/client-schedule/RemoveItemButton';
 import { IntegratorLoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
 import type { ScheduleEditorProps } from '../editor/scheduleEditing';
@@ -22,7 +16,6 @@ const texts = appTexts({
   title: { en: 'Integrator schedule', it: 'Programma Integrazione' },
   addIntegrator: { en: 'Add Integrator', it: 'Aggiungi integratore' },
   grams: { en: ' gm', it: ' gr' },
-  remove: { en: 'Remove', it: 'Rimuovi' },
 });
 
 export type CreateIntegratorScheduleScreenProps = ScheduleEditorProps<IntegratorLoopSchedule>;
@@ -78,15 +71,7 @@ function IntegratorDay({ holder }: { holder: CreateIntegratorScheduleProvider })
                   item={item}
                   amount={decimalText(item.quantity) + l10n.text(texts.grams)}
                   testId="intake-item"
-                  trailing={
-                    <TalvoraSquareIconButton
-                      size={35}
-                      backgroundColor={0xff3a3a40}
-                      label={l10n.text(texts.remove)}
-                      onPressed={() => holder.removeIntegratorLoop(item)}
-                      child={<TalvoraSvgIcon asset="trash.svg" size={18} />}
-                    />
-                  }
+                  trailing={<RemoveItemButton onPressed={() => holder.removeIntegratorLoop(item)} />}
                 />
               );
             }}
