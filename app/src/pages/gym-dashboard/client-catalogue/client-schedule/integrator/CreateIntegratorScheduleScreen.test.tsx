@@ -189,6 +189,39 @@ describe('the supplement editor', () => {
     expect(getIntegrators.mock.calls.at(-1)).toEqual([1, { query: 'crea', type: '', calorie: '' }]);
   });
 
+  it('asks for a failed page again at the next end of the list, and drops an answer overtaken', async () => {
+    let slow!: (page: ReturnType<typeof integratorPage>) => void;
+    const getIntegrators = vi
+      .spyOn(DatabaseRepository.prototype, 'getIntegrators')
+      .mockResolvedValueOnce(integratorPage([creatine], true))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(integratorPage([integrator({ id: 'int-2', title: 'Magnesio' })]))
+      .mockImplementationOnce(() => new Promise((resolve) => (slow = resolve)))
+      .mockResolvedValueOnce(integratorPage([integrator({ id: 'int-3', title: 'Zinco' })]));
+    open();
+    await screen.findByTestId('integrator-editor');
+    fireEvent.click(editor().getByText('Add Integrator'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Integrator catalogue' }));
+    const catalogue = within(await screen.findByTestId('integrator-catalogue-modal'));
+    await catalogue.findByText('Creatina');
+    const end = () => fireEvent(catalogue.getByTestId('integrator-catalogue-list'), new Event('scrollend'));
+    end();
+    expect(await screen.findByText('offline')).toBeTruthy();
+    end();
+    expect(await catalogue.findByText('Magnesio')).toBeTruthy();
+    expect(getIntegrators.mock.calls.slice(1).map(([page]) => page)).toEqual([2, 2]);
+
+    // A slow search answered after a newer one is dropped.
+    const search = catalogue.getByPlaceholderText('Search by Name');
+    fireEvent.change(search, { target: { value: 'ma' } });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    fireEvent.change(search, { target: { value: 'zi' } });
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(await catalogue.findByText('Zinco')).toBeTruthy();
+    await act(async () => slow(integratorPage([integrator({ id: 'int-4', title: 'Vecchio' })])));
+    expect(catalogue.queryByText('Vecchio')).toBeNull();
+  });
+
   it('saves from the last day only, once for two quick presses', async () => {
     let answer!: (schedule: IntegratorLoopSchedule) => void;
     const create = vi
