@@ -152,7 +152,7 @@ export function ExerciseOverviewCard({ data, exercise, tags }: ExerciseOverviewC
           // Light on the card's fixed grey, which the kit's grey caption does not contrast with.
           subtitleColor={0xfffafcff}
         />
-        <div className={styles.tags}>
+        <div className={styles.cardTags}>
           {tags.map((tag) => (
             <TalvoraIconTag
               key={tag.icon}
