@@ -63,7 +63,7 @@ try {
   console.log(
     `  frames dropped per watch            ${spread(summarize(watches.map((w) => w.dropped)), String)}`,
   );
-  console.log(`  tasks over 50 ms per watch ${watches.map((w) => w.longTasks).join(', ')}`);
+  console.log(`  tasks over 50 ms per watch          ${watches.map((w) => w.longTasks).join(', ')}`);
   console.log(
     `  frames drawn per watch              ${spread(summarize(watches.map((w) => w.frames)), String)}`,
   );
