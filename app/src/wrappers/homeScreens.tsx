@@ -13,8 +13,6 @@ import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
-import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
-import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
@@ -216,8 +214,6 @@ export const RecentSalesCardView = lazyScreen(
   <ActivityIndicator />,
 );
 
-type ProgrammeScreenProps = { clientId: string; clientUserId: string };
-
 export const DietScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen').then((m) => m.DietScreen),
 );
@@ -228,15 +224,17 @@ export const SleepScreen = lazyScreen(() =>
   ),
 );
 
-export function ExerciseScreen(_: ProgrammeScreenProps) {
-  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-screen" />;
-}
+export const ExerciseScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/exercise/ExerciseScreen').then(
+    (m) => m.ExerciseScreen,
+  ),
+);
 
-export function IntegratorScreen(_: ProgrammeScreenProps) {
-  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-screen" />;
-}
-
-type ScheduleEditorProps<S> = { schedule: S; clientId: string; isEdit: boolean };
+export const IntegratorScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/integrator/IntegratorScreen').then(
+    (m) => m.IntegratorScreen,
+  ),
+);
 
 export const CreateDietScheduleScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/diet/CreateDietScheduleScreen').then(
@@ -244,13 +242,17 @@ export const CreateDietScheduleScreen = lazyScreen(() =>
   ),
 );
 
-export function CreateExerciseScheduleScreen(_: ScheduleEditorProps<ExerciseLoopSchedule>) {
-  return <PushedPlaceholder title={{ en: 'Exercise', it: 'Esercizio' }} testId="exercise-editor" />;
-}
+export const CreateExerciseScheduleScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/client-catalogue/client-schedule/exercise/CreateExerciseScheduleScreen').then(
+    (m) => m.CreateExerciseScheduleScreen,
+  ),
+);
 
-export function CreateIntegratorScheduleScreen(_: ScheduleEditorProps<IntegratorLoopSchedule>) {
-  return <PushedPlaceholder title={{ en: 'Integrator', it: 'Integratore' }} testId="integrator-editor" />;
-}
+export const CreateIntegratorScheduleScreen = lazyScreen(() =>
+  import(
+    '@/pages/gym-dashboard/client-catalogue/client-schedule/integrator/CreateIntegratorScheduleScreen'
+  ).then((m) => m.CreateIntegratorScheduleScreen),
+);
 
 export const CreateSleepScheduleScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/client-schedule/sleep/CreateSleepScheduleScreen').then(

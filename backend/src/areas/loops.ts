@@ -101,12 +101,24 @@ function storedSchedule(
         return item;
       });
     }
+    // The backend counts a day's planned items and those done.
+    const planned = rules.nested[0];
+    if (planned) {
+      const items = day[planned] as Json[];
+      day.total = items.length;
+      day.finished = items.filter((item) => item.isCompleted === true).length;
+    }
     return day;
   });
   if (typeof body.staff !== 'object' || body.staff === null)
     throw new BadRequest('"staff" must be a staff member');
   const { id: _sentId, ...rest } = body;
-  return { id, ...rest, loops };
+  if (rules.nested.length === 0) return { id, ...rest, loops };
+  // And the programme's: every planned item, and the share of them done.
+  const total = loops.reduce((sum, day) => sum + Number(day.total), 0);
+  const finished = loops.reduce((sum, day) => sum + Number(day.finished), 0);
+  const progress = total === 0 ? 0 : Math.round((finished / total) * 1000) / 1000;
+  return { id, ...rest, loops, total, progress };
 }
 
 function schedulesOf(

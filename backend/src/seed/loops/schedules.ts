@@ -187,8 +187,12 @@ function integratorSchedule(plan: Plan, id: string): JsonMap {
   const later = plan.db.integrators.filter((s) => s.property !== 'morning');
   const chosen = Array.from({ length: plan.perDay ?? 2 }, (_, k) => rng.pick(k === 0 ? morning : later));
   const loops = days(plan, 14, () => true).map(({ day, done }, n) => {
-    const data = chosen.map((supplement, k) => {
-      const property = String(supplement.property);
+    // The morning supplement is also taken after lunch: an intake planned at another time than its
+    // supplement's own, which the programme screen groups by the supplement and the editor by the plan.
+    const planned = chosen.map((supplement) => [supplement, String(supplement.property)] as const);
+    const first = chosen[0];
+    if (plan.perDay === undefined && first) planned.push([first, 'after_lunch']);
+    const data = planned.map(([supplement, property], k) => {
       const [from, to] = intakeTimes[property] ?? [6 * HOUR, 8 * HOUR];
       const quantity = Number(supplement.recommendedDose);
       return {

@@ -1,7 +1,8 @@
 import { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import { ProgrammeCalls, type ProgrammeKind } from './programmeRepository';
 
-const exercise: ProgrammeKind<ExerciseLoopSchedule> = {
+/** How exercise programmes travel. */
+export const exerciseProgramme: ProgrammeKind<ExerciseLoopSchedule> = {
   name: 'Exercise',
   path: '/loop/exercise/',
   record: ExerciseLoopSchedule,
@@ -13,6 +14,6 @@ const exercise: ProgrammeKind<ExerciseLoopSchedule> = {
 /** A client's exercise programmes; a fetched list is logged by its length. */
 export class ExerciseRepository extends ProgrammeCalls<ExerciseLoopSchedule> {
   constructor() {
-    super(exercise, { printFailures: ['update'], logCount: true });
+    super(exerciseProgramme, { printFailures: ['update'], logCount: true });
   }
 }

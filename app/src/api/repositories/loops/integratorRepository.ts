@@ -1,7 +1,8 @@
 import { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
 import { ProgrammeCalls, type ProgrammeKind } from './programmeRepository';
 
-const integrator: ProgrammeKind<IntegratorLoopSchedule> = {
+/** How supplement programmes travel. */
+export const integratorProgramme: ProgrammeKind<IntegratorLoopSchedule> = {
   name: 'Supplement',
   path: '/loop/integrator/',
   record: IntegratorLoopSchedule,
@@ -15,6 +16,6 @@ const integrator: ProgrammeKind<IntegratorLoopSchedule> = {
 /** A client's supplement programmes. */
 export class IntegratorRepository extends ProgrammeCalls<IntegratorLoopSchedule> {
   constructor() {
-    super(integrator, { printFailures: ['get', 'update'] });
+    super(integratorProgramme, { printFailures: ['get', 'update'] });
   }
 }

@@ -14,6 +14,8 @@ vi.mock('@/wrappers/homeScreens', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/wrappers/homeScreens')>()),
   DietScreen: () => <div data-testid="diet-screen" />,
   SleepScreen: () => <div data-testid="sleep-screen" />,
+  ExerciseScreen: () => <div data-testid="exercise-screen" />,
+  IntegratorScreen: () => <div data-testid="integrator-screen" />,
 }));
 
 afterEach(() => {

@@ -107,4 +107,23 @@ describe('ClientScheduleOverview', () => {
     expect(screen.getByTestId('diet-screen')).toBeTruthy();
     expect(navigation.routes).toHaveLength(2);
   });
+
+  it.each([
+    ['exercise', 'exercise-screen'],
+    ['integrator', 'integrator-screen'],
+  ] as const)("opens a colleague's %s programme to the owner, not to a trainer", async (kind, screenId) => {
+    const loop = new LoopProvider();
+    loop.setExerciseSchedules([schedules.exercise({ owner: 'u-other' })], today);
+    loop.setIntegratorSchedules([schedules.integrator({ owner: 'u-other' })], today);
+    signInAs('u-me', 'personal_trainer');
+    renderInLoop(<ClientScheduleOverview clientId="c1" clientUserId="u-c1" />, loop);
+    fireEvent.click(screen.getByTestId(`overview-${kind}`));
+    expect(screen.getByText("You don't have permission to view this loop")).toBeTruthy();
+    cleanup();
+    signInAs('u-boss', 'business_owner');
+    renderInLoop(<ClientScheduleOverview clientId="c1" clientUserId="u-c1" />, loop);
+    fireEvent.click(screen.getByTestId(`overview-${kind}`));
+    // The real screen, loaded on first use.
+    expect(await screen.findByTestId(screenId, {}, { timeout: 5000 })).toBeTruthy();
+  });
 });

@@ -8,24 +8,16 @@ import {
   exercisePage,
   signInAs,
 } from '@/components/more/database/databaseTesting';
+import { emptyExercisesText } from '@/components/more/database/ExerciseListView';
 import { ExercisesListScope } from '@/providers/exercises-list-provider/ExercisesListScope';
 import { locator } from '@/services/serviceLocator';
+import { layOutPagedLists } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
-import { ExerciseCatalogue, emptyExercisesText } from './ExerciseCatalogue';
+import { ExerciseCatalogue } from './ExerciseCatalogue';
 
-// happy-dom lays nothing out: the list's scroll box and rows get sizes here, so that rows are drawn.
 beforeEach(() => {
   vi.useFakeTimers();
-  const isScroller = (el: Element) => el.getAttribute('data-testid')?.startsWith('async-list') ?? false;
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return isScroller(this) ? 800 : 0;
-  });
-  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
-    return isScroller(this) ? 800 : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.hasAttribute('data-index') ? 90 : 0;
-  });
+  layOutPagedLists();
 });
 afterEach(() => {
   cleanup();

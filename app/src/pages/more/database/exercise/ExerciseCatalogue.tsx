@@ -1,39 +1,22 @@
-import {
-  TalvoraAppBar,
-  TalvoraCommonCard,
-  TalvoraTextBodyBold1,
-  TalvoraTopSnackbar,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraAppBar, TalvoraCommonCard, useNavigation } from '@talvora/ui-kit';
 import { useEffect, useState } from 'react';
-import { errorReporter } from '@/api/appServices';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
-import { AsyncListView } from '@/components/common/AsyncListView';
 import { ExerciseFilterModal } from '@/components/common/modals/ExerciseFilterModal';
 import { filterModalTexts } from '@/components/common/modals/filterModalTexts';
-import { PaginationLoader } from '@/components/common/PaginationLoader';
 import { type AppliedFilter, SearchFilterHeader } from '@/components/common/SearchFilterHeader';
 import styles from '@/components/more/database/database.module.css';
 import { sentenceCase } from '@/components/more/database/databaseKinds';
 import { canEditDatabase } from '@/components/more/database/databaseRole';
 import { catalogueTexts } from '@/components/more/database/databaseTexts';
+import { ExerciseListView } from '@/components/more/database/ExerciseListView';
 import { ItemMenuChoice, useItemMenu } from '@/components/more/database/useItemMenu';
 import type { Exercise } from '@/db/models/database/exercise';
-import { type AppText, useLocales } from '@/l10n';
+import { useLocales } from '@/l10n';
 import { useExercisesListProvider } from '@/providers/exercises-list-provider/ExercisesListScope';
 import { MUSCLE_GROUP_FILTER } from '@/providers/exercises-list-provider/exercisesListProvider';
 import { useNotifier } from '@/providers/useNotifier';
 import { Debounce } from '@/utils/debounce';
 import type { FilterOption } from '@/utils/filterOption';
 import { NewOrEditExercise } from './NewOrEditExercise';
-
-/** The text of an empty list, by whether a word is searched and whether filters are chosen. */
-export function emptyExercisesText(searchText: string | null, selectedCount: number): AppText {
-  const searched = (searchText ?? '') !== '';
-  const filtered = selectedCount > 0;
-  if (searched) return filtered ? catalogueTexts.noExercisesForBoth : catalogueTexts.noExercisesForWord;
-  return filtered ? catalogueTexts.noExercisesForFilters : catalogueTexts.noExercises;
-}
 
 /**
  * The business's exercises, twenty a page, with a search by name and a muscle-group filter; the owner
@@ -99,15 +82,6 @@ export function ExerciseCatalogue() {
       }
     });
 
-  const onError = (exception: Error) => {
-    if (exception instanceof TalvoraAPIException) {
-      TalvoraTopSnackbar.error(exception.message);
-      return;
-    }
-    void errorReporter().report(exception);
-    TalvoraTopSnackbar.error(l10n.text(catalogueTexts.exercisesFailed));
-  };
-
   return (
     <div className={styles.catalogue} data-testid="exercise-catalogue">
       <TalvoraAppBar title={l10n.text(catalogueTexts.exerciseCatalogueTitle)} />
@@ -127,10 +101,9 @@ export function ExerciseCatalogue() {
         />
       </div>
       <div className={styles.list}>
-        <AsyncListView
+        <ExerciseListView
           holder={holder}
-          onError={onError}
-          itemBuilder={(exercise) => (
+          card={(exercise) => (
             <TalvoraCommonCard
               height={80}
               color={0xfffe6a4c}
@@ -142,23 +115,6 @@ export function ExerciseCatalogue() {
               onActionTap={canEdit && !exercise.readOnly ? () => onMenu(exercise) : undefined}
             />
           )}
-          itemLoaderBuilder={() => <PaginationLoader />}
-          separatorBuilder={() => <div className={styles.gap} />}
-          loadingBuilder={() => (
-            <div className={styles.centred}>
-              <PaginationLoader />
-            </div>
-          )}
-          footerBuilder={() => null}
-          emptyBuilder={() => (
-            <div className={styles.empty}>
-              <TalvoraTextBodyBold1
-                text={l10n.text(emptyExercisesText(holder.searchText, holder.selectedTypes.length))}
-                textAlign="center"
-              />
-            </div>
-          )}
-          loadMoreThreshold={0.95}
         />
       </div>
     </div>

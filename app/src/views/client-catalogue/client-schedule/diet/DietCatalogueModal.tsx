@@ -1,18 +1,8 @@
-import {
-  TalvoraCommonCard,
-  TalvoraDivider,
-  TalvoraModal,
-  TalvoraModalTitle,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraCommonCard, useNavigation } from '@talvora/ui-kit';
 import { useEffect, useState } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
-import { CatalogueSearchHeader } from '@/components/common/CatalogueSearchHeader';
 import { MealFilterModal } from '@/components/common/modals/MealFilterModal';
-import { PaginationLoader } from '@/components/common/PaginationLoader';
-import { ScrollEndList } from '@/components/common/ScrollEndList';
 import { useCatalogueSearch } from '@/components/common/useCatalogueSearch';
-import { useCloseRoute } from '@/components/common/useCloseRoute';
 import { usePagedSearchLists } from '@/components/common/usePagedSearchLists';
 import { readPage } from '@/components/more/database/DatabaseItemCatalogue';
 import type { DateTime } from '@/db/json';
@@ -22,8 +12,8 @@ import { useLocales } from '@/l10n';
 import type { CreateDietScheduleProvider } from '@/pages/gym-dashboard/client-catalogue/client-schedule/diet/createDietScheduleProvider';
 import { Debounce } from '@/utils/debounce';
 import type { FilterOption } from '@/utils/filterOption';
+import { PickerCatalogue } from '../PickerCatalogue';
 import { DietDetailsModal } from './DietDetailsModal';
-import styles from './mealPickers.module.css';
 import { mealTimeText, mealPickerTexts as texts } from './mealPickerTexts';
 
 /** The kind of the meal-time options. */
@@ -55,7 +45,6 @@ function optionsWith(filters: readonly FilterOption[]): FilterOption[] {
 export function DietCatalogueModal({ filters, startTime, endTime, holder }: DietCatalogueModalProps) {
   const l10n = useLocales();
   const navigation = useNavigation();
-  const close = useCloseRoute();
   const [repository] = useState(() => new DatabaseRepository());
   const [searchDelay] = useState(() => new Debounce(400));
   const search = useCatalogueSearch(() => optionsWith(filters), {
@@ -66,24 +55,12 @@ export function DietCatalogueModal({ filters, startTime, endTime, holder }: Diet
   const lists = usePagedSearchLists<Meal>(async (page, filtered) =>
     readPage(await repository.getMeals(page, filtered ? search.query() : {}), 'meals', Meal.fromJson),
   );
-  const { loadFirst, loadNext } = lists;
+  const { loadFirst } = lists;
 
   useEffect(() => {
     void loadFirst(false);
     void loadFirst(true);
-    return () => searchDelay.dispose();
-  }, [loadFirst, searchDelay]);
-
-  const shown = search.isFiltered ? lists.filteredItems : lists.items;
-
-  const onEndReached = () => {
-    if (lists.isLoading) return;
-    if (search.isFiltered) {
-      if (lists.hasMoreFiltered) void loadNext(true);
-    } else if (lists.hasMore) {
-      void loadNext(false);
-    }
-  };
+  }, [loadFirst]);
 
   const openFilter = () =>
     void navigation.showDialog(
@@ -110,37 +87,26 @@ export function DietCatalogueModal({ filters, startTime, endTime, holder }: Diet
     );
 
   return (
-    <TalvoraModal onClose={() => close()} elevated transparent={false} padded>
-      <div className={styles.modal} data-testid="meal-catalogue-modal">
-        <TalvoraModalTitle title={l10n.text(texts.mealCatalogue)} />
-        <CatalogueSearchHeader
-          hintText={l10n.text(texts.searchByName)}
-          search={search}
-          searchDelay={searchDelay}
-          onSearch={() => void loadFirst(true)}
-          onFilterTap={openFilter}
+    <PickerCatalogue
+      title={l10n.text(texts.mealCatalogue)}
+      searchHint={l10n.text(texts.searchByName)}
+      search={search}
+      lists={lists}
+      searchDelay={searchDelay}
+      onFilterTap={openFilter}
+      testId="meal-catalogue-modal"
+      listTestId="meal-catalogue-list"
+      itemBuilder={(meal) => (
+        <TalvoraCommonCard
+          height={80}
+          icon={`assets/svgs/database/meal/${meal.suitableFor}.svg`}
+          color={0xff61cc7e}
+          title={meal.title}
+          subtitle={meal.description}
+          actionIcon="next"
+          onTap={() => openDetails(meal)}
         />
-        <TalvoraDivider />
-        {lists.isLoading && lists.items.length === 0 && <PaginationLoader />}
-        <ScrollEndList
-          items={shown}
-          maxHeight={500}
-          onEndReached={onEndReached}
-          testId="meal-catalogue-list"
-          itemBuilder={(meal) => (
-            <TalvoraCommonCard
-              height={80}
-              icon={`assets/svgs/database/meal/${meal.suitableFor}.svg`}
-              color={0xff61cc7e}
-              title={meal.title}
-              subtitle={meal.description}
-              actionIcon="next"
-              onTap={() => openDetails(meal)}
-            />
-          )}
-        />
-        {lists.isLoading && lists.items.length > 0 && <PaginationLoader />}
-      </div>
-    </TalvoraModal>
+      )}
+    />
   );
 }

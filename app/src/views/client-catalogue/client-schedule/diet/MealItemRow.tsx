@@ -1,16 +1,9 @@
-import {
-  type Color,
-  decimalText,
-  TalvoraBigTag,
-  TalvoraSmallTag,
-  TalvoraTextBodyBold1,
-  TalvoraTextCaptionLight1,
-} from '@talvora/ui-kit';
+import { type Color, decimalText, TalvoraSmallTag } from '@talvora/ui-kit';
 import type { ReactNode } from 'react';
 import type { Meal } from '@/db/models/database/meal';
 import type { DietLoopData } from '@/db/models/loops/dietLoopData';
 import { roundMoney } from '@/utils/money';
-import { TalvoraDateTime } from '@/utils/talvoraDateTime';
+import { PlannedItemRow } from '../PlannedItemRow';
 import styles from './mealItemRow.module.css';
 
 /** A meal's amount of a nutrient (given per 100 g) in `grams`, to two decimals, halves away from zero. */
@@ -41,19 +34,14 @@ type MealItemRowProps = {
 
 /** One planned meal: its title and time window, its grams, and its energy and macronutrients in them. */
 export function MealItemRow({ meal, item, grams, gramsUnit, nutrientUnit, trailing }: MealItemRowProps) {
-  const window = `${TalvoraDateTime.timeFormatter.format(item.startTime)} - ${TalvoraDateTime.timeFormatter.format(item.endTime)}`;
   return (
-    <div className={styles.row} data-testid="meal-item">
-      <div className={styles.top}>
-        <div className={styles.titles}>
-          <TalvoraTextBodyBold1 text={meal.title} />
-          <TalvoraTextCaptionLight1 text={window} color={0xff939396} />
-        </div>
-        <div className={styles.actions}>
-          <TalvoraBigTag text={decimalText(grams) + gramsUnit} textColor={0xfffafcff} onTap={() => {}} />
-          {trailing}
-        </div>
-      </div>
+    <PlannedItemRow
+      title={meal.title}
+      item={item}
+      amount={decimalText(grams) + gramsUnit}
+      trailing={trailing}
+      testId="meal-item"
+    >
       <div className={styles.tags}>
         {nutrients.map(({ key, color, fill }) => (
           <TalvoraSmallTag
@@ -65,6 +53,6 @@ export function MealItemRow({ meal, item, grams, gramsUnit, nutrientUnit, traili
           />
         ))}
       </div>
-    </div>
+    </PlannedItemRow>
   );
 }

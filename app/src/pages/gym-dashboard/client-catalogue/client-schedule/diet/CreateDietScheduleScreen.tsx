@@ -1,11 +1,4 @@
-import {
-  TalvoraCommonCard,
-  TalvoraDivider,
-  TalvoraSquareIconButton,
-  TalvoraStringHelper,
-  TalvoraSvgIcon,
-  useNavigation,
-} from '@talvora/ui-kit';
+import { TalvoraCommonCard, TalvoraStringHelper, useNavigation } from '@talvora/ui-kit';
 import { DietRepository } from '@/api/repositories/loops/dietRepository';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
@@ -13,18 +6,18 @@ import { appTexts, useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
 import { NewDietProgrammeCategoryModal } from '@/views/client-catalogue/client-schedule/diet/NewDietProgrammeCategoryModal';
+import { IntakeGroupCard } from '@/views/client-catalogue/client-schedule/IntakeGroupCard';
+import { RemoveItemButton } from '@/views/client-catalogue/client-schedule/RemoveItemButton';
 import { LoopCalendar } from '@/views/loop/loopCalendars';
 import { ScheduleEditorFrame } from '../editor/ScheduleEditorFrame';
 import type { ScheduleEditorProps } from '../editor/scheduleEditing';
 import { CreateDietScheduleProvider, mealTimes } from './createDietScheduleProvider';
-import styles from './diet.module.css';
 
 const texts = appTexts({
   title: { en: 'Diet schedule', it: 'Programma di nutrizione' },
   addAliment: { en: 'Add Aliment', it: 'Aggiungi alimento' },
   grams: { en: ' gm', it: ' gr' },
   nutrientGrams: { en: ' g', it: ' gr' },
-  remove: { en: 'Remove', it: 'Rimuovi' },
 });
 
 export type CreateDietScheduleScreenProps = ScheduleEditorProps<DietLoopSchedule>;
@@ -61,41 +54,28 @@ function DietDay({ holder }: { holder: CreateDietScheduleProvider }) {
         if (items.length === 0) return null;
         const wire = MealSuitableFor.$wire(time);
         return (
-          <div key={time} className={styles.mealTime} data-testid={`meal-time-${wire}`}>
-            <TalvoraCommonCard
-              height={54}
-              icon={`assets/svgs/database/meal/${wire}.svg`}
-              color={0xff61cc7e}
-              title={TalvoraStringHelper.capitalize(wire)}
-            />
-            <TalvoraDivider />
-            <div className={styles.items}>
-              {items.map((item, index) => {
-                const meal = day.meal.find((m) => m.id === item.mealId);
-                if (!meal) return null;
-                return (
-                  <MealItemRow
-                    // biome-ignore lint/suspicious/noArrayIndexKey: new items have no id yet
-                    key={index}
-                    meal={meal}
-                    item={item}
-                    grams={item.quantity}
-                    gramsUnit={l10n.text(texts.grams)}
-                    nutrientUnit={l10n.text(texts.nutrientGrams)}
-                    trailing={
-                      <TalvoraSquareIconButton
-                        size={35}
-                        backgroundColor={0xff3a3a40}
-                        label={l10n.text(texts.remove)}
-                        onPressed={() => holder.removeDietData(item)}
-                        child={<TalvoraSvgIcon asset="trash.svg" size={18} />}
-                      />
-                    }
-                  />
-                );
-              })}
-            </div>
-          </div>
+          <IntakeGroupCard
+            key={time}
+            title={TalvoraStringHelper.capitalize(wire)}
+            icon={`assets/svgs/database/meal/${wire}.svg`}
+            color={0xff61cc7e}
+            items={items}
+            testId={`meal-time-${wire}`}
+            row={(item) => {
+              const meal = day.meal.find((m) => m.id === item.mealId);
+              if (!meal) return null;
+              return (
+                <MealItemRow
+                  meal={meal}
+                  item={item}
+                  grams={item.quantity}
+                  gramsUnit={l10n.text(texts.grams)}
+                  nutrientUnit={l10n.text(texts.nutrientGrams)}
+                  trailing={<RemoveItemButton onPressed={() => holder.removeDietData(item)} />}
+                />
+              );
+            }}
+          />
         );
       })}
       <TalvoraCommonCard

@@ -1,52 +1,36 @@
 import {
   decimalText,
   TalvoraAccordion,
-  TalvoraCircularProgressBar,
-  TalvoraLoopCalendar,
-  type TalvoraLoopCalendarState,
-  TalvoraSquareIconButton,
   TalvoraStringHelper,
-  TalvoraSvgIcon,
   TalvoraTextBodyBold1,
   TalvoraTextCaptionLight1,
-  TalvoraTextHeadingBold2,
-  useNavigation,
 } from '@talvora/ui-kit';
-import { useEffect, useRef, useState } from 'react';
-import { DateTime } from '@/db/json';
-import { DAY_MS, todayAt } from '@/db/models/blankTimes';
+import type { DateTime } from '@/db/json';
 import type { Meal } from '@/db/models/database/meal';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
 import type { DietLoopData } from '@/db/models/loops/dietLoopData';
 import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import { type AppText, appTexts, useLocales } from '@/l10n';
-import { useLoopProvider } from '@/providers/app/LoopProviderScope';
-import { localDateOf, recordOfDay } from '@/utils/calendarDay';
+import { recordOfDay } from '@/utils/calendarDay';
 import { roundMoney } from '@/utils/money';
-import { TalvoraDateTime } from '@/utils/talvoraDateTime';
+import { CompletionMark } from '@/views/client-catalogue/client-schedule/CompletionMark';
+import { DayGroupAccordion } from '@/views/client-catalogue/client-schedule/DayGroupAccordion';
 import { MealItemRow } from '@/views/client-catalogue/client-schedule/diet/MealItemRow';
-import { ProgrammeScreenFrame } from '@/views/client-catalogue/client-schedule/ProgrammeScreenFrame';
+import { ProgrammeDayScreen } from '@/views/client-catalogue/client-schedule/ProgrammeDayScreen';
 import styles from '@/views/client-catalogue/client-schedule/programmeScreen.module.css';
 import { calendarSchedules, shownDay } from '@/views/client-catalogue/client-schedule/programmeScreens';
-import { TalvoraLoopInfoAccordion } from '@/views/client-catalogue/client-schedule/TalvoraLoopInfoAccordion';
 import { CreateDietScheduleScreen } from '@/wrappers/homeScreens';
-import { editedSchedule } from '../editor/scheduleEditing';
 
 const texts = appTexts({
   title: { en: 'Diet', it: 'Nutrizione' },
-  days: { en: ' days', it: ' giorni' },
-  done: { en: ' done', it: ' fatto' },
   grams: { en: ' gm', it: ' gr' },
   nutrientGrams: { en: ' g', it: ' g' },
-  completed: { en: 'Completed', it: 'Completato' },
-  notCompleted: { en: 'Not completed', it: 'Non completato' },
   dayOverview: { en: 'Day Overview', it: 'Panoramica del giorno' },
   kcal: { en: 'KCAL', it: 'KCAL' },
   protein: { en: 'PROTEIN', it: 'Proteine' },
   carbohydrates: { en: 'CARBOHYDRATES', it: 'Carboidrati' },
   fat: { en: 'FAT', it: 'FAT' },
-  progress: { en: 'Programme progress', it: 'Avanzamento del programma' },
 });
 
 const GREEN = 0xff61cc7e;
@@ -99,102 +83,48 @@ type ProgrammeScreenProps = { clientId: string; clientUserId: string };
 
 /** One day of the client's current diet programme as the client followed it. */
 export function DietScreen({ clientId, clientUserId }: ProgrammeScreenProps) {
-  const loop = useLoopProvider();
-  const navigation = useNavigation();
-  const l10n = useLocales();
-  const calendar = useRef<TalvoraLoopCalendarState>(null);
-  const [shown, setShown] = useState(() => dietDay(loop.currentDietSchedule, todayAt(0)));
-  const schedule = loop.currentDietSchedule;
-
-  const setCurrentData = (day: DateTime) => setShown(dietDay(loop.currentDietSchedule, day));
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the day bars are drawn again for every shown day
-  useEffect(() => {
-    calendar.current?.prepareProgressBars();
-  }, [shown]);
-
-  const edit = async () => {
-    const result = await navigation.push(
-      <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />,
-    );
-    const saved = editedSchedule<DietLoopSchedule>(result);
-    if (!saved) return;
-    loop.updateDietSchedule(saved, shown.currentDate);
-    setCurrentData(shown.currentDate);
-  };
-
-  const days = Math.trunc(
-    (schedule.endDate.millisecondsSinceEpoch - schedule.startDate.millisecondsSinceEpoch) / DAY_MS,
-  );
-
   return (
-    <ProgrammeScreenFrame
-      title={l10n.text(texts.title)}
-      hasProgramme={schedule.title !== ''}
-      onEdit={() => void edit()}
+    <ProgrammeDayScreen
+      title={texts.title}
+      kind={1}
+      color={GREEN}
+      colorKey="green"
+      current={(loop) => loop.currentDietSchedule}
+      schedules={(loop) => ({ dietSchedules: calendarSchedules(loop.dietSchedules) })}
+      dayOf={dietDay}
+      editor={(schedule) => (
+        <CreateDietScheduleScreen schedule={schedule} clientId={clientId} isEdit={true} />
+      )}
+      update={(loop, saved, day) => loop.updateDietSchedule(saved, day)}
+      clientUserId={clientUserId}
       testId="diet-screen"
     >
-      <TalvoraLoopCalendar
-        ref={calendar}
-        kind={1}
-        color={GREEN}
-        startTime={localDateOf(schedule.startDate)}
-        endTime={localDateOf(schedule.endDate)}
-        formatIndex={2}
-        dietSchedules={calendarSchedules(loop.dietSchedules)}
-        onDaySelected={(day) => setCurrentData(DateTime.fromDate(day, true))}
-      />
-      <TalvoraCircularProgressBar
-        startAngle={-90}
-        colorKey="green"
-        percent={schedule.progress * 100}
-        label={l10n.text(texts.progress)}
-      />
-      <TalvoraTextHeadingBold2
-        text={TalvoraDateTime.weekYearformatter.format(shown.currentDate)}
-        testId="programme-day"
-      />
-      <TalvoraLoopInfoAccordion
-        title={schedule.title}
-        objective={TalvoraStringHelper.fromEnum(schedule.objective)}
-        duration={`${days}${l10n.text(texts.days)}`}
-        startDate={TalvoraDateTime.formatter.format(schedule.startDate)}
-        notes={shown.currentLoop.notes}
-        internalNotes={shown.currentLoop.internalNotes}
-        userId={clientUserId}
-        color={GREEN}
-      />
-      <TalvoraDietDayOverviewAccordion
-        kcal={roundMoney(shown.totals.kcal)}
-        protein={roundMoney(shown.totals.protein)}
-        carbohydrates={roundMoney(shown.totals.carbohydrates)}
-        fat={roundMoney(shown.totals.fat)}
-      />
-      {shownMealTimes.map((time) => {
-        const rows = shown.groups[time];
-        if (rows.length === 0) return null;
-        const done = rows.filter((row) => row.data.isCompleted).length;
-        const wire = MealSuitableFor.$wire(time);
-        return (
-          <div key={time} data-testid={`meal-time-${wire}`}>
-            <TalvoraAccordion
-              initiallyExpanded
-              height={54}
-              title={TalvoraStringHelper.fromEnum(wire)}
-              description={`${done}/${rows.length}${l10n.text(texts.done)}`}
-              headerIcon={<TalvoraSvgIcon asset={`assets/svgs/database/meal/${wire}.svg`} size={24} />}
-            >
-              <div className={styles.items}>
-                {rows.map((row, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows of one day, in their order
-                  <BuildElement key={index} meal={row.meal} data={row.data} />
-                ))}
-              </div>
-            </TalvoraAccordion>
-          </div>
-        );
-      })}
-    </ProgrammeScreenFrame>
+      {(shown) => (
+        <>
+          <TalvoraDietDayOverviewAccordion
+            kcal={roundMoney(shown.totals.kcal)}
+            protein={roundMoney(shown.totals.protein)}
+            carbohydrates={roundMoney(shown.totals.carbohydrates)}
+            fat={roundMoney(shown.totals.fat)}
+          />
+          {shownMealTimes.map((time) => {
+            const rows = shown.groups[time];
+            if (rows.length === 0) return null;
+            const wire = MealSuitableFor.$wire(time);
+            return (
+              <DayGroupAccordion
+                key={time}
+                title={TalvoraStringHelper.fromEnum(wire)}
+                icon={`assets/svgs/database/meal/${wire}.svg`}
+                rows={rows}
+                row={(row) => <BuildElement meal={row.meal} data={row.data} />}
+                testId={`meal-time-${wire}`}
+              />
+            );
+          })}
+        </>
+      )}
+    </ProgrammeDayScreen>
   );
 }
 
@@ -208,21 +138,7 @@ export function BuildElement({ meal, data }: Row) {
       grams={data.quantityTaken}
       gramsUnit={l10n.text(texts.grams)}
       nutrientUnit={l10n.text(texts.nutrientGrams)}
-      trailing={
-        <TalvoraSquareIconButton
-          size={35}
-          backgroundColor={data.isCompleted ? 0x3361cc7e : 0xff3a3a40}
-          label={l10n.text(data.isCompleted ? texts.completed : texts.notCompleted)}
-          onPressed={() => {}}
-          child={
-            <TalvoraSvgIcon
-              asset="assets/svgs/loops/check.svg"
-              size={18}
-              color={data.isCompleted ? GREEN : 0xff939396}
-            />
-          }
-        />
-      }
+      trailing={<CompletionMark isCompleted={data.isCompleted} />}
     />
   );
 }

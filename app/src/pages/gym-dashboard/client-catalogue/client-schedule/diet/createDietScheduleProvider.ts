@@ -5,56 +5,55 @@ import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
 import type { DietLoopData } from '@/db/models/loops/dietLoopData';
 import type { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
-import { isSameCalendarDay, recordOfDay, timeOnDay } from '@/utils/calendarDay';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import type { ScheduleEditorHolder } from '../editor/scheduleEditing';
+import { type IntakeKind, IntakeScheduleHolder } from '../editor/intakeScheduleHolder';
 
 type MealTime = MealSuitableFor;
 
-const emptyGroups = (): Record<MealTime, DietLoopData[]> => ({
-  breakfast: [],
-  lunch: [],
-  dinner: [],
-  snack: [],
-  fruit_snack: [],
-});
+export const mealTimes: readonly MealTime[] = MealSuitableFor.$members;
+
+const dietDays: IntakeKind<DietLoop, DietLoopData, Meal, MealTime> = {
+  times: mealTimes,
+  blankDay: (date) => ({ ...DietLoop.empty(), date }),
+  items: (day) => day.dietLoopData,
+  setItems: (day, items) => {
+    day.dietLoopData = items;
+  },
+  entries: (day) => day.meal,
+  setEntries: (day, entries) => {
+    day.meal = entries;
+  },
+  entryOf: (item) => item.mealId,
+  newItem: ({ entryId, ...fields }) => ({ ...fields, mealId: entryId }),
+};
 
 /**
  * The diet editor's working state: the schedule being planned, the day being edited and that day's items
  * grouped by their meal time. The meal pickers add to the current day through it.
  */
-export class CreateDietScheduleProvider extends ChangeNotifier implements ScheduleEditorHolder<DietLoop> {
-  currentLoop: DietLoop;
+export class CreateDietScheduleProvider extends IntakeScheduleHolder<DietLoop, DietLoopData, Meal, MealTime> {
   lastSelectedStartTime: DateTime = DateTime.now();
   lastSelectedEndTime: DateTime = this.lastSelectedStartTime.addMilliseconds(HOUR_MS);
-  private groups = emptyGroups();
 
-  /** Opens on the record of the start date's calendar day, adding a blank one when there is none. */
-  constructor(readonly schedule: DietLoopSchedule) {
-    super();
-    this.currentLoop = this.recordFor(schedule.startDate);
-    this.groupCurrentDay();
+  declare readonly schedule: DietLoopSchedule;
+
+  constructor(schedule: DietLoopSchedule) {
+    super(schedule, dietDays);
   }
 
   get breakfastItems(): readonly DietLoopData[] {
-    return this.groups.breakfast;
+    return this.itemsAt('breakfast');
   }
   get lunchItems(): readonly DietLoopData[] {
-    return this.groups.lunch;
+    return this.itemsAt('lunch');
   }
   get dinnerItems(): readonly DietLoopData[] {
-    return this.groups.dinner;
+    return this.itemsAt('dinner');
   }
   get snackItems(): readonly DietLoopData[] {
-    return this.groups.snack;
+    return this.itemsAt('snack');
   }
   get fruitSnackItems(): readonly DietLoopData[] {
-    return this.groups.fruit_snack;
-  }
-
-  /** The current day's items planned at a meal time, in the order they were grouped. */
-  itemsAt(time: MealTime): readonly DietLoopData[] {
-    return this.groups[time];
+    return this.itemsAt('fruit_snack');
   }
 
   setLastSelectedStartTime(time: DateTime): void {
@@ -67,34 +66,18 @@ export class CreateDietScheduleProvider extends ChangeNotifier implements Schedu
     this.notifyListeners();
   }
 
-  setCurrentLoop(loop: DietLoop): void {
-    this.currentLoop = loop;
-    this.groupCurrentDay();
-    this.notifyListeners();
-  }
-
   addDietLoop(loop: DietLoop): void {
-    this.schedule.loops.push(loop);
-    this.setCurrentLoop(loop);
-  }
-
-  showDay(day: DateTime): void {
-    const found = recordOfDay(this.schedule.loops, day);
-    if (found) this.setCurrentLoop(found);
-    else this.addDietLoop({ ...DietLoop.empty(), date: day });
+    this.addLoop(loop);
   }
 
   /** Takes the item off the current day; its meal stays in the day's meal list. */
   removeDietData(item: DietLoopData): void {
-    this.takeOff(item);
-    this.notifyListeners();
+    this.removeItem(item);
   }
 
   /** Lists the meal on the current day, once per id. */
   addDiet(meal: Meal): void {
-    if (this.currentLoop.meal.some((m) => m.id === meal.id)) return;
-    this.currentLoop.meal.push(meal);
-    this.notifyListeners();
+    this.addEntry(meal);
   }
 
   /** Plans a meal on the current day; the day moves to the end of the day list. */
@@ -105,81 +88,6 @@ export class CreateDietScheduleProvider extends ChangeNotifier implements Schedu
     endTime: DateTime,
     timePreference: MealTime,
   ): void {
-    const day = this.currentLoop;
-    const withoutMeal = day.dietLoopData.find((item) => item.mealId === null);
-    if (withoutMeal) this.takeOff(withoutMeal);
-    const item: DietLoopData = {
-      id: null,
-      mealId,
-      startTime,
-      endTime,
-      quantity,
-      quantityTaken: 0,
-      isCompleted: false,
-      isCompletedByUser: false,
-      timePreference,
-    };
-    day.dietLoopData.push(item);
-    const loops = this.schedule.loops;
-    const at = loops.indexOf(day);
-    if (at >= 0) loops.splice(at, 1);
-    loops.push(day);
-    this.groups[timePreference].push(item);
-    this.notifyListeners();
-  }
-
-  /**
-   * Copies the day's notes, meals and items onto each date: a date without a record gets one, a date with
-   * one keeps its id and has its notes and items replaced. The copies are planned again from scratch: no
-   * id, nothing taken, nothing done, at the same clock time on their own day and as long.
-   */
-  duplicateLoop(day: DateTime, dates: readonly DateTime[]): void {
-    const source = recordOfDay(this.schedule.loops, day);
-    if (!source) return;
-    for (const date of dates) {
-      if (isSameCalendarDay(date, source.date)) continue;
-      const target = this.recordFor(date);
-      target.notes = source.notes;
-      target.internalNotes = source.internalNotes;
-      target.dietLoopData = source.dietLoopData.map((item) => {
-        const startTime = timeOnDay(item.startTime, date);
-        // The same length, also for an item that ends after midnight.
-        const length = item.endTime.millisecondsSinceEpoch - item.startTime.millisecondsSinceEpoch;
-        return {
-          ...item,
-          id: null,
-          quantityTaken: 0,
-          isCompleted: false,
-          isCompletedByUser: false,
-          startTime,
-          endTime: startTime.addMilliseconds(length),
-        };
-      });
-      target.meal = [...source.meal];
-      this.notifyListeners();
-    }
-  }
-
-  /** The record of the day's calendar day; a blank one is appended when there is none. */
-  private recordFor(day: DateTime): DietLoop {
-    const found = recordOfDay(this.schedule.loops, day);
-    if (found) return found;
-    const added: DietLoop = { ...DietLoop.empty(), date: day };
-    this.schedule.loops.push(added);
-    return added;
-  }
-
-  private takeOff(item: DietLoopData): void {
-    for (const list of [this.currentLoop.dietLoopData, this.groups[item.timePreference]]) {
-      const index = list.indexOf(item);
-      if (index >= 0) list.splice(index, 1);
-    }
-  }
-
-  private groupCurrentDay(): void {
-    this.groups = emptyGroups();
-    for (const item of this.currentLoop.dietLoopData) this.groups[item.timePreference].push(item);
+    this.addItem(quantity, mealId, startTime, endTime, timePreference);
   }
 }
-
-export const mealTimes: readonly MealTime[] = MealSuitableFor.$members;

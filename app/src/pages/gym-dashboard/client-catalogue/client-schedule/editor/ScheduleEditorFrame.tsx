@@ -3,7 +3,9 @@ import {
   TalvoraBadgeIconTag,
   TalvoraBadgeTag,
   TalvoraInput,
+  TalvoraSmallCenterIconButton,
   TalvoraSmallIconButton,
+  TalvoraSquareIconButton,
   TalvoraSvgIcon,
   TalvoraTextarea,
   TalvoraTextCaptionLight1,
@@ -57,6 +59,8 @@ export type ScheduleEditorFrameProps<Day extends EditorDay, S extends EditedSche
   calendar: ComponentType<ProgrammeWeekCalendarProps<Day>>;
   /** The kind's own fields of the day, between the heading and the notes. */
   children: (holder: H) => ReactNode;
+  /** Saves from any day, between two square day buttons, instead of only from the last day. */
+  savesOnAnyDay?: boolean;
   testId: string;
 };
 
@@ -93,6 +97,7 @@ type EditorBodyProps<Day extends EditorDay, S extends EditedSchedule<Day>> = {
   repository: ProgrammeCalls<S>;
   calendar: ComponentType<ProgrammeWeekCalendarProps<Day>>;
   children: ReactNode;
+  savesOnAnyDay?: boolean;
   testId: string;
 };
 
@@ -110,6 +115,7 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
   repository,
   calendar: Calendar,
   children,
+  savesOnAnyDay = false,
   testId,
 }: EditorBodyProps<Day, S>) {
   useNotifier(holder);
@@ -211,35 +217,65 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
           />
         </div>
       </div>
-      <div className={styles.bottomBar}>
-        <TalvoraSmallIconButton
-          label={l10n.text(editorTexts.previousDay)}
-          icon={<ArrowLeft size={18} />}
-          textDirection="ltr"
-          backgroundColor={0xff3a3a40}
-          isLoading={false}
-          onPressed={() => calendar.current?.prevDay()}
-        />
-        {isLastDay ? (
-          <TalvoraSmallIconButton
-            label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
-            icon={<Check size={18} />}
-            textDirection="ltr"
-            backgroundColor={0xfffe6a4c}
-            isLoading={isLoading}
-            onPressed={() => void save()}
+      {savesOnAnyDay ? (
+        <div className={styles.bottomBar}>
+          <TalvoraSquareIconButton
+            size={35}
+            backgroundColor={0xff3a3a40}
+            label={l10n.text(editorTexts.previousDay)}
+            onPressed={() => calendar.current?.prevDay()}
+            child={<ArrowLeft size={14} />}
           />
-        ) : (
-          <TalvoraSmallIconButton
+          <div className={styles.saveCell}>
+            <TalvoraSmallCenterIconButton
+              label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
+              icon={<Check size={14} />}
+              labelColor={0xfffafcff}
+              backgroundColor={0xfffe6a4c}
+              isDisabled={false}
+              isLoading={isLoading}
+              onPressed={() => void save()}
+            />
+          </div>
+          <TalvoraSquareIconButton
+            size={35}
+            backgroundColor={0xff3a3a40}
             label={l10n.text(editorTexts.nextDay)}
-            icon={<ArrowRight size={18} />}
-            textDirection="rtl"
-            backgroundColor={0xfffe6a4c}
-            isLoading={false}
             onPressed={() => calendar.current?.nextDay()}
+            child={<ArrowRight size={14} />}
           />
-        )}
-      </div>
+        </div>
+      ) : (
+        <div className={styles.bottomBar}>
+          <TalvoraSmallIconButton
+            label={l10n.text(editorTexts.previousDay)}
+            icon={<ArrowLeft size={18} />}
+            textDirection="ltr"
+            backgroundColor={0xff3a3a40}
+            isLoading={false}
+            onPressed={() => calendar.current?.prevDay()}
+          />
+          {isLastDay ? (
+            <TalvoraSmallIconButton
+              label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
+              icon={<Check size={18} />}
+              textDirection="ltr"
+              backgroundColor={0xfffe6a4c}
+              isLoading={isLoading}
+              onPressed={() => void save()}
+            />
+          ) : (
+            <TalvoraSmallIconButton
+              label={l10n.text(editorTexts.nextDay)}
+              icon={<ArrowRight size={18} />}
+              textDirection="rtl"
+              backgroundColor={0xfffe6a4c}
+              isLoading={false}
+              onPressed={() => calendar.current?.nextDay()}
+            />
+          )}
+        </div>
+      )}
     </div>
   );
 }
