@@ -336,7 +336,12 @@ export function defineRecord<const S extends Shape>(
     return out as R;
   };
 
-  const readObject = compiledReader<R>(name, declared, readOrder, absent) ?? readGenerically;
+  // Made at the first read, so that declaring the many record types costs nothing at start-up.
+  let reader: ((json: JsonObject) => R) | undefined;
+  const readObject = (json: JsonObject): R => {
+    reader ??= compiledReader<R>(name, declared, readOrder, absent) ?? readGenerically;
+    return reader(json);
+  };
 
   const fromJson = (json: unknown): R =>
     isJsonObject(json) ? readObject(json) : fail(name, '(record)', 'must be an object');
