@@ -38,7 +38,7 @@ export async function buildPage(folderName: string): Promise<string> {
     plugins: [react()],
     resolve: { alias: { '@': join(root, 'app/src') } },
     logLevel: 'error',
-    build: { outDir: folder, emptyOutDir: true },
+    build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
   });
   return folder;
 }
