@@ -1,5 +1,6 @@
 // The service list with its staff fetched one service after the other: 30 services, 20 ms of backend
-// latency per answer. The staff requests are sequential by design, so the floor is 31 round trips.
+// latency per answer. The staff requests are sequential by design, so the floor is 31 round trips; goal:
+// within 1.25× that floor (what the clients, the interceptor and the readers add stays small).
 
 import { AuthRepository } from '../app/src/api/repositories/authRepository';
 import { CatalogueRepository } from '../app/src/api/repositories/catalogueRepository';
@@ -7,7 +8,7 @@ import { TestSession, unwireClients, wireClients } from '../app/src/api/testing/
 import { LocatorKeys } from '../app/src/services/locatorKeys';
 import { locator } from '../app/src/services/serviceLocator';
 import { startBackend } from '../backend/src/backend';
-import { measureAsync, ms } from './lib';
+import { ms, ratio, report, spread, summarize } from './lib';
 
 const SERVICES = 30;
 const LATENCY_MS = 20;
@@ -37,19 +38,33 @@ const run = async () => {
   if (services.length !== SERVICES || services.some((s) => s.staffs === null)) throw new Error('bad list');
 };
 
-const direct = await measureAsync(run, 10, 2);
+const GOAL = 1.25;
+const times = async (runs: number, warmup: number) => {
+  for (let i = 0; i < warmup; i++) await run();
+  const out: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    await run();
+    out.push(performance.now() - start);
+  }
+  return out;
+};
+const direct = await times(10, 2);
 backend.control.setLatency(LATENCY_MS);
-const slow = await measureAsync(run, 5, 1);
+const slow = await times(7, 1);
 
 console.log = quiet;
 const floor = (SERVICES + 1) * LATENCY_MS;
 console.log(
   `getServices for ${SERVICES} services (1 list request + ${SERVICES} staff requests, in sequence)`,
 );
-console.log(`  no latency, median of ${direct.runs}:     ${ms(direct.median)}`);
-console.log(`  ${LATENCY_MS} ms latency, median of ${slow.runs}:  ${ms(slow.median)}`);
-console.log(
-  `  floor of ${SERVICES + 1} sequential round trips: ${ms(floor)} (ratio ${(slow.median / floor).toFixed(2)}×)`,
+console.log(`  no latency:           ${spread(summarize(direct))}`);
+console.log(`  ${LATENCY_MS} ms per answer:    ${spread(summarize(slow))}`);
+report(
+  `  against the floor of ${SERVICES + 1} sequential round trips (${ms(floor)})`,
+  summarize(slow.map((t) => t / floor)),
+  { atMost: GOAL },
+  ratio,
 );
 unwireClients();
 await backend.stop();

@@ -4,7 +4,8 @@
 // flag stored) and a first start's tour in a fresh profile. A framework-free page is printed as the floor
 // no React screen reaches. Also: the sign-in's initial JavaScript against its budget, and one CPU profile
 // of the sign-in start (where the time goes before the first paint).
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { interleave, ratio, ratios, report, spread, summarize } from './lib';
@@ -102,7 +103,10 @@ async function initialScripts(context: Context): Promise<Set<string>> {
   return scripts;
 }
 
-type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number } };
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
 type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
 
 /** One throttled sign-in start under the sampling profiler: self time by script and by function. */
@@ -117,6 +121,23 @@ async function profileSignIn(context: Context): Promise<void> {
   const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
   const byScript = new Map<string, number>();
   const byFunction = new Map<string, number>();
+  const byModule = new Map<string, number>();
+  const maps = new Map<string, SourceMap | undefined>();
+  const mapOf = (path: string) => {
+    if (!maps.has(path)) {
+      const file = join(appDist, `${path}.map`);
+      maps.set(path, existsSync(file) ? new SourceMap(JSON.parse(readFileSync(file, 'utf8'))) : undefined);
+    }
+    return maps.get(path);
+  };
+  /** The source module of a sampled frame: the package for a dependency, the file for our own code. */
+  const moduleOf = (frame: ProfileNode['callFrame'], script: string) => {
+    const entry = mapOf(script)?.findEntry(frame.lineNumber, frame.columnNumber);
+    const source = entry && 'originalSource' in entry ? entry.originalSource : undefined;
+    if (!source) return script;
+    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+    return inPackage ? `${inPackage[1]} (package)` : source.replace(/^.*?\/(app|ui-kit)\//, '$1/');
+  };
   profile.samples.forEach((id, i) => {
     const node = byNode.get(id);
     const delta = (profile.timeDeltas[i] ?? 0) / 1000;
@@ -125,6 +146,8 @@ async function profileSignIn(context: Context): Promise<void> {
       ? new URL(node.callFrame.url).pathname
       : `(${node.callFrame.functionName})`;
     byScript.set(script, (byScript.get(script) ?? 0) + delta);
+    const module = node.callFrame.url ? moduleOf(node.callFrame, script) : script;
+    byModule.set(module, (byModule.get(module) ?? 0) + delta);
     const name = `${node.callFrame.functionName || '(anonymous)'} ${script}:${node.callFrame.lineNumber + 1}`;
     byFunction.set(name, (byFunction.get(name) ?? 0) + delta);
   });
@@ -142,6 +165,7 @@ async function profileSignIn(context: Context): Promise<void> {
     `  main-thread tasks over 50 ms before the form was painted: ${times.longTasks.map((t) => t.toFixed(0)).join(', ') || 'none'}`,
   );
   console.log(`  self time by script:\n${top(byScript, 8)}`);
+  console.log(`  self time by source module:\n${top(byModule, 15)}`);
   console.log(`  self time by function:\n${top(byFunction, 12)}`);
 }
 
@@ -171,46 +195,37 @@ try {
     tour: () => fresh(app.url, TOUR),
     react: () => fresh(bareReact.url, HELLO),
   });
-  const fcp = (list: PaintTimes[]) => list.map((t) => t.fcp);
-  const painted = (list: PaintTimes[]) => list.map((t) => t.painted);
+  const measures = [
+    ['first paint', (t: PaintTimes) => t.fp],
+    ['FCP', (t: PaintTimes) => t.fcp],
+    ['painted', (t: PaintTimes) => t.painted],
+  ] as const;
+  /** Each measure of the screen and of the bare React page, then their per-round ratios against the goal. */
+  const compare = (screen: string, runs: PaintTimes[], floor: PaintTimes[]) => {
+    for (const [label, of] of measures) {
+      console.log(`  ${`${screen} ${label}`.padEnd(26)} ${spread(summarize(runs.map(of)))}`);
+      console.log(`  ${`bare React ${label}`.padEnd(26)} ${spread(summarize(floor.map(of)))}`);
+    }
+    for (const [label, of] of measures) {
+      report(
+        `  ratio ${screen} ${label} / bare React ${label}`,
+        summarize(ratios(runs.map(of), floor.map(of))),
+        { atMost: GOAL_RATIO },
+        ratio,
+      );
+    }
+  };
 
   console.log(`\nreturning signed-out user, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`);
-  console.log(`  sign-in form FCP     ${spread(summarize(fcp(w.signIn)))}`);
-  console.log(`  sign-in form painted ${spread(summarize(painted(w.signIn)))}`);
-  console.log(`  bare React FCP       ${spread(summarize(fcp(w.react)))}`);
-  console.log(`  framework-free FCP   ${spread(summarize(fcp(w.plain)))} (floor)`);
-  report(
-    '  ratio sign-in FCP / bare React FCP',
-    summarize(ratios(fcp(w.signIn), fcp(w.react))),
-    { atMost: GOAL_RATIO },
-    ratio,
-  );
-  report(
-    '  ratio sign-in painted / bare React painted',
-    summarize(ratios(painted(w.signIn), painted(w.react))),
-    { atMost: GOAL_RATIO },
-    ratio,
-  );
+  compare('sign-in', w.signIn, w.react);
+  const fcp = (list: PaintTimes[]) => list.map((t) => t.fcp);
+  console.log(`  framework-free FCP ${spread(summarize(fcp(w.plain)))} (floor)`);
   console.log(
     `  ratio sign-in FCP / framework-free FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.plain))), ratio)}`,
   );
 
   console.log(`\nfirst start in a fresh profile, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`);
-  console.log(`  tour FCP             ${spread(summarize(fcp(f.tour)))}`);
-  console.log(`  tour painted         ${spread(summarize(painted(f.tour)))}`);
-  console.log(`  bare React FCP       ${spread(summarize(fcp(f.react)))}`);
-  report(
-    '  ratio tour FCP / bare React FCP',
-    summarize(ratios(fcp(f.tour), fcp(f.react))),
-    { atMost: GOAL_RATIO },
-    ratio,
-  );
-  report(
-    '  ratio tour painted / bare React painted',
-    summarize(ratios(painted(f.tour), painted(f.react))),
-    { atMost: GOAL_RATIO },
-    ratio,
-  );
+  compare('tour', f.tour, f.react);
 
   const rate = summarize(rates);
   console.log(

@@ -1,10 +1,11 @@
 // Times the kit table in Chromium: showing 2,000 rows of 12 cells, and appending a page of 100 rows.
-// Starts the gallery's dev server itself and drives the table section's own buttons.
+// Starts the gallery's dev server itself and drives the table section's own buttons. Goals: showing the
+// table painted within 100 ms, an appended page within 50 ms (no long task).
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { createServer } from 'vite';
-import { median, ms } from './lib';
+import { report, spread, summarize } from './lib';
 
 const RUNS = 20;
 const WARMUP = 3;
@@ -73,18 +74,22 @@ try {
       commits.push(commit);
       painted.push(paint);
     }
-    return { commit: median(commits), paint: median(painted) };
+    return { commits, painted };
   };
-  const line = (what: string, t: { commit: number; paint: number }) =>
-    `${what}: to DOM committed median ${ms(t.commit)}, to painted median ${ms(t.paint)} (${(t.paint / FRAME_MS).toFixed(2)} frames)`;
+  const lines = (what: string, t: { commits: number[]; painted: number[] }, goal: number) => {
+    console.log(`${what}:`);
+    console.log(`  to DOM committed ${spread(summarize(t.commits))}`);
+    report('  to painted', summarize(t.painted), { atMost: goal });
+    console.log(`  (${(summarize(t.painted).median / FRAME_MS).toFixed(2)} frames)`);
+  };
 
   const cells = await page.getByTestId('table-body').locator('[data-index]').count();
   const render = await sample('table-remount');
   const append = await sample('table-append');
   const rows = await page.getByTestId('table-count').textContent();
 
-  console.log(line('show 2,000 rows x 12 cells', render));
-  console.log(line('append a page of 100 rows ', append));
+  lines('show 2,000 rows x 12 cells', render, 100);
+  lines('append a page of 100 rows', append, 50);
   console.log(
     `(${RUNS} runs each after ${WARMUP} warm-ups, React development build; "painted" waits two animation frames; ` +
       `${cells} row lines in the page; ended at ${rows})`,

@@ -20,7 +20,8 @@ export async function buildApp(name: string, env: Record<string, string> = {}): 
     await build({
       configFile: join(root, 'app/vite.config.ts'),
       logLevel: 'error',
-      build: { outDir: folder, emptyOutDir: true },
+      // Maps beside the scripts (not named in them) let a profile name the source modules.
+      build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
     });
   } finally {
     process.env = saved;
@@ -37,7 +38,7 @@ export async function buildPage(folderName: string): Promise<string> {
     plugins: [react()],
     resolve: { alias: { '@': join(root, 'app/src') } },
     logLevel: 'error',
-    build: { outDir: folder, emptyOutDir: true },
+    build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
   });
   return folder;
 }
@@ -85,16 +86,19 @@ export function serve(folder: string): Promise<Served> {
 }
 
 /**
- * Installed before the page's own scripts: records first-contentful and largest-contentful paint, the
+ * Installed before the page's own scripts: records first, first-contentful and largest-contentful paint, the
  * long tasks, and, for a selector, when the main thread has produced the frame that first shows its
  * element (the first task after that frame's animation callback runs once the frame is rendered; paint
  * timing's presentation times follow a few milliseconds later).
  */
 export function paintProbe(selector: string | null): string {
   return `(() => {
-    const probe = (window.__probe = { fcp: 0, lcp: 0, painted: 0, appeared: 0, longTasks: [] });
+    const probe = (window.__probe = { fp: 0, fcp: 0, lcp: 0, painted: 0, appeared: 0, longTasks: [] });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+      for (const e of list.getEntries()) {
+        if (e.name === 'first-paint') probe.fp = e.startTime;
+        if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
+      }
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) probe.lcp = e.startTime;
@@ -120,7 +124,14 @@ export function paintProbe(selector: string | null): string {
   })();`;
 }
 
-export type PaintTimes = { fcp: number; lcp: number; painted: number; appeared: number; longTasks: number[] };
+export type PaintTimes = {
+  fp: number;
+  fcp: number;
+  lcp: number;
+  painted: number;
+  appeared: number;
+  longTasks: number[];
+};
 
 /** Loads the address in the page and waits until the probed element's frame is painted (and FCP known). */
 export async function loadAndTime(page: Page, url: string, selector: string): Promise<PaintTimes> {

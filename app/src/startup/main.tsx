@@ -36,6 +36,27 @@ function renderInto(node: React.ReactNode): void {
   createRoot(container, { onUncaughtError: reportFatal }).render(<StrictMode>{node}</StrictMode>);
 }
 
+/**
+ * Resolves once the page has painted its first content (the first screen past the loader), or at once
+ * where the browser does not report paints.
+ */
+function firstContentfulPaint(): Promise<void> {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 /** Loads the holders the first screen does not use once that screen has painted and the thread is idle. */
 function PreloadWhenIdle() {
   useEffect(() => {
@@ -47,10 +68,12 @@ function PreloadWhenIdle() {
       typeof requestIdleCallback === 'function'
         ? requestIdleCallback(run, { timeout: 2000 })
         : setTimeout(run, 0);
-    // The first screen draws once the session is known; the holders load after that frame.
+    // The first screen draws once the session is known; loading the holders' code before it is painted
+    // would hold that paint back on a slow phone.
     void locator
       .get(LocatorKeys.AuthSession)
       .ready.catch(() => undefined)
+      .then(firstContentfulPaint)
       .then(() => requestAnimationFrame(() => setTimeout(whenIdle, 0)));
     return () => {
       cancelled = true;

@@ -249,6 +249,48 @@ describe('AsyncListView', () => {
     expect(pageRequests(holder)).toBe(0);
   });
 
+  it('builds a row in view once while scrolling, and again when its item or the builder changes', async () => {
+    const holder = new ScriptedList<number>();
+    const built: number[] = [];
+    const view = (label: string) => (
+      <AsyncListView
+        holder={holder}
+        onError={() => {}}
+        itemBuilder={(n) => {
+          built.push(n);
+          return (
+            <p>
+              {label} {n}
+            </p>
+          );
+        }}
+        itemLoaderBuilder={() => <PaginationLoader />}
+        separatorBuilder={() => null}
+        loadingBuilder={() => <p>refreshing</p>}
+        footerBuilder={() => <p>footer</p>}
+        emptyBuilder={() => <p>nothing here</p>}
+      />
+    );
+    const { rerender } = render(view('item'));
+    await answer(holder, numbers(1, 20));
+    built.length = 0;
+    // Small scrolls draw the list again with the first rows still in view.
+    scrollTo(10);
+    scrollTo(20);
+    expect(built.filter((n) => n <= 10)).toEqual([]);
+    expect(screen.getByText('item 1')).toBeTruthy();
+
+    act(() => {
+      void holder.fetch();
+    });
+    await answer(holder, numbers(21, 20));
+    expect(built.filter((n) => n <= 10)).toEqual([]);
+
+    rerender(view('entry'));
+    expect(built).toContain(1);
+    expect(screen.getByText('entry 1')).toBeTruthy();
+  });
+
   it('keeps its rows and offset while hidden, and asks for nothing then', async () => {
     // Observers that report on demand, as a browser does when a parent is hidden or shown.
     const observers: Array<{

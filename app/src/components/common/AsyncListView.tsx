@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
@@ -65,6 +65,34 @@ const observeViewport = (virtualizer: RowVirtualizer, report: (rect: Rect) => vo
   observeElementRect(virtualizer, (rect) => {
     if (rect.height > 0) report(rect);
   });
+
+type ItemRowProps = {
+  item: unknown;
+  index: number;
+  separated: boolean;
+  itemBuilder: (item: never) => ReactNode;
+  separatorBuilder: (index: number) => ReactNode;
+};
+
+/**
+ * An item's row content. Scrolling draws the list again with every frame; an item whose row stays in view
+ * is not built again unless its item or the builders change (a new builder from the screen's own render
+ * builds every row again, as it may draw them differently).
+ */
+const ItemRow = memo(function ItemRow({
+  item,
+  index,
+  separated,
+  itemBuilder,
+  separatorBuilder,
+}: ItemRowProps) {
+  return (
+    <>
+      {itemBuilder(item as never)}
+      {separated && separatorBuilder(index)}
+    </>
+  );
+});
 
 const isBusy = (status: ListStatus) => status === ListStatus.loading || status === ListStatus.refreshing;
 
@@ -184,8 +212,17 @@ export function AsyncListView<T>({
             className={styles.row}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {row.index < state.list.length ? itemBuilder(state.list[row.index] as T) : lastRow()}
-            {row.index < rowCount - 1 && separatorBuilder(row.index)}
+            {row.index < state.list.length ? (
+              <ItemRow
+                item={state.list[row.index]}
+                index={row.index}
+                separated={row.index < rowCount - 1}
+                itemBuilder={itemBuilder}
+                separatorBuilder={separatorBuilder}
+              />
+            ) : (
+              lastRow()
+            )}
           </div>
         ))}
       </div>

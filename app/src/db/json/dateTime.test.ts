@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from './dateTime';
 
@@ -46,5 +47,34 @@ describe('DateTime', () => {
     expect([local.year, local.month, local.day, local.hour, local.weekday]).toEqual([2025, 1, 1, 0, 3]);
     expect(local.equals(utc)).toBe(false);
     expect(local.isAtSameMomentAs(utc)).toBe(true);
+  });
+
+  it('reads the usual form as the same value as its other spellings, in and out of daylight saving', () => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    fc.assert(
+      fc.property(
+        fc.record({
+          year: fc.integer({ min: 100, max: 9999 }),
+          month: fc.integer({ min: 1, max: 12 }),
+          day: fc.integer({ min: 1, max: 31 }),
+          hour: fc.integer({ min: 0, max: 24 }),
+          minute: fc.integer({ min: 0, max: 59 }),
+          second: fc.integer({ min: 0, max: 59 }),
+          fraction: fc.stringMatching(/^\d{0,8}$/),
+          utc: fc.boolean(),
+        }),
+        ({ year, month, day, hour, minute, second, fraction, utc }) => {
+          const date = `${String(year).padStart(4, '0')}-${two(month)}-${two(day)}`;
+          const time = `${two(hour)}:${two(minute)}:${two(second)}${fraction ? `.${fraction}` : ''}`;
+          const usual = DateTime.tryParse(`${date}T${time}${utc ? 'Z' : ''}`);
+          // Basic format, a comma and an explicit zero offset go through the pattern.
+          const basic = `${date.replaceAll('-', '')}T${time.replaceAll(':', '').replace('.', ',')}`;
+          const other = DateTime.tryParse(utc ? `${basic}+00:00` : basic);
+          expect(usual?.microsecondsSinceEpoch).toBe(other?.microsecondsSinceEpoch);
+          expect(usual?.isUtc).toBe(other?.isUtc);
+        },
+      ),
+      { numRuns: 500 },
+    );
   });
 });

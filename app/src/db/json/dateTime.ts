@@ -44,6 +44,10 @@ export class DateTime {
 
   /** Reads an ISO 8601 text; returns undefined for anything else. */
   static tryParse(text: string): DateTime | undefined {
+    return commonForm(text) ?? DateTime.tryParseAny(text);
+  }
+
+  private static tryParseAny(text: string): DateTime | undefined {
     const m = isoPattern.exec(text);
     if (!m) return undefined;
     const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = m;
@@ -173,6 +177,60 @@ export class DateTime {
 
 const isoPattern =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
+
+const digitAt = (text: string, i: number): number => {
+  const d = text.charCodeAt(i) - 48;
+  return d >= 0 && d <= 9 ? d : Number.NaN;
+};
+const twoDigits = (text: string, i: number) => digitAt(text, i) * 10 + digitAt(text, i + 1);
+
+/**
+ * The form nearly every answer uses, `yyyy-mm-ddThh:mm:ss[.fraction][Z]` with a year from 100 to 9999,
+ * read without the pattern; undefined for anything else, which the pattern then reads (or refuses).
+ */
+function commonForm(text: string): DateTime | undefined {
+  const length = text.length;
+  if (length < 19 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return undefined;
+  const separator = text.charCodeAt(10);
+  if ((separator !== 84 && separator !== 32) || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) {
+    return undefined;
+  }
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  // NaN (a non-digit) fails every one of these.
+  if (!(year >= 100 && month >= 1 && month <= 12 && day >= 1 && day <= 31)) return undefined;
+  if (!(hour <= 24 && minute <= 59 && second <= 59)) return undefined;
+  let i = 19;
+  let micros = 0;
+  const mark = text.charCodeAt(i);
+  if (mark === 46 || mark === 44) {
+    i++;
+    const start = i;
+    for (; i < length; i++) {
+      const d = digitAt(text, i);
+      if (Number.isNaN(d)) break;
+      if (i - start < 6) micros = micros * 10 + d;
+    }
+    if (i === start) return undefined;
+    for (let n = i - start; n < 6; n++) micros *= 10;
+  }
+  const ms = Math.floor(micros / 1000);
+  const us = micros % 1000;
+  if (i === length) {
+    const local = new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+    return DateTime.fromMicroseconds(local * 1000 + us, false);
+  }
+  const zone = text.charCodeAt(i);
+  if (i !== length - 1 || (zone !== 90 && zone !== 122)) return undefined;
+  return DateTime.fromMicroseconds(
+    Date.UTC(year, month - 1, day, hour, minute, second, ms) * 1000 + us,
+    true,
+  );
+}
 
 function zoneOffsetMinutes(zone: string): number {
   if (zone === 'Z' || zone === 'z') return 0;

@@ -50,9 +50,12 @@ describe('parseJson', () => {
 describe('parseJson with integral reals', () => {
   // The reference: every number token read by its own text.
   const reference = (text: string) =>
-    parseLossless(text, null, (token) => {
-      const value = Number(token);
-      return /^-?\d+$/.test(token) || !Number.isInteger(value) ? value : new JsonReal(value);
+    parseLossless(text, null, {
+      parseNumber: (token) => {
+        const value = Number(token);
+        return /^-?\d+$/.test(token) || !Number.isInteger(value) ? value : new JsonReal(value);
+      },
+      onDuplicateKey: ({ newValue }) => newValue,
     });
 
   it.each([['{1.0:2}'], ['{"a":01.0}'], ['{"a":1.0.0}'], ['[1.0e]'], ['[-.0]'], ['{"a":"\\u0000","b":1.0']])(
@@ -86,6 +89,48 @@ describe('parseJson with integral reals', () => {
         const text = stringifyJson(withReals(value, flags));
         expect(parseJson(text)).toEqual(reference(text));
       }),
+    );
+  });
+  it('reads numbers written in any JSON form, with any spacing, beside texts that look like numbers', () => {
+    const space = fc.constantFrom('', ' ', '\n', '\t ', '\r\n');
+    const integer = fc.integer({ min: -5000, max: 5000 });
+    const number = fc.oneof(
+      integer.map(String),
+      integer.map((n) => `${n}.0`),
+      integer.map((n) => `${n}.000`),
+      fc.tuple(integer, fc.integer({ min: 0, max: 4 })).map(([n, e]) => `${n}e${e}`),
+      fc.tuple(integer, fc.integer({ min: 1, max: 3 })).map(([n, e]) => `${n}.5E-${e}`),
+      fc.tuple(integer, fc.integer({ min: 0, max: 3 })).map(([n, e]) => `${n}.25e+${e}`),
+      fc.constantFrom('-0', '-0.0', '0.10', '1.50', '0e0'),
+    );
+    // Texts holding what a number in a value position looks like, to tempt the marking into them.
+    const tricky = fc
+      .array(fc.constantFrom(':1.0,', '[2e3]', ',-0.0}', ' 7.00 ', '\\\\', '\\"', ':', '1.0', 'x'), {
+        maxLength: 4,
+      })
+      .map((parts) => `"${parts.join('')}"`);
+    const value: fc.Arbitrary<string> = fc.letrec<{ value: string }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small' },
+        number,
+        tricky,
+        fc.constantFrom('true', 'null', '"a"'),
+        fc
+          .array(fc.tuple(space, tie('value'), space), { maxLength: 4 })
+          .map((items) => `[${items.map((item) => item.join('')).join(',')}]`),
+        fc
+          .array(fc.tuple(tricky, space, tie('value'), space), { maxLength: 4 })
+          .map(
+            (members) => `{${members.map(([key, a, item, b]) => `${key}${a}:${a}${item}${b}`).join(',')}}`,
+          ),
+      ),
+    })).value;
+    fc.assert(
+      fc.property(space, value, space, (before, text, after) => {
+        const whole = `${before}${text}${after}`;
+        expect(parseJson(whole)).toEqual(reference(whole));
+      }),
+      { numRuns: 300 },
     );
   });
 });

@@ -32,160 +32,87 @@ export function real(value: number): number | JsonReal {
   return Number.isInteger(value) ? new JsonReal(value) : value;
 }
 
-const ZERO = 48;
-const NINE = 57;
-const QUOTE = 34;
-const BACKSLASH = 92;
-const DOT = 46;
-const MINUS = 45;
-
-/** The index of the quote that closes the text opened at `open`, skipping escaped ones; -1 when unterminated. */
-function closingQuote(text: string, open: number): number {
-  let end = text.indexOf('"', open + 1);
-  while (end !== -1) {
-    let slashes = 0;
-    for (let j = end - 1; text.charCodeAt(j) === BACKSLASH; j--) slashes++;
-    if (slashes % 2 === 0) break;
-    end = text.indexOf('"', end + 1);
-  }
-  return end;
-}
+// A number token that may be an integral real (a fraction of zeros, or an exponent) in a value position:
+// after the start, a colon, a comma or an opening bracket, and before a comma, a closing bracket or the
+// end. In valid JSON every number outside strings stands so; inside a string the same characters are a
+// false alarm (see parseJson). The token comes first and its context is checked behind it, which lets
+// the engine skip quickly to digits; the look-behind holds the whole token, so a match never starts
+// inside one (`01.0` is not marked, and JSON.parse refuses it).
+const realTokens =
+  /-?(?:0|[1-9]\d*)(?:\.0+(?:[eE][+-]?\d+)?|(?:\.\d+)?[eE][+-]?\d+)(?=[ \t\n\r]*(?:[,\]}]|$))(?<=(?:^|[:,[])[ \t\n\r]*-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?)/g;
+const mayHoldRealToken = new RegExp(realTokens.source);
 
 /**
- * True when the text holds a number token (outside strings) with an exponent or an all-zero fraction:
+ * True when the text may hold a number token (outside strings) with an exponent or an all-zero fraction:
  * the only tokens whose integer-or-real kind `JSON.parse` loses. A false alarm costs only the slow path.
  */
 export function needsLosslessParse(text: string): boolean {
-  const length = text.length;
-  let i = 0;
-  while (i < length) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const end = closingQuote(text, i);
-      if (end === -1) return false; // unterminated: JSON.parse reports it
-      i = end + 1;
-    } else if ((c >= ZERO && c <= NINE) || c === MINUS) {
-      i++;
-      while (i < length) {
-        const d = text.charCodeAt(i);
-        if (d < ZERO || d > NINE) break;
-        i++;
-      }
-      let fractionIsZero = false;
-      if (text.charCodeAt(i) === DOT) {
-        i++;
-        fractionIsZero = true;
-        while (i < length) {
-          const d = text.charCodeAt(i);
-          if (d < ZERO || d > NINE) break;
-          if (d !== ZERO) fractionIsZero = false;
-          i++;
-        }
-      }
-      const e = text.charCodeAt(i);
-      if (fractionIsZero || e === 101 || e === 69) return true;
-    } else {
-      i++;
-    }
-  }
-  return false;
+  return mayHoldRealToken.test(text);
 }
-
-const integerToken = /^-?\d+$/;
-const numberToken = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 
 function parseNumberToken(token: string): number | JsonReal {
   const value = Number(token);
-  if (integerToken.test(token) || !Number.isInteger(value)) return value;
+  if (/^-?\d+$/.test(token) || !Number.isInteger(value)) return value;
   return new JsonReal(value);
 }
 
-const isDigit = (c: number) => c >= ZERO && c <= NINE;
-
-/**
- * The text with every integral real token (`10.0`, `1e3`) outside strings turned into a string that
- * starts with U+0000 (`"\u000010.0"`), which `JSON.parse` keeps and {@link reviveReals} turns back.
- * Undefined when the text already holds that escape or ends inside a string.
- */
-function markIntegralReals(text: string): string | undefined {
-  if (text.includes('\\u0000')) return undefined;
-  const parts: string[] = [];
-  const length = text.length;
-  let copied = 0;
-  let i = 0;
-  while (i < length) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const end = closingQuote(text, i);
-      if (end === -1) return undefined;
-      i = end + 1;
-    } else if (isDigit(c) || c === MINUS) {
-      const start = i;
-      i++;
-      while (i < length && isDigit(text.charCodeAt(i))) i++;
-      let marked = false;
-      if (text.charCodeAt(i) === DOT) {
-        i++;
-        marked = true;
-        for (; i < length && isDigit(text.charCodeAt(i)); i++)
-          if (text.charCodeAt(i) !== ZERO) marked = false;
-      }
-      const e = text.charCodeAt(i);
-      if (e === 101 || e === 69) {
-        marked = true;
-        i++;
-        const sign = text.charCodeAt(i);
-        if (sign === 43 || sign === MINUS) i++;
-        while (i < length && isDigit(text.charCodeAt(i))) i++;
-      }
-      if (marked) {
-        const token = text.slice(start, i);
-        // A malformed number stays as it is, for JSON.parse to refuse.
-        if (numberToken.test(token) && Number.isInteger(Number(token))) {
-          parts.push(text.slice(copied, start), '"\\u0000', token, '"');
-          copied = i;
-        }
-      }
-    } else {
-      i++;
-    }
-  }
-  parts.push(text.slice(copied));
-  return parts.join('');
+function parseLosslessly(text: string): JsonValue {
+  return parseLossless(text, null, {
+    parseNumber: parseNumberToken,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
-/** Turns the marked strings of {@link markIntegralReals} back into {@link JsonReal}, in place. */
-function reviveReals(value: JsonValue): JsonValue {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === 0 ? new JsonReal(Number(value.slice(1))) : value;
-  }
-  if (value === null || typeof value !== 'object') return value;
+const isMarked = (value: string) => value.charCodeAt(0) === 0;
+
+/** A marked token back as a number: a {@link JsonReal} when integral (`1.5e-3` was marked as well). */
+function unmark(value: string): number | JsonReal {
+  const number = Number(value.slice(1));
+  return Number.isInteger(number) ? new JsonReal(number) : number;
+}
+
+/** Turns the marked texts back into numbers, in place. */
+function reviveReals(value: JsonObject | JsonValue[]): void {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = reviveReals(value[i] as JsonValue);
-    return value;
+    for (let i = 0; i < value.length; i++) {
+      const item = value[i];
+      if (typeof item === 'string') {
+        if (isMarked(item)) value[i] = unmark(item);
+      } else if (item !== null && typeof item === 'object') reviveReals(item as JsonObject);
+    }
+    return;
   }
-  const object = value as JsonObject;
-  for (const key of Object.keys(object)) {
-    // A marked key was a number where JSON wants a quoted key.
-    if (key.charCodeAt(0) === 0) throw new SyntaxError(`Number ${key.slice(1)} used as an object key`);
-    object[key] = reviveReals(object[key] as JsonValue);
+  for (const key in value) {
+    const item = value[key];
+    if (typeof item === 'string') {
+      if (isMarked(item)) value[key] = unmark(item);
+    } else if (item !== null && typeof item === 'object') reviveReals(item as JsonObject);
   }
-  return object;
 }
 
 /**
  * Parses JSON text keeping the kind of every number: integers and non-integral reals become numbers,
  * integral reals written with a fraction or exponent become {@link JsonReal}. Throws `SyntaxError`.
  * A repeated key keeps its last value, as with `JSON.parse`.
+ *
+ * When the text may hold such a real, each candidate token is turned into a text starting with U+0000
+ * (`"\u000010.0"`) for `JSON.parse`, then back. A token marked inside a text closes that text just
+ * before a backslash, which `JSON.parse` always refuses: then, or when the text already holds that
+ * escape, the token-by-token parser decides.
  */
 export function parseJson(text: string): JsonValue {
-  if (!needsLosslessParse(text)) return JSON.parse(text) as JsonValue;
-  const marked = markIntegralReals(text);
-  if (marked !== undefined) return reviveReals(JSON.parse(marked) as JsonValue);
-  return parseLossless(text, null, {
-    parseNumber: parseNumberToken,
-    onDuplicateKey: ({ newValue }) => newValue,
-  }) as JsonValue;
+  if (!mayHoldRealToken.test(text)) return JSON.parse(text) as JsonValue;
+  if (text.includes('\\u0000')) return parseLosslessly(text);
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text.replace(realTokens, '"\\u0000$&"')) as JsonValue;
+  } catch (error) {
+    if (error instanceof SyntaxError) return parseLosslessly(text);
+    throw error;
+  }
+  if (typeof value === 'string') return isMarked(value) ? unmark(value) : value;
+  if (value !== null && typeof value === 'object') reviveReals(value as JsonObject);
+  return value;
 }
 
 export function formatReal(value: number): string {

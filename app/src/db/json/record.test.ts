@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineEnum } from './enumeration';
 import { parseJson, stringifyJson } from './json';
 import { ModelReadError } from './modelReadError';
@@ -193,5 +193,45 @@ describe('record extensions', () => {
     expect(() => Member.fromJson(parseJson('{"id":"a","team":{"label":"p","members":[{}]}}'))).toThrow(
       'Cannot read Member: team.members[0].id is required but absent or null',
     );
+  });
+});
+
+describe('record reader where the page forbids making functions', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('reads, fails and names fields as the usual reader does', () => {
+    vi.stubGlobal(
+      'Function',
+      class {
+        constructor() {
+          throw new EvalError('refused by the content security policy');
+        }
+      },
+    );
+    const Walked = defineRecord('Sample', Sample.fields, { empty: () => ({ nick: null }) });
+    const Ordered = defineRecord('Inner', Inner.fields, { readOrder: ['count'] });
+    vi.unstubAllGlobals();
+    const outcome = (reader: { fromJson(json: unknown): unknown }, text: string) => {
+      try {
+        return reader.fromJson(parseJson(text));
+      } catch (error) {
+        return error instanceof ModelReadError ? `${error.message} @ ${error.field}` : error;
+      }
+    };
+    for (const text of [
+      '{"name":"a","price":3.0,"role":"3d_basic","items":[{"id":"x","count":2}],"at":"2024-03-05T10:15:00"}',
+      '{"name":"a","items":[{"id":"x","count":1},{"id":"y"}]}',
+      '{"name":"a","quant":{"x":1,"y":"2"}}',
+      '{"name":"a","tags":["x",null]}',
+      '{"name":"a","count":3.0}',
+      '{}',
+      '[]',
+    ]) {
+      expect(outcome(Walked, text)).toEqual(outcome(Sample, text));
+    }
+    expect(Object.keys(Ordered.fromJson({ id: 'x', count: 1 }))).toEqual(['id', 'count']);
+    expect(Ordered.fromJson({ id: 'x', count: 1 })).toEqual({ id: null, count: 1 });
   });
 });

@@ -74,14 +74,24 @@ function fail(record: string, field: string, problem: string): never {
   throw new ModelReadError(record, field, problem);
 }
 
-/** Runs a nested read, naming the outer record and the full path of the field when it fails. */
-function nestedRead<T>(read: () => T, record: string, field: string): T {
+/**
+ * Reads the elements of a list or map without building each element's path: only when one fails is it
+ * read again under its own path (`items[3]`, `names.x`), which fails the same way, the readers being pure.
+ */
+function readEach<T>(
+  count: number,
+  readAt: (index: number, path: string | undefined) => T,
+  pathAt: (index: number) => string,
+): T[] {
+  const out: T[] = [];
+  let index = 0;
   try {
-    return read();
+    for (; index < count; index++) out.push(readAt(index, undefined));
   } catch (error) {
-    if (error instanceof ModelReadError) error.within(record, field);
+    readAt(index, pathAt(index));
     throw error;
   }
+  return out;
 }
 
 const textKind: Kind<string> = {
@@ -135,8 +145,14 @@ function mapKind<T extends JsonValue>(inner: Kind<T>): Kind<Record<string, T>> {
   return {
     read: (v, r, f) => {
       if (!isJsonObject(v)) return fail(r, f, 'must be an object');
+      const keys = Object.keys(v);
+      const values = readEach(
+        keys.length,
+        (i, path) => inner.read(v[keys[i] as string], r, path ?? f),
+        (i) => `${f}.${keys[i]}`,
+      );
       const out: Record<string, T> = {};
-      for (const key of Object.keys(v)) out[key] = inner.read(v[key], r, `${f}.${key}`);
+      for (let i = 0; i < keys.length; i++) out[keys[i] as string] = values[i] as T;
       return out;
     },
     write: (v) => ({ ...v }),
@@ -191,13 +207,15 @@ export function list<T>(element: Field<T>): Field<T[]> {
   const kind: Kind<T[]> = {
     read: (v, r, f) => {
       if (!Array.isArray(v)) return fail(r, f, 'must be a list');
-      const out: T[] = new Array(v.length);
-      for (let i = 0; i < v.length; i++) {
-        const item: unknown = v[i];
-        if (item === null || item === undefined) fail(r, `${f}[${i}]`, 'must not be null');
-        out[i] = inner.read(item, r, `${f}[${i}]`);
-      }
-      return out;
+      return readEach(
+        v.length,
+        (i, path) => {
+          const item: unknown = v[i];
+          if (item === null || item === undefined) return fail(r, path ?? f, 'must not be null');
+          return inner.read(item, r, path ?? f);
+        },
+        (i) => `${f}[${i}]`,
+      );
     },
     write: (v) => v.map((item) => inner.write(item)),
     blank: () => [],
@@ -221,6 +239,8 @@ export type RecordType<S extends Shape, R = RecordOf<S>> = {
 type Compiled = {
   readonly name: string;
   readonly key: string;
+  /** The key is also a property of every object (`constructor`, `__proto__`): only an own one counts. */
+  readonly inherited: boolean;
   readonly kind: Kind<unknown>;
   readonly optional: boolean;
   readonly absent: FieldOptions['absent'];
@@ -236,6 +256,43 @@ export type RecordOptions<S extends Shape> = {
 };
 
 /**
+ * The reader of one record type as a function of its own, made from the declaration alone (keys and
+ * names are quoted; no received text reaches it): constant keys and one call site per field let the
+ * engine specialise each access, several times faster than walking the field list. Undefined where the
+ * page forbids making functions (a content security policy), and the field list is walked instead.
+ */
+function compiledReader<R>(
+  name: string,
+  declared: readonly Compiled[],
+  readOrder: readonly Compiled[],
+  absent: (f: Compiled) => unknown,
+): ((json: JsonObject) => R) | undefined {
+  const q = JSON.stringify;
+  const body = ['let raw;'];
+  readOrder.forEach((f, i) => {
+    const key = q(f.key);
+    body.push(
+      f.inherited ? `raw = Object.hasOwn(json, ${key}) ? json[${key}] : undefined;` : `raw = json[${key}];`,
+      `const v${i} = raw === null || raw === undefined ? absent(f[${i}]) : k${i}.read(raw, name, ${key});`,
+    );
+  });
+  const value = (field: Compiled) => {
+    const i = readOrder.findIndex((f) => f.name === field.name);
+    return i === -1 ? 'null' : `v${i}`;
+  };
+  // Computed keys, so that a field named "__proto__" is an own property like any other.
+  body.push(`return {${declared.map((f) => `[${q(f.name)}]: ${value(f)}`).join(', ')}};`);
+  const kinds = readOrder.map((_, i) => `k${i} = f[${i}].kind`).join(', ');
+  const source = `${kinds ? `const ${kinds};\n` : ''}return (json) => {\n${body.join('\n')}\n};`;
+  try {
+    return new Function('f', 'absent', 'name', source)(readOrder, absent, name) as (json: JsonObject) => R;
+  } catch (error) {
+    if (error instanceof EvalError) return undefined;
+    throw error;
+  }
+}
+
+/**
  * Declares a record once: its field list gives its TypeScript type, its reader, its writer and its blank.
  */
 export function defineRecord<const S extends Shape>(
@@ -249,6 +306,7 @@ export function defineRecord<const S extends Shape>(
     return {
       name: field,
       key: spec.options.key ?? field,
+      inherited: (spec.options.key ?? field) in Object.prototype,
       kind: spec.kind,
       optional: spec.options.optional,
       absent: spec.options.absent,
@@ -260,30 +318,33 @@ export function defineRecord<const S extends Shape>(
   const readOrder = options.readOrder ? options.readOrder.map(compile) : declared;
   const writeOrder = declared.filter((f) => f.written);
 
-  const fromJson = (json: unknown): R => {
-    if (!isJsonObject(json)) return fail(name, '(record)', 'must be an object');
-    const out: Record<string, unknown> = {};
-    for (const f of readOrder) {
-      const raw = Object.hasOwn(json, f.key) ? json[f.key] : undefined;
-      if (raw === null || raw === undefined) {
-        if (!f.optional) {
-          if (f.missing !== undefined) throw new ModelReadError(name, f.key, 'is required', f.missing);
-          fail(name, f.key, 'is required but absent or null');
-        }
-        out[f.name] = f.absent ? f.absent.make() : null;
-      } else {
-        out[f.name] = f.kind.read(raw, name, f.key);
-      }
+  const absent = (f: Compiled): unknown => {
+    if (!f.optional) {
+      if (f.missing !== undefined) throw new ModelReadError(name, f.key, 'is required', f.missing);
+      fail(name, f.key, 'is required but absent or null');
     }
-    // Fields left out of a custom read order keep the declaration order of the object's keys.
-    return (readOrder === declared ? out : reorder(out)) as R;
+    return f.absent ? f.absent.make() : null;
   };
 
-  const reorder = (values: Record<string, unknown>): Record<string, unknown> => {
+  const readGenerically = (json: JsonObject): R => {
     const out: Record<string, unknown> = {};
-    for (const f of declared) out[f.name] = f.name in values ? values[f.name] : null;
-    return out;
+    for (const f of declared) out[f.name] = null;
+    for (const f of readOrder) {
+      const raw = f.inherited && !Object.hasOwn(json, f.key) ? undefined : json[f.key];
+      out[f.name] = raw === null || raw === undefined ? absent(f) : f.kind.read(raw, name, f.key);
+    }
+    return out as R;
   };
+
+  // Made at the first read, so that declaring the many record types costs nothing at start-up.
+  let reader: ((json: JsonObject) => R) | undefined;
+  const readObject = (json: JsonObject): R => {
+    reader ??= compiledReader<R>(name, declared, readOrder, absent) ?? readGenerically;
+    return reader(json);
+  };
+
+  const fromJson = (json: unknown): R =>
+    isJsonObject(json) ? readObject(json) : fail(name, '(record)', 'must be an object');
 
   const toJson = (value: R): JsonObject => {
     const source = value as Record<string, unknown>;
@@ -302,8 +363,16 @@ export function defineRecord<const S extends Shape>(
   };
 
   const kind: Kind<R> = {
-    read: (v, r, f) =>
-      isJsonObject(v) ? nestedRead(() => fromJson(v), r, f) : fail(r, f, 'must be an object'),
+    read: (v, r, f) => {
+      if (!isJsonObject(v)) return fail(r, f, 'must be an object');
+      try {
+        return readObject(v);
+      } catch (error) {
+        // Names the outer record and the full path of the field that failed.
+        if (error instanceof ModelReadError) error.within(r, f);
+        throw error;
+      }
+    },
     write: (v) => toJson(v),
     blank: () => empty(),
   };

@@ -22,9 +22,8 @@ const TalvoraBusinessLocationDetail = lazyScreen(() =>
 const TalvoraBusinessCompanyDetails = lazyScreen(() =>
   import('@/components/register/TalvoraBusinessCompanyDetails').then((m) => m.TalvoraBusinessCompanyDetails),
 );
-const NewUserOnboarding = lazyScreen(() =>
-  import('@/pages/onboarding/NewUserOnboarding').then((m) => m.NewUserOnboarding),
-);
+const loadTour = () => import('@/pages/onboarding/NewUserOnboarding');
+const NewUserOnboarding = lazyScreen(() => loadTour().then((m) => m.NewUserOnboarding));
 
 // Before the session is verified the entry point neither creates nor follows the business holder.
 class NotFollowed extends ChangeNotifier {
@@ -70,6 +69,12 @@ export function EntryPoint() {
     business,
     gateOn: gateDecision.current ?? false,
   });
+
+  // The tour's code is fetched as soon as the stored flag says it will show, while the session is still
+  // being restored, instead of when the entry decides on it (a failure shows again, reported, when it opens).
+  useEffect(() => {
+    if (onboarding.showInitialOnboarding) void loadTour().catch(() => undefined);
+  }, [onboarding.showInitialOnboarding]);
 
   useEffect(() => {
     if (screen !== 'onboarding') return;

@@ -15,6 +15,11 @@ export type AppFiles = {
   remove(path: string): Promise<void>;
 };
 
+// In a browser the plugin loads its web code when the store first opens; asking for it now lets it
+// arrive while the rest of the start-up code runs.
+// A failure here shows again, and is reported, when the store opens.
+if (!Capacitor.isNativePlatform()) void import('@capacitor/filesystem/dist/esm/web').catch(() => undefined);
+
 const CHUNK = 0x8000;
 
 export function toBase64(bytes: Uint8Array): string {

@@ -97,13 +97,7 @@ function HeaderCell({ name, firstCol, lastCol }: { name: string; firstCol: boole
       title={name}
       data-tooltip={name}
     >
-      <TalvoraTextBodyBold1
-        text={name}
-        color={white}
-        maxLines={1}
-        overflow="ellipsis"
-        className={styles.line}
-      />
+      <TalvoraTextBodyBold1 text={name} color={white} overflow="ellipsis" className={styles.cellText} />
     </div>
   );
 }
@@ -122,9 +116,8 @@ function BodyCell({ cell, isBold = false, hasRightBorder = false }: BodyCellProp
       <Text
         text={value === '' ? 'N/A' : value}
         color={cell?.color ?? white}
-        maxLines={1}
         overflow="ellipsis"
-        className={styles.line}
+        className={styles.cellText}
       />
     </div>
   );
@@ -149,17 +142,15 @@ function FooterCell({
         <TalvoraTextCaptionLight1
           text={entry.key}
           color={white}
-          maxLines={1}
           overflow="ellipsis"
-          className={styles.line}
+          className={styles.cellText}
         />
       )}
       <TalvoraTextBodyBold1
         text={entry.value}
         color={white}
-        maxLines={1}
         overflow="ellipsis"
-        className={styles.line}
+        className={styles.cellText}
       />
     </div>
   );
