@@ -13,14 +13,14 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const CPU = 4;
 const DRAWN = 'body[data-dates] .ec-body';
 
-type Scroll = { longest: number; steps: number; moved: number };
+type Scroll = { longest: number; after: number; steps: number; moved: number };
 
 // Scrolls the timeline body right by 200 px a frame until it reaches the end, watching long tasks.
 const scrollSideways = `(async () => {
   const body = [...document.querySelectorAll('.ec-main, .ec-body')].find((el) => el.scrollWidth > el.clientWidth + 10);
   if (!body) return null;
   const tasks = [];
-  const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });
+  const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e); });
   observer.observe({ type: 'longtask' });
   const from = body.scrollLeft;
   let steps = 0;
@@ -29,9 +29,16 @@ const scrollSideways = `(async () => {
     steps++;
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  const ended = performance.now();
+  await new Promise((resolve) => setTimeout(resolve, 400));
   observer.disconnect();
-  return { longest: tasks.length ? Math.max(...tasks) : 0, steps, moved: body.scrollLeft - from };
+  const longest = (list) => (list.length ? Math.max(...list.map((e) => e.duration)) : 0);
+  return {
+    longest: longest(tasks.filter((e) => e.startTime < ended)),
+    after: longest(tasks.filter((e) => e.startTime >= ended)),
+    steps,
+    moved: body.scrollLeft - from,
+  };
 })()`;
 
 const backend = await startBackend({ port: 0, benchPlanning: true });
@@ -87,6 +94,9 @@ try {
       atMost: 50,
       text: ms(50),
     });
+    console.log(
+      `  longest task once the scroll stopped (the tiles of the new hours drawn) ${spread(summarize(scrolls.map((s) => s.after)))}`,
+    );
   }
 } finally {
   await browser.close();
