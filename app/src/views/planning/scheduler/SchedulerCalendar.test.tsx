@@ -1,0 +1,160 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SchedulerCalendar } from './SchedulerCalendar';
+import { SchedulerController } from './schedulerController';
+import {
+  countInRange,
+  daysBetween,
+  meetsSpan,
+  shownSpan,
+  slotStart,
+  slotTapAt,
+  viewRange,
+} from './schedulerGeometry';
+import type { SchedulerItem, SchedulerRegion } from './schedulerTypes';
+
+// Loaded before the first render, so that the lazy view is ready.
+await import('./SchedulerCalendarView');
+
+afterEach(cleanup);
+
+const at = (d: number, h: number, m = 0) => new Date(2025, 2, d, h, m);
+
+describe('SchedulerCalendar', () => {
+  it('draws the host tiles and reports the days in view', async () => {
+    const controller = new SchedulerController('day', at(3, 9));
+    const onVisibleDatesChanged = vi.fn();
+    const items: SchedulerItem<string>[] = [
+      { id: 'a', start: at(3, 9), end: at(3, 10), data: 'Pilates' },
+      { id: 'b', start: at(4, 11), end: at(4, 12), data: 'Boxing' },
+    ];
+    render(
+      <SchedulerCalendar
+        controller={controller}
+        numberOfDays={3}
+        slotMinutes={30}
+        items={items}
+        renderItem={(item, size) => <span data-height={size.height}>{item.data}</span>}
+        onVisibleDatesChanged={onVisibleDatesChanged}
+      />,
+    );
+    await waitFor(() => expect(onVisibleDatesChanged).toHaveBeenCalled());
+    const dates = onVisibleDatesChanged.mock.lastCall?.[0] as Date[];
+    expect(dates.map((d) => d.getDate())).toEqual([3, 4, 5]);
+    await waitFor(() => expect(screen.getByText('Pilates').isConnected).toBe(true));
+    // One hour over 30-minute slots of 80 px.
+    expect(screen.getByText('Pilates').dataset.height).toBe('160');
+
+    act(() => {
+      controller.displayDate = at(10, 0);
+    });
+    await waitFor(() =>
+      expect(
+        (onVisibleDatesChanged.mock.lastCall?.[0] as Date[] | undefined)?.map((d) => d.getDate()),
+      ).toEqual([10, 11, 12]),
+    );
+  });
+
+  it('shows a Monday-first week', async () => {
+    const onVisibleDatesChanged = vi.fn();
+    render(
+      <SchedulerCalendar
+        controller={new SchedulerController('week', at(5, 12))}
+        slotMinutes={15}
+        items={[]}
+        renderItem={() => null}
+        onVisibleDatesChanged={onVisibleDatesChanged}
+      />,
+    );
+    await waitFor(() => expect(onVisibleDatesChanged).toHaveBeenCalled());
+    const dates = onVisibleDatesChanged.mock.lastCall?.[0] as Date[];
+    expect(dates).toHaveLength(7);
+    expect(dates[0]?.getDay()).toBe(1);
+    expect(dates[0]?.getDate()).toBe(3);
+  });
+});
+
+describe('slot taps', () => {
+  const regions: SchedulerRegion[] = [
+    { id: 'busy', start: at(3, 9), end: at(3, 10), text: 'Occupied', color: 0xff0f8644 },
+    { id: 'open', start: at(3, 12), end: at(3, 13), text: 'Free', color: 0, interactive: true },
+    {
+      id: 'other',
+      start: at(3, 14),
+      end: at(3, 15),
+      text: 'Non working hours',
+      color: 0,
+      resourceIds: ['s2'],
+    },
+  ];
+
+  it.each([
+    ['a free slot gives its start', at(3, 8, 40), undefined, at(3, 8, 30)],
+    ['inside a region: swallowed', at(3, 9, 20), undefined, null],
+    ['a region that lets taps through', at(3, 12, 10), undefined, at(3, 12)],
+    ['another resource’s region', at(3, 14, 5), 's1', at(3, 14)],
+    ['the resource’s own region', at(3, 14, 5), 's2', null],
+    ['before the earliest moment', at(3, 7, 10), undefined, null],
+  ])('%s', (_, tapAt, resourceId, expected) => {
+    const tap = slotTapAt(tapAt, 30, regions, resourceId, at(3, 7, 20));
+    expect(tap?.start ?? null).toEqual(expected);
+  });
+
+  it('counts slots on the wall clock on the day the clocks go forward', () => {
+    // 29 March 2026 in Rome has no 02:00-03:00; a two-hour slot still starts at 04:00 as printed.
+    const start = slotStart(new Date(2026, 2, 29, 4, 30), 120);
+    expect([start.getHours(), start.getMinutes()]).toEqual([4, 0]);
+  });
+
+  it('lists the local days of a range', () => {
+    expect(daysBetween(at(30, 0), new Date(2025, 3, 2)).map((d) => d.getDate())).toEqual([30, 31, 1]);
+  });
+});
+
+describe('crowded days', () => {
+  const every = (count: number, day = 3) =>
+    Array.from({ length: count }, (_, i): SchedulerItem<string> => {
+      const start = new Date(2025, 2, day, 0, i * 7);
+      return { id: `i${i}`, start, end: new Date(start.getTime() + 20 * 60_000), data: `tile ${i}` };
+    });
+
+  it.each([
+    [20, 20],
+    // 200 items on the day in view: only those meeting 05:00-09:00, the first hours in view with their
+    // margin (starts from 04:47 to 08:59, every 7 minutes).
+    [200, 37],
+  ])('%i items on the day draw %i tiles', async (count, drawn) => {
+    render(
+      <SchedulerCalendar
+        controller={new SchedulerController('day', at(3, 0))}
+        slotMinutes={15}
+        items={every(count)}
+        renderItem={(item) => <span data-testid="tile">{item.data}</span>}
+      />,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('tile')).toHaveLength(drawn);
+  });
+
+  it('counts only the days in view, so other days never make a day crowded', () => {
+    const items = [...every(100, 3), ...every(100, 4)];
+    expect(countInRange(items, viewRange(false, at(3, 12), 1))).toBe(100);
+    expect(countInRange(items, viewRange(true, at(5, 12), 1))).toBe(200);
+  });
+
+  it.each([
+    ['inside', at(3, 6), at(3, 7), true],
+    ['ending at its start', at(3, 4), at(3, 5), false],
+    ['on another day at the same hours', at(9, 6), at(9, 7), true],
+    ['after it', at(3, 10), at(3, 11), false],
+  ])('an item %s the span', (_, start, end, meets) => {
+    expect(meetsSpan({ start, end }, { from: 5 * 60, to: 9 * 60 })).toBe(meets);
+  });
+
+  it('reads the span in view from the scroll area, none before layout', () => {
+    const area = { scrollTop: 960, scrollLeft: 380, clientHeight: 480, clientWidth: 380 };
+    expect(shownSpan(area, false, 8, 30)).toEqual({ from: 90, to: 210 });
+    expect(shownSpan(area, true, 2, 0)).toEqual({ from: 190, to: 380 });
+    expect(shownSpan({ ...area, clientHeight: 0 }, false, 8, 30)).toBeNull();
+  });
+});
