@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { sentTo, settled } from './clientWalks';
+import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
 import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
 
 // The trainer's way into a client's programmes: the schedule screen, its menu and the new-programme form.
@@ -62,4 +62,28 @@ test('the new-programme form refuses an empty title; Cancel closes it and the me
   await expect(form).toHaveCount(0);
   await expect(page.getByTestId('client-schedule-menu')).toHaveCount(0);
   await expect(page.getByTestId('schedule-overview')).toBeVisible();
+});
+
+test('the owner opens the full schedule from the client calendar and every programme card', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await openDetails(page, CLIENT);
+  await page.getByRole('button', { name: 'View full schedule' }).click();
+  await expect(page.getByTestId('schedule-overview')).toBeVisible();
+  for (const kind of ['diet', 'sleep', 'exercise', 'integrator']) {
+    await page.getByTestId(`overview-${kind}`).click();
+    const screen = page.getByTestId(`${kind}-screen`);
+    await expect(screen).toBeVisible();
+    await expectAccessible(page, `${kind} programme of the owner`);
+    await screen.getByRole('button', { name: 'Back' }).first().click();
+    await expect(screen).toHaveCount(0);
+  }
+});
+
+test('a receptionist sees the client calendar without the full schedule', async ({ page }) => {
+  await openCatalogue(page, accounts.reception);
+  await openDetails(page, CLIENT);
+  await expect(page.getByTestId('client-calendar')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'View full schedule' })).toHaveCount(0);
 });
