@@ -145,33 +145,36 @@ describe('PlanningCalendarData', () => {
   it.each([
     [1, 'week', 'appointments only'],
     [3, 'timelineDay', 'staff, then appointments'],
-  ] as const)('choosing a room with %i staff switches to %s and reloads %s', async (count, view, _reloads) => {
-    signInAs('user-owner', 'business_owner');
-    const { data, callbacks, repositories, staffAnswers, appointmentAnswers } = setUp();
-    void data.handleGetRooms();
-    await flush();
-    staffAnswers[0]?.resolve(everyone.slice(0, count));
-    await flush();
-    appointmentAnswers[0]?.resolve([]);
-    await flush();
+  ] as const)(
+    'choosing a room with %i staff switches to %s and reloads %s',
+    async (count, view, _reloads) => {
+      signInAs('user-owner', 'business_owner');
+      const { data, callbacks, repositories, staffAnswers, appointmentAnswers } = setUp();
+      void data.handleGetRooms();
+      await flush();
+      staffAnswers[0]?.resolve(everyone.slice(0, count));
+      await flush();
+      appointmentAnswers[0]?.resolve([]);
+      await flush();
 
-    data.selectRoom(1);
-    expect(data.isAllRooms).toBe(false);
-    expect(data.selectedRoom.id).toBe('r-2');
-    expect(callbacks.setView).toHaveBeenCalledWith(view);
-    expect(repositories.staff.getStaffs).toHaveBeenCalledTimes(count < 2 ? 1 : 2);
-    if (count >= 2) staffAnswers[1]?.resolve(everyone);
-    await flush();
-    appointmentAnswers.at(-1)?.resolve([
-      [appointmentIn('in-r2', [room('r-1'), room('r-2')]), appointmentIn('in-r1', [room('r-1')])],
-      [appointmentIn('blocked', null, 'blocked'), appointmentIn('no-rooms', [])],
-    ]);
-    await flush();
-    expect(data.appointments.map((a) => a.id)).toEqual(['in-r2']);
+      data.selectRoom(1);
+      expect(data.isAllRooms).toBe(false);
+      expect(data.selectedRoom.id).toBe('r-2');
+      expect(callbacks.setView).toHaveBeenCalledWith(view);
+      expect(repositories.staff.getStaffs).toHaveBeenCalledTimes(count < 2 ? 1 : 2);
+      if (count >= 2) staffAnswers[1]?.resolve(everyone);
+      await flush();
+      appointmentAnswers.at(-1)?.resolve([
+        [appointmentIn('in-r2', [room('r-1'), room('r-2')]), appointmentIn('in-r1', [room('r-1')])],
+        [appointmentIn('blocked', null, 'blocked'), appointmentIn('no-rooms', [])],
+      ]);
+      await flush();
+      expect(data.appointments.map((a) => a.id)).toEqual(['in-r2']);
 
-    data.selectRoom(-1);
-    expect(data.isAllRooms).toBe(true);
-  });
+      data.selectRoom(-1);
+      expect(data.isAllRooms).toBe(true);
+    },
+  );
 
   it('drops an appointment answer older than the latest request', async () => {
     signInAs('user-owner', 'business_owner');

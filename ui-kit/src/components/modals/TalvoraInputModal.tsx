@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { useDialogTitleId } from '../../navigation/NavigationHost';
 import { TalvoraTextBodyLight2 } from '../texts/textComponents';
 import styles from './modals.module.css';
 import overlay from './overlay.module.css';
@@ -18,6 +19,7 @@ const absorb = (event: MouseEvent) => event.stopPropagation();
 /** A modal with a small title above its card and a round close button below it. */
 export function TalvoraInputModal({ children, title, onClose, elevated }: TalvoraInputModalProps) {
   const { closing, close } = useSlideClose(onClose);
+  const titleId = useDialogTitleId();
   return (
     <div className={overlay.frame} data-testid="talvora-modal" data-closing={closing || undefined}>
       <div className={overlay.backdrop} data-testid="modal-backdrop" onClick={close} aria-hidden="true" />
@@ -30,7 +32,9 @@ export function TalvoraInputModal({ children, title, onClose, elevated }: Talvor
           onClick={absorb}
           role="presentation"
         >
-          <TalvoraTextBodyLight2 text={title} />
+          <span id={titleId}>
+            <TalvoraTextBodyLight2 text={title} />
+          </span>
           <div className={styles.titleGap} />
           <div className={`${styles.card} ${styles.padded}`} data-testid="modal-card">
             {children}
