@@ -85,9 +85,9 @@ export const ClientDetailsScreen = lazyScreen(() =>
   ),
 );
 
-export function PlanningScreen() {
-  return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
-}
+export const PlanningScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/planning/PlanningScreen').then((m) => m.PlanningScreen),
+);
 
 export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
 
@@ -159,23 +159,10 @@ function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string
   );
 }
 
-type TalvoraPlanningCalendarProps = {
-  /** The scheduler's controller, shared with the opener. */
-  controller?: unknown;
-  /** Minutes of one time slot. */
-  slotDuration: number;
-  showAllStaff: boolean;
-  numberOfDays: number;
-  onTitleChanged: (title: string) => void;
-  onStaffSelected: (staff: Staff) => void;
-  selectedStaff: Staff | null;
-  defaultPadding?: boolean;
-  showStaffAvatar?: boolean;
-};
-
-export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
-  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
-}
+export const TalvoraPlanningCalendar = lazyScreen(
+  () => import('@/views/planning/TalvoraPlanningCalendar').then((m) => m.TalvoraPlanningCalendar),
+  <ActivityIndicator />,
+);
 
 export function ActivityGridCardView() {
   return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;

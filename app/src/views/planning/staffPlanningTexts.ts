@@ -26,6 +26,7 @@ export const staffPlanningTexts = appTexts({
   staff: { en: 'Staff', it: 'Staff' },
   allStaff: { en: 'All staff', it: 'Tutto lo staff' },
   planningActions: { en: 'Planning actions', it: 'Azioni del planning' },
+  planning: { en: 'Staff planning', it: 'Planning dello staff' },
 
   coach: { en: 'Coach', it: 'Coach' },
   selectItem: { en: 'Select an item', it: 'Seleziona un articolo' },
