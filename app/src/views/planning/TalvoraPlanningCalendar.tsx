@@ -34,6 +34,7 @@ import styles from './planningCalendar.module.css';
 import { handleCreateBlock, handleGetIsStaff, PlanningCalendarData } from './planningCalendarData';
 import { SchedulerCalendar } from './scheduler/SchedulerCalendar';
 import { SchedulerController } from './scheduler/schedulerController';
+import { useSchedulerRoles } from './scheduler/schedulerRoles';
 import type { SchedulerItem, SchedulerRegion, SchedulerResource } from './scheduler/schedulerTypes';
 import { useVisibleDatesReport } from './scheduler/useVisibleDatesReport';
 import { staffPlanningTexts as t } from './staffPlanningTexts';
@@ -174,6 +175,9 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     }
   });
 
+  const gridRef = useRef<HTMLDivElement>(null);
+  useSchedulerRoles(gridRef);
+
   if (data.isLoading) {
     return (
       <div className={styles.loading} data-testid="planning-calendar">
@@ -306,7 +310,7 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
             </button>
           )}
         </div>
-        <div className={styles.grid}>
+        <div className={styles.grid} ref={gridRef}>
           <SchedulerCalendar<Appointment>
             controller={controller}
             numberOfDays={numberOfDays}
@@ -319,7 +323,12 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
             label={l10n.text(t.planning)}
             onVisibleDatesChanged={handleViewChange}
             renderRegion={(region, size) => (
-              <div className={styles.region} data-testid="planning-region">
+              // Sized by the grid: a region left to its content would grow with the stripes' own shape.
+              <div
+                className={styles.region}
+                style={{ height: size.height || undefined }}
+                data-testid="planning-region"
+              >
                 <MyPainter
                   isNonWorkingDay={region.text === nonWorkingDay}
                   isTimeRegion
@@ -344,8 +353,13 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
               if (!appointment.id) return null;
               if (appointment.type === 'blocked') {
                 return (
-                  <div className={styles.blocked} data-testid="planning-blocked">
+                  <div
+                    className={styles.blocked}
+                    style={{ height: size.height || undefined }}
+                    data-testid="planning-blocked"
+                  >
                     <MyPainter isTimeRegion={false} height={size.height} />
+                    <span className={styles.hidden}>{l10n.text(t.blockedTime)}</span>
                   </div>
                 );
               }

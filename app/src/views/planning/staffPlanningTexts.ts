@@ -14,6 +14,7 @@ export const staffPlanningTexts = appTexts({
   staffOptions: { en: 'Staff Options', it: 'Opzioni Staff' },
   editStaffProfile: { en: 'Edit staff profile', it: 'Modifica il profilo dello Staff' },
   newBlockedTime: { en: 'New blocked time', it: 'Nuovo tempo bloccato' },
+  blockedTime: { en: 'Blocked time', it: 'Tempo bloccato' },
   newAppointment: { en: 'New appointment', it: 'Nuovo appuntamento' },
   newSale: { en: 'New sale', it: 'Nuova vendita' },
 

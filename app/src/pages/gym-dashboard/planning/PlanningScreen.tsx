@@ -51,7 +51,8 @@ export function PlanningScreen() {
         }}
         onThreeDaysView={() => {
           setNumberOfDays(3);
-          calendarController.view = 'week';
+          // The grid's day view shows the three days side by side.
+          calendarController.view = 'day';
           void calendarKey.current?.handleGetStaff(true, selectedStaff);
         }}
         onAllStaff={() => {
