@@ -90,4 +90,3 @@ test('reception@ has the action button and chooses one member, then that member 
   await expect(planning.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
   await expectAccessible(page, 'planning in three days');
 });
-
