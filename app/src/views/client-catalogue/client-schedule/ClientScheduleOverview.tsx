@@ -123,7 +123,11 @@ export function ClientScheduleOverview({ clientId, clientUserId }: ClientSchedul
             data-testid={`overview-${card.kind}`}
             onClick={() => open(card.kind)}
           >
-            <span className={styles.cardBox} style={{ background: cssColor(background) }}>
+            <span
+              className={styles.cardBox}
+              style={{ background: cssColor(background) }}
+              data-palette="programme"
+            >
               <span className={styles.cardHead}>
                 <TalvoraSvgIcon asset={`assets/svgs/loops/${icon}.svg`} color={color} />
                 <TalvoraTextHeadingBold2 text={l10n.text(card.title)} />
