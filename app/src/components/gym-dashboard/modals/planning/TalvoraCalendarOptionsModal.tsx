@@ -15,7 +15,7 @@ import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { staffPlanningTexts as t } from '@/views/planning/staffPlanningTexts';
-import styles from './planningModals.module.css';
+import styles from './staffPlanningModals.module.css';
 
 export type TalvoraCalendarOptionsModalProps = {
   onOneDayView: () => void;

@@ -24,7 +24,7 @@ import { useLocales } from '@/l10n';
 import { DateFormat, TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { staffPlanningTexts as t } from '@/views/planning/staffPlanningTexts';
 import { TalvoraCoachCalendarScreen } from '@/wrappers/homeScreens';
-import styles from './planningModals.module.css';
+import styles from './staffPlanningModals.module.css';
 
 export type TalvoraNewBlockedTimeModalProps = {
   staffs: readonly Staff[];

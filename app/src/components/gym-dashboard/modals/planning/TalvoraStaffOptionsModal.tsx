@@ -18,7 +18,7 @@ import {
   TalvoraNewAppointmentModal,
   TalvoraNewSaleModal,
 } from '@/wrappers/homeScreens';
-import styles from './planningModals.module.css';
+import styles from './staffPlanningModals.module.css';
 import { TalvoraNewBlockedTimeModal } from './TalvoraNewBlockedTimeModal';
 
 export type TalvoraStaffOptionsModalProps = { staff: Staff };
