@@ -15,10 +15,8 @@ import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
 import type { ConsumerService } from '@/db/models/client/consumerService';
-import type { BookingDuration } from '@/db/models/enums';
 import type { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
 import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
-import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { moreTexts } from '@/pages/more/more-screen/moreTexts';
@@ -324,15 +322,6 @@ export function ClientActivityScreen(_: { client: Client }) {
 /** Closes with "CREATED" after a sale. */
 export function TalvoraNewSaleModal(_: { client?: Client }) {
   return <DialogPlaceholder title={homeTexts.newSale} testId="new-sale-modal" />;
-}
-
-/** The coach's free frames; goes back with {"startTime", "endTime"} as local date-time texts. */
-export function TalvoraCoachCalendarScreen(_: {
-  staff: Staff;
-  service?: Service;
-  duration?: BookingDuration;
-}) {
-  return <PushedPlaceholder title={homeTexts.planning} testId="coach-calendar-screen" />;
 }
 
 /** Closes with the created appointment. */

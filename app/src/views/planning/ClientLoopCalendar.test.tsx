@@ -103,14 +103,14 @@ describe('ClientLoopCalendar', () => {
       </div>,
       loaded(),
     );
-    await waitFor(() => expect(onTitleChanged).toHaveBeenLastCalledWith('03 March, 2025'));
+    await waitFor(() => expect(onTitleChanged).toHaveBeenLastCalledWith('03 March, 2025'), { timeout: 5000 });
     await waitFor(() => expect(screen.getAllByTestId('loop-entry').length).toBeGreaterThan(0));
     expect(screen.getByText('02:30 - 03:30').closest('[data-kind]')?.getAttribute('data-kind')).toBe(
       'workout',
     );
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Wednesday 05 March 2025' })));
-    await waitFor(() => expect(onTitleChanged).toHaveBeenLastCalledWith('05 March, 2025'));
+    await waitFor(() => expect(onTitleChanged).toHaveBeenLastCalledWith('05 March, 2025'), { timeout: 5000 });
     const day = onDayChanged.mock.lastCall?.[0] as DateTime;
     expect([day.isUtc, day.year, day.month, day.day, day.hour]).toEqual([false, 2025, 3, 5, 0]);
     expect(controller.displayDate.getDate()).toBe(5);

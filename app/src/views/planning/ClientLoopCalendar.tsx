@@ -5,7 +5,7 @@ import { DateTime } from '@/db/json';
 import { type AppLocalizations, appTexts, useLocales } from '@/l10n';
 import { useLoopProvider } from '@/providers/app/LoopProviderScope';
 import type { LoopProvider } from '@/providers/app/loopProvider';
-import { DateFormat } from '@/utils/talvoraDateTime';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import styles from './clientLoopCalendar.module.css';
 import { DayStrip } from './day-strip/DayStrip';
 import { SchedulerCalendar } from './scheduler/SchedulerCalendar';
@@ -110,8 +110,7 @@ export function getDataSource(loop: LoopProvider, l10n: AppLocalizations): Meeti
   ];
 }
 
-/** A 12-hour clock without its period mark. */
-const timeWithoutPeriod = new DateFormat('hh:mm');
+const timeWithoutPeriod = TalvoraDateTime.timeWithoutPeriodFormatter;
 
 function ScheduleCard({ meeting }: { meeting: Meeting }) {
   const strong = KIND_COLORS[meeting.type] ?? KIND_COLORS.meal;

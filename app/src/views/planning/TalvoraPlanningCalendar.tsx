@@ -19,12 +19,11 @@ import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import { showFailure } from '@/components/common/showFailure';
 import { useMounted } from '@/components/common/useMounted';
 import { TalvoraStaffOptionsModal } from '@/components/gym-dashboard/modals/planning/TalvoraStaffOptionsModal';
-import { DateTime } from '@/db/json';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
-import { DateFormat } from '@/utils/talvoraDateTime';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { openNewRoom } from '@/views/more/catalogue/newCatalogueItems';
 import { StaffWorkingHoursScreen } from '@/wrappers/homeScreens';
 import { avatarImageAddress } from './avatarImage';
@@ -62,12 +61,10 @@ export type TalvoraPlanningCalendarProps = {
   ref?: Ref<TalvoraPlanningCalendarHandle>;
 };
 
-const REGION_COLOR = 0xff939396;
 const formatter = (day: Date) => format(day, 'dd MMMM, yyyy');
 const dayFormatter = (day: Date) => format(day, 'dd');
 const weekFormatter = (day: Date) => format(day, 'EEEE');
-/** A 12-hour clock without its period mark, as tiles show their times. */
-const timeWithoutPeriod = new DateFormat('hh:mm');
+const timeWithoutPeriod = TalvoraDateTime.timeWithoutPeriodFormatter;
 
 /** The type's text form, which tiles show when a name is missing. */
 const typeText = (appointment: Appointment) => `AppointmentType.${appointment.type}`;
@@ -188,17 +185,8 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
 
   const selectedStaff = data.selectedStaff;
   const nonWorkingDay = l10n.text(t.nonWorkingDay);
-  const viewDay = DateTime.fromDate(viewStartDate);
-  const regionsOf = (staff: Staff): SchedulerRegion[] =>
-    handleCreateBlock(staff, viewDay).map((region, index) => ({
-      id: `${region.resourceId}-${index}`,
-      start: region.start.toDate(),
-      end: region.end.toDate(),
-      text: region.isNonWorkingDay ? nonWorkingDay : l10n.text(t.nonWorkingHours),
-      color: REGION_COLOR,
-      interactive: false,
-      resourceIds: [region.resourceId],
-    }));
+  const regionTexts = { nonWorkingDay, nonWorkingHours: l10n.text(t.nonWorkingHours) };
+  const regionsOf = (staff: Staff) => handleCreateBlock(staff, viewStartDate, regionTexts);
   const regions = showAllStaff
     ? data.staffs.flatMap(regionsOf)
     : selectedStaff

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DateTime } from '@/db/json';
 import { Appointment } from '@/db/models/appointment/appointment';
 import { defaultWorkingHours } from '@/db/models/business/workingHours';
 import { Room } from '@/db/models/catalogue/room';
@@ -223,40 +222,43 @@ describe('PlanningCalendarData', () => {
 });
 
 describe('handleCreateBlock', () => {
-  const monday = DateTime.local(2025, 3, 3);
+  const texts = { nonWorkingDay: 'Non working day', nonWorkingHours: 'Non working hours' };
+  const monday = new Date(2025, 2, 3);
   const withMonday = (entry: Record<string, unknown>): Staff => {
     const hours = defaultWorkingHours();
     hours[0] = { ...hours[0], ...entry } as (typeof hours)[number];
     return { ...member('s-1'), workingHours: hours };
   };
+  const hm = (d: Date) => `${d.getHours()}:${d.getMinutes()}`;
   const spans = (staff: Staff) =>
-    handleCreateBlock(staff, monday).map(
-      (r) =>
-        `${r.start.hour}:${r.start.minute}-${r.end.hour}:${r.end.minute}${r.isNonWorkingDay ? ' day' : ''}`,
-    );
+    handleCreateBlock(staff, monday, texts).map((r) => `${hm(r.start)}-${hm(r.end)} ${r.text}`);
 
   it.each([
     [
       'open 09:00-18:00',
       { startTime: '09:00', endTime: '18:00', isClosed: false },
-      ['0:0-9:0', '18:0-23:59'],
+      ['0:0-9:0 Non working hours', '18:0-23:59 Non working hours'],
     ],
-    ['closed', { isClosed: true }, ['0:0-23:59 day']],
-    ['hours not written HH:mm', { startTime: '9', endTime: '18:00', isClosed: false }, ['0:0-23:59 day']],
-    ['no hours', { startTime: null, endTime: null, isClosed: false }, ['0:0-23:59 day']],
+    ['closed', { isClosed: true }, ['0:0-23:59 Non working day']],
+    [
+      'hours not written HH:mm',
+      { startTime: '9', endTime: '18:00', isClosed: false },
+      ['0:0-23:59 Non working day'],
+    ],
+    ['no hours', { startTime: null, endTime: null, isClosed: false }, ['0:0-23:59 Non working day']],
   ])('%s', (_, entry, expected) => {
     expect(spans(withMonday(entry))).toEqual(expected);
   });
 
-  it('uses the weekday of the day given and the member id as resource', () => {
+  it("uses the weekday of the day given and the member's id as resource", () => {
     const staff = { ...member('s-4'), workingHours: defaultWorkingHours() };
     staff.workingHours[6] = {
       ...staff.workingHours[6],
       isClosed: true,
     } as (typeof staff.workingHours)[number];
-    const sunday = handleCreateBlock(staff, DateTime.local(2025, 3, 9));
+    const sunday = handleCreateBlock(staff, new Date(2025, 2, 9), texts);
     expect(sunday).toHaveLength(1);
-    expect(sunday[0]?.resourceId).toBe('s-4');
-    expect(sunday[0]?.start.day).toBe(9);
+    expect(sunday[0]?.resourceIds).toEqual(['s-4']);
+    expect(sunday[0]?.start.getDate()).toBe(9);
   });
 });

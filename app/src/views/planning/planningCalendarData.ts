@@ -1,14 +1,14 @@
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { StaffRepository } from '@/api/repositories/staffRepository';
-import { DateTime } from '@/db/json';
 import type { Appointment } from '@/db/models/appointment/appointment';
-import type { DayEntry } from '@/db/models/business/workingHours';
 import { Room } from '@/db/models/catalogue/room';
 import type { Staff } from '@/db/models/staff/staff';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+import { type RegionTexts, workingHoursRegions } from './appointment-calendar/slotFrames';
+import type { SchedulerRegion } from './scheduler/schedulerTypes';
 
 /** The grid's views that the planning switches between. */
 export type PlanningView = 'day' | 'week' | 'timelineDay';
@@ -192,38 +192,14 @@ export function roomAppointments(appointments: readonly Appointment[], room: Roo
   );
 }
 
-/** One greyed region of a member's day. */
-export type StaffRegion = {
-  start: DateTime;
-  end: DateTime;
-  isNonWorkingDay: boolean;
-  resourceId: string;
-};
-
-const HOUR_MINUTE = /^([01]?\d|2[0-3]):([0-5]\d)$/;
-
-function hourMinute(value: unknown): [number, number] | null {
-  if (typeof value !== 'string') return null;
-  const match = HOUR_MINUTE.exec(value.trim());
-  return match ? [Number(match[1]), Number(match[2])] : null;
-}
-
 /**
- * The greyed regions of one member on one day: the whole day (00:00–23:59) when the day is closed or its
- * hours are not written "HH:mm", else 00:00 to the start and the end to 23:59.
+ * The greyed regions of one member on one day, under the member's own resource id: the whole day when it
+ * is closed (or its hours are not written "HH:mm"), else before the start and after the end.
  */
-export function handleCreateBlock(staff: Staff, day: DateTime): StaffRegion[] {
-  // The day as the value holds it; Monday is the first entry.
-  const entry: DayEntry | undefined = staff.workingHours[day.weekday - 1];
-  const at = (hour: number, minute: number) => DateTime.local(day.year, day.month, day.day, hour, minute);
-  const resourceId = staff.id ?? '0';
-  const start = hourMinute(entry?.startTime);
-  const end = hourMinute(entry?.endTime);
-  if (entry === undefined || entry.isClosed === true || start === null || end === null) {
-    return [{ start: at(0, 0), end: at(23, 59), isNonWorkingDay: true, resourceId }];
-  }
-  return [
-    { start: at(0, 0), end: at(start[0], start[1]), isNonWorkingDay: false, resourceId },
-    { start: at(end[0], end[1]), end: at(23, 59), isNonWorkingDay: false, resourceId },
-  ];
+export function handleCreateBlock(
+  staff: Staff,
+  day: Date,
+  texts: Pick<RegionTexts, 'nonWorkingDay' | 'nonWorkingHours'>,
+): SchedulerRegion[] {
+  return workingHoursRegions(staff, day, texts, [staff.id ?? '0']);
 }

@@ -21,7 +21,7 @@ import { Appointment } from '@/db/models/appointment/appointment';
 import { BookingDuration } from '@/db/models/enums';
 import { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
-import { DateFormat, TalvoraDateTime } from '@/utils/talvoraDateTime';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { staffPlanningTexts as t } from '@/views/planning/staffPlanningTexts';
 import { TalvoraCoachCalendarScreen } from '@/wrappers/homeScreens';
 import styles from './staffPlanningModals.module.css';
@@ -34,8 +34,6 @@ export type TalvoraNewBlockedTimeModalProps = {
 
 /** The lengths a blocked time is offered in: 15 minutes to one hour. */
 const DURATIONS: readonly BookingDuration[] = BookingDuration.$members.slice(0, 4);
-
-const slotStart = new DateFormat('dd MMMM, yyyy @ hh:mm a');
 
 type SlotResult = { startTime?: unknown; endTime?: unknown };
 
@@ -76,7 +74,9 @@ export function TalvoraNewBlockedTimeModal({ staffs, selectedStaff }: TalvoraNew
       TalvoraTopSnackbar.error(l10n.text(t.selectCoachFirst));
       return;
     }
-    const result = await navigation.push(<TalvoraCoachCalendarScreen staff={coach} duration={duration} />);
+    const result = await navigation.push(
+      <TalvoraCoachCalendarScreen staff={coach} bookingDuration={duration} />,
+    );
     const chosen = readSlot(result);
     if (chosen && mounted.current) setSlot(chosen);
   };
@@ -107,7 +107,7 @@ export function TalvoraNewBlockedTimeModal({ staffs, selectedStaff }: TalvoraNew
   };
 
   const slotText = slot
-    ? `${slotStart.format(slot.start)} - ${TalvoraDateTime.timeFormatter.format(slot.end)}`
+    ? `${TalvoraDateTime.dateTimeFormatter.format(slot.start)} - ${TalvoraDateTime.timeFormatter.format(slot.end)}`
     : l10n.text(t.selectDate);
 
   return (

@@ -22,10 +22,10 @@ vi.mock('@/wrappers/homeScreens', async (original) => ({
   EditStaffAccountScreen: ({ staff }: { staff: Staff }) => <p>{`profile of ${staff.user.name}`}</p>,
   TalvoraCoachCalendarScreen: function CoachCalendar({
     staff,
-    duration,
+    bookingDuration: duration,
   }: {
     staff: Staff;
-    duration?: string;
+    bookingDuration?: string;
   }) {
     const navigation = useNavigation();
     return (
