@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { accounts, openPastTour, resetBackend, signIn } from './shell';
 
@@ -89,4 +89,94 @@ test('reception@ has the action button and chooses one member, then that member 
   await expect(planning.getByTestId('three-day-header')).toBeVisible();
   await expect(planning.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
   await expectAccessible(page, 'planning in three days');
+});
+
+/** The next weekday in Rome after today, as the strips name their days ("2026-12-28"). */
+function nextWorkingDay(): string {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const next = new Date(Date.UTC(year as number, (month as number) - 1, (day as number) + 1));
+  while (next.getUTCDay() === 0 || next.getUTCDay() === 6) next.setUTCDate(next.getUTCDate() + 1);
+  return next.toISOString().slice(0, 10);
+}
+
+/** Taps a day of a week strip, swiping to the next week first when the day is not in view. */
+async function tapStripDay(page: Page, strip: Locator, iso: string) {
+  const target = strip.locator(`[data-day="${iso}"]`);
+  if ((await target.count()) === 0) {
+    const box = await strip.locator('[data-day]').first().boundingBox();
+    if (!box) throw new Error('The strip is not drawn');
+    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + box.height / 2);
+    await page.mouse.up();
+  }
+  await target.click();
+}
+
+/** Chooses the first free frame among a few morning slots of the coach calendar and confirms it. */
+async function chooseFreeFrame(page: Page, screen: Locator) {
+  const grid = page.getByRole('region', { name: 'Coach calendar' });
+  for (const label of ['10:00 AM', '10:30 AM', '11:00 AM', '11:30 AM', '12:00 PM', '12:30 PM']) {
+    const time = grid.locator('.ec-sidebar').getByText(label, { exact: true }).first();
+    await time.scrollIntoViewIfNeeded();
+    const slot = await time.boundingBox();
+    const column = await grid.locator('.ec-body .ec-day').first().boundingBox();
+    if (!slot || !column) throw new Error('The grid is not drawn');
+    await page.mouse.click(column.x + column.width / 2, slot.y + 5);
+    const frame = screen.getByTestId('chosen-frame');
+    if (await frame.isVisible({ timeout: 1000 }).catch(() => false)) {
+      await frame.click();
+      return;
+    }
+  }
+  throw new Error('No free frame among the morning slots');
+}
+
+test('staff options → new blocked time → frame → Save gives a striped tile on that day', async ({ page }) => {
+  const planning = await openPlanning(page, accounts.owner);
+  const chooseMarco = async () => {
+    await page.getByRole('button', { name: 'Calendar Options' }).click();
+    await page.getByTestId('calendar-options-modal').getByText('Marco Conti', { exact: true }).click();
+    await expect(planning.getByTestId('planning-staff')).toHaveText(/Marco Conti/);
+  };
+  await chooseMarco();
+  const day = nextWorkingDay();
+  await tapStripDay(page, planning.getByTestId('day-strip'), day);
+  await expect(planning.locator(`.ec-day[data-date], .ec-col-head`).first()).toBeAttached();
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  const before = await planning.getByTestId('planning-blocked').count();
+
+  await planning.getByTestId('planning-staff').click();
+  const options = page.getByTestId('staff-options-modal');
+  await expect(options).toBeVisible();
+  await expectAccessible(page, 'staff options');
+  await options.getByText('New blocked time').click();
+  const modal = page.getByTestId('new-blocked-time-modal');
+  await expect(modal.getByTestId('blocked-coach')).toContainText('Marco Conti');
+  await expect(modal.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expectAccessible(page, 'new blocked time');
+
+  await modal.getByText('Select a date').click();
+  const coachCalendar = page.getByTestId('coach-calendar-screen');
+  await expect(coachCalendar).toBeVisible();
+  await tapStripDay(page, coachCalendar.getByTestId('day-strip'), day);
+  await chooseFreeFrame(page, coachCalendar);
+  await expect(coachCalendar).toHaveCount(0);
+  await expect(modal.getByTestId('blocked-slot')).toContainText('@');
+  const created = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/appointment/business/blocked-time' && r.ok(),
+  );
+  await modal.getByRole('button', { name: 'Save' }).click();
+  const body = (await (await created).request().postDataJSON()) as Record<string, unknown>;
+  expect(body).toMatchObject({ type: 'blocked', allowOnline: true, staffId: 'u-staff-1' });
+  await expect(modal).toHaveCount(0);
+  await expect(options).toHaveCount(0);
+
+  // The calendar reloads when the member is chosen again.
+  await chooseMarco();
+  await expect(planning.getByTestId('planning-blocked')).toHaveCount(before + 1);
+  await expect(planning.getByTestId('planning-blocked').first().locator('svg[data-stripes]')).toBeAttached();
 });
