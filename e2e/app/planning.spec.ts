@@ -18,9 +18,7 @@ async function openPlanning(page: Page, account: Account) {
   return planning;
 }
 
-test('the owner sees one row per staff member with greyed hours, narrows to a room and blocks a frame', async ({
-  page,
-}) => {
+test('the owner sees one row per staff member with greyed hours and narrows to a room', async ({ page }) => {
   const planning = await openPlanning(page, accounts.owner);
   await expect(planning.getByTestId('planning-resource').first()).toBeVisible();
   // One row per member: the initials drawn locally, or the member's picture, then the name.
@@ -179,4 +177,20 @@ test('staff options → new blocked time → frame → Save gives a striped tile
   await chooseMarco();
   await expect(planning.getByTestId('planning-blocked')).toHaveCount(before + 1);
   await expect(planning.getByTestId('planning-blocked').first().locator('svg[data-stripes]')).toBeAttached();
+});
+
+test("the staff member's details show that member over three days", async ({ page }) => {
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Staff', { exact: true }).click();
+  await page.getByTestId('staff-screen').getByText('Marco Conti', { exact: true }).click();
+  const details = page.getByTestId('staff-member-details');
+  const calendar = details.getByTestId('planning-calendar');
+  await expect(calendar.getByTestId('three-day-header')).toBeVisible();
+  await expect(calendar.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
+  await expect(calendar.getByTestId('planning-region').first()).toBeAttached();
+  await expect(calendar.getByTestId('planning-staff')).toHaveCount(0);
+  await expectAccessible(page, 'staff member details with the planning');
 });
