@@ -35,7 +35,7 @@ const at = (hour: number, minute = 0) => {
 };
 
 beforeEach(() => {
-  locator.registerSingleton(LocatorKeys.AuthSession, {
+  locator.registerSingleton(LocatorKeys.AuthProvider, {
     user: { id: 'u-owner', roles: 'business_owner' },
   } as never);
 });

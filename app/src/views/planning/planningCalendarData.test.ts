@@ -10,7 +10,7 @@ import { locator } from '@/services/serviceLocator';
 import { handleCreateBlock, PlanningCalendarData, type PlanningCallbacks } from './planningCalendarData';
 
 function signInAs(id: string, roles: string) {
-  locator.registerSingleton(LocatorKeys.AuthSession, { user: { id, roles } } as never);
+  locator.registerSingleton(LocatorKeys.AuthProvider, { user: { id, roles } } as never);
 }
 
 afterEach(() => locator.reset());

@@ -18,7 +18,7 @@ const OWN_COLUMN_ROLES = new Set(['business_staff', 'personal_trainer', 'dietici
 
 /** Whether the signed-in user sees only themselves in the planning. */
 export function handleGetIsStaff(): boolean {
-  return OWN_COLUMN_ROLES.has(locator.get(LocatorKeys.AuthSession).user.roles);
+  return OWN_COLUMN_ROLES.has(locator.get(LocatorKeys.AuthProvider).user.roles);
 }
 
 export type PlanningCallbacks = {
@@ -128,7 +128,7 @@ export class PlanningCalendarData extends ChangeNotifier {
       if (ticket !== this.staffTicket) return;
       this.staffPending = false;
       if (isStaff) {
-        const userId = locator.get(LocatorKeys.AuthSession).user.id;
+        const userId = locator.get(LocatorKeys.AuthProvider).user.id;
         this.staffs = list.filter((member) => member.user.id === userId);
         own = this.staffs[0];
       } else {

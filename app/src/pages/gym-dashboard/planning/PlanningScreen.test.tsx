@@ -51,7 +51,7 @@ afterEach(() => {
 });
 
 function openAs(roles: string) {
-  locator.registerSingleton(LocatorKeys.AuthSession, { user: { id: 'u-s-1', roles } } as never);
+  locator.registerSingleton(LocatorKeys.AuthProvider, { user: { id: 'u-s-1', roles } } as never);
   return renderScreen(<PlanningScreen />);
 }
 

@@ -30,7 +30,7 @@ export type TalvoraCalendarOptionsModalProps = {
 
 /** Trainers and dieticians get no staff choice in the options (the calendar's own rule differs). */
 export function handleGetIsStaff(): boolean {
-  const role = locator.get(LocatorKeys.AuthSession).user.roles;
+  const role = locator.get(LocatorKeys.AuthProvider).user.roles;
   return role === 'personal_trainer' || role === 'dietician';
 }
 

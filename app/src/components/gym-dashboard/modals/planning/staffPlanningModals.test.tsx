@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 function signInAs(roles: string) {
-  locator.registerSingleton(LocatorKeys.AuthSession, { user: { id: 'u-me', roles } } as never);
+  locator.registerSingleton(LocatorKeys.AuthProvider, { user: { id: 'u-me', roles } } as never);
 }
 
 function member(id: string, name: string): Staff {
