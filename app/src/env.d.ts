@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN?: string;
   /** Host (and port) of the business web site; default: the API's host. */
   readonly VITE_SITE_HOST?: string;
+  /** Base address of the avatar-image service (initials pictures); the local CDN unless set. */
+  readonly VITE_AVATAR_IMAGE_URL?: string;
   /** Comma-separated hosts of the payment provider's pages that the web views may show. */
   readonly VITE_PAYMENT_HOSTS?: string;
   /** The account-deletion form for Italian, and the one for every other language. */

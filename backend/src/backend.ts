@@ -1,5 +1,6 @@
 import { analyticsRoutes } from './areas/analytics';
 import { appointmentRoutes } from './areas/appointment';
+import { avatarRoutes } from './areas/avatar';
 import { businessRoutes } from './areas/business';
 import { catalogueRoutes } from './areas/catalogue';
 import { chatRoutes, fillRoom, postMessage } from './areas/chat';
@@ -38,6 +39,8 @@ export type BackendOptions = {
   manyClients?: number;
   /** Seeds the programme benchmark's client (six schedules of each kind, 42 days, five items a day). */
   heavyProgrammeClient?: boolean;
+  /** Seeds the planning benchmark's agenda: 300 appointments in one week, 20 staff × 50 on one day. */
+  benchPlanning?: boolean;
 };
 
 /** Test controls of a running backend. */
@@ -80,6 +83,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date(), {
     heavyProgrammeClient: options.heavyProgrammeClient,
     manyClients: options.manyClients,
+    benchPlanning: options.benchPlanning,
   });
   const controlState = new ControlState();
   const socket = new ChatSocket(state);
@@ -137,7 +141,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     ...controlRoutes(control),
     ...fixtureRoutes,
   ];
-  const cdnRoutes: Route[] = [...mediaRoutes];
+  const cdnRoutes: Route[] = [...mediaRoutes, ...avatarRoutes];
   const chatServiceRoutes: Route[] = [...chatRoutes];
   const api = new Service('api', apiRoutes, state, controlState);
   const cdn = new Service('cdn', cdnRoutes, state, controlState);

@@ -6,6 +6,7 @@ import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './
 import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
+import { benchAppointments } from './seed/planning/benchAppointments';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
@@ -53,7 +54,11 @@ export class BackendState {
   constructor(
     accessTokenTtlMs: number,
     now: Date = new Date(),
-    private readonly extras: { heavyProgrammeClient?: boolean; manyClients?: number } = {},
+    private readonly extras: {
+      heavyProgrammeClient?: boolean;
+      manyClients?: number;
+      benchPlanning?: boolean;
+    } = {},
   ) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
@@ -80,6 +85,7 @@ export class BackendState {
     this.catalogue = areas.catalogue;
     this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
+    if (this.extras.benchPlanning) this.clientArea.appointments.push(...benchAppointments(now));
     this.bulkClients = 0;
     this.addClients(this.extras.manyClients ?? 0);
     this.hostSeedPictures();

@@ -36,3 +36,13 @@ export function accountDeletionAddress(languageCode: string): string {
     `https://${siteHost()}/account-deletion/en`,
   );
 }
+
+/** Base address of the avatar-image service; the local backend's CDN unless the build sets one. */
+export function avatarImageBase(): string {
+  return buildSetting(() => import.meta.env.VITE_AVATAR_IMAGE_URL, baseAddresses().cdn).replace(/\/+$/, '');
+}
+
+/** The initials picture of a name on the staff calendar's dark ground: /api/?name=&background=&color=. */
+export function avatarImageAddress(name: string): string {
+  return `${avatarImageBase()}/api/?name=${encodeURIComponent(name)}&background=1A1A1E&color=fff`;
+}
