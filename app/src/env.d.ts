@@ -15,8 +15,6 @@ interface ImportMetaEnv {
   /** The account-deletion form for Italian, and the one for every other language. */
   readonly VITE_ACCOUNT_DELETION_URL_IT?: string;
   readonly VITE_ACCOUNT_DELETION_URL?: string;
-  /** Address of the initials-picture service (its "/api/" is asked); without it pictures are drawn locally. */
-  readonly VITE_AVATAR_URL?: string;
   /** "1" in builds for the end-to-end run only. */
   readonly VITE_E2E_HOOKS?: string;
 }

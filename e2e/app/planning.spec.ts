@@ -21,18 +21,27 @@ async function openPlanning(page: Page, account: Account) {
 test('the owner sees one row per staff member with greyed hours and narrows to a room', async ({ page }) => {
   const planning = await openPlanning(page, accounts.owner);
   await expect(planning.getByTestId('planning-resource').first()).toBeVisible();
-  // One row per member: the initials drawn locally, or the member's picture, then the name.
-  const rows = await planning.getByTestId('planning-resource').allTextContents();
-  expect(rows).toEqual([
-    'MCMarco Conti',
-    'ERElena Riva',
-    'CMChiara Moretti',
-    'DMDavide Marchetti',
-    'SGSofia Greco',
-    'PEPaolo Esposito',
+  // One row per member: the member's picture, or the initials picture of the avatar-image service.
+  const rows = planning.getByTestId('planning-resource');
+  expect(await rows.allTextContents()).toEqual([
+    'Marco Conti',
+    'Elena Riva',
+    'Chiara Moretti',
+    'Davide Marchetti',
+    'Sofia Greco',
+    'Paolo Esposito',
     'Irene Lombardi',
-    'FCFederica Colombo',
+    'Federica Colombo',
   ]);
+  await expect(rows.first().locator('img')).toHaveAttribute('src', /\/api\/\?name=Marco%20Conti&/);
+  await expect
+    .poll(() =>
+      rows
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await expect(planning.getByTestId('planning-region').first()).toBeAttached();
   await expect(page.getByRole('button', { name: 'Calendar Options' })).toBeVisible();
   await expectAccessible(page, 'planning');

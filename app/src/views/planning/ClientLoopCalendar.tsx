@@ -10,7 +10,6 @@ import styles from './clientLoopCalendar.module.css';
 import { DayStrip } from './day-strip/DayStrip';
 import { SchedulerCalendar } from './scheduler/SchedulerCalendar';
 import type { SchedulerController } from './scheduler/schedulerController';
-import { useSchedulerRoles } from './scheduler/schedulerRoles';
 import type { SchedulerItem } from './scheduler/schedulerTypes';
 import { useVisibleDatesReport } from './scheduler/useVisibleDatesReport';
 
@@ -149,8 +148,6 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
     latest.current.onTitleChanged(format(day, 'dd MMMM, yyyy'));
     latest.current.onDayChanged(DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate()));
   });
-  const gridRef = useRef<HTMLDivElement>(null);
-  useSchedulerRoles(gridRef);
 
   const source = new MeetingDataSource(getDataSource(loop, l10n));
   return (
@@ -164,7 +161,7 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
           }}
         />
       </div>
-      <div className={styles.grid} ref={gridRef}>
+      <div className={styles.grid}>
         <SchedulerCalendar<Meeting>
           controller={controller}
           slotMinutes={30}

@@ -95,12 +95,15 @@ describe('TalvoraPlanningCalendar', () => {
     expect(await screen.findByText('room editor, edit false')).toBeTruthy();
   });
 
-  it("heads each member's row with their picture, or their initials without one", async () => {
+  it("heads each member's row with their picture, the initials service's, or local initials when it fails", async () => {
     open([], []);
     await waitFor(() => expect(screen.getAllByTestId('planning-resource')).toHaveLength(2));
-    const [marco, irene] = screen.getAllByTestId('planning-resource');
-    expect(within(marco as HTMLElement).getByRole('img', { name: 'Marco Conti' }).textContent).toBe('MC');
+    const [marco, irene] = screen.getAllByTestId('planning-resource') as HTMLElement[];
     expect((irene as HTMLElement).querySelector('img')?.getAttribute('src')).toContain('data:image/svg+xml');
+    const service = (marco as HTMLElement).querySelector('img') as HTMLImageElement;
+    expect(service.getAttribute('src')).toMatch(/\/api\/\?name=Marco%20Conti&background=1A1A1E&color=fff$/);
+    fireEvent.error(service);
+    expect(within(marco as HTMLElement).getByRole('img', { name: 'Marco Conti' }).textContent).toBe('MC');
   });
 
   it('draws a blocked time as stripes and greys the hours outside each shift', async () => {

@@ -23,17 +23,16 @@ import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
+import { avatarImageAddress } from '@/services/siteAddresses';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { openNewRoom } from '@/views/more/catalogue/newCatalogueItems';
 import { StaffWorkingHoursScreen } from '@/wrappers/homeScreens';
-import { avatarImageAddress } from './avatarImage';
 import { DayStrip } from './day-strip/DayStrip';
 import { MyPainter } from './MyPainter';
 import styles from './planningCalendar.module.css';
 import { handleCreateBlock, handleGetIsStaff, PlanningCalendarData } from './planningCalendarData';
 import { SchedulerCalendar } from './scheduler/SchedulerCalendar';
 import { SchedulerController } from './scheduler/schedulerController';
-import { useSchedulerRoles } from './scheduler/schedulerRoles';
 import type { SchedulerItem, SchedulerRegion, SchedulerResource } from './scheduler/schedulerTypes';
 import { useVisibleDatesReport } from './scheduler/useVisibleDatesReport';
 import { staffPlanningTexts as t } from './staffPlanningTexts';
@@ -84,6 +83,13 @@ function StaffPicture({ staff, size }: { staff: Staff; size: number }) {
   ) : (
     <TalvoraInitIcon name={staff.user.name} size={size} />
   );
+}
+
+/** A row's picture; the member's initials when it has none or it cannot be loaded. */
+function ResourcePicture({ resource }: { resource: SchedulerResource }) {
+  const [failed, setFailed] = useState(false);
+  if (!resource.image || failed) return <TalvoraInitIcon name={resource.displayName} size={35} />;
+  return <img className={styles.round} src={resource.image} alt="" onError={() => setFailed(true)} />;
 }
 
 /**
@@ -172,9 +178,6 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     }
   });
 
-  const gridRef = useRef<HTMLDivElement>(null);
-  useSchedulerRoles(gridRef);
-
   if (data.isLoading) {
     return (
       <div className={styles.loading} data-testid="planning-calendar">
@@ -197,7 +200,7 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     id: staff.id ?? '0',
     displayName: staff.user.name,
     color: 0xff41c5ad,
-    image: staff.user.avatar || avatarImageAddress(staff.user.name) || undefined,
+    image: staff.user.avatar || avatarImageAddress(staff.user.name),
   }));
   const items: SchedulerItem<Appointment>[] = data.appointments.map((appointment, index) => ({
     id: appointment.id ?? `new-${index}`,
@@ -298,7 +301,7 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
             </button>
           )}
         </div>
-        <div className={styles.grid} ref={gridRef}>
+        <div className={styles.grid}>
           <SchedulerCalendar<Appointment>
             controller={controller}
             numberOfDays={numberOfDays}
@@ -363,11 +366,7 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
             renderResource={(resource) => (
               <div className={styles.resource} data-testid="planning-resource">
                 <span className={styles.resourcePicture}>
-                  {resource.image ? (
-                    <img className={styles.round} src={resource.image} alt="" />
-                  ) : (
-                    <TalvoraInitIcon name={resource.displayName} size={35} />
-                  )}
+                  <ResourcePicture resource={resource} />
                 </span>
                 <TalvoraTextCaptionBold2 text={resource.displayName} textAlign="center" />
               </div>
