@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, settled } from './clientWalks';
 import { accounts, apiUrl, resetBackend } from './shell';
@@ -113,6 +113,14 @@ async function chooseEverything(page: Page, modal: ReturnType<Page['getByRole']>
   await expect(modal.getByText(/@ 11:00 AM - {2}11:30 AM$/)).toBeVisible();
 }
 
+/** An access token of the seeded owner, for calls made beside the app. */
+async function ownerToken(request: APIRequestContext): Promise<string> {
+  const login = await request.post(`${apiUrl}/user/login`, {
+    data: { email: accounts.owner.email, password: accounts.owner.password, type: 'business' },
+  });
+  return (await login.json()).data.access_token as string;
+}
+
 /** Taps the grid's slot whose time label reads `label`, halfway down the slot. */
 async function tapSlot(page: Page, label: string) {
   const grid = page.getByRole('region', { name: 'Coach calendar' });
@@ -126,6 +134,7 @@ async function tapSlot(page: Page, label: string) {
 
 test('the owner books a scan from the client details and sees it in the client calendar', async ({
   page,
+  request,
 }) => {
   const day = bookingDay();
   const modal = await openNewAppointment(page);
@@ -139,6 +148,13 @@ test('the owner books a scan from the client details and sees it in the client c
   await modal.getByRole('button', { name: 'Save' }).click();
   const body = (await saved).postDataJSON();
   // The client's own service record, not the catalogue service.
+  const services = await request.get(`${apiUrl}/business/consumer/appointment/services/u-client-7`, {
+    headers: { Authorization: `Bearer ${await ownerToken(request)}` },
+  });
+  const scan = ((await services.json()).data as { id: string; service: { id: string } }[]).find(
+    (sale) => sale.service.id === 'svc-5',
+  );
+  expect(body.serviceId).toBe(scan?.id);
   expect(body.serviceId).not.toBe('svc-5');
   expect(body.consumerId).toBe('u-client-7');
   expect(body.staffId).toBe('u-staff-5');
@@ -162,10 +178,7 @@ test('a frame booked meanwhile gives the backend’s message and keeps every cho
   await chooseEverything(page, modal, day);
 
   // Someone else takes the coach's 11:00 meanwhile.
-  const login = await request.post(`${apiUrl}/user/login`, {
-    data: { email: accounts.owner.email, password: accounts.owner.password, type: 'business' },
-  });
-  const token = (await login.json()).data.access_token as string;
+  const token = await ownerToken(request);
   const start = romeInstant(day, 11);
   const taken = await request.post(`${apiUrl}/appointment/business/blocked-time`, {
     headers: { Authorization: `Bearer ${token}` },

@@ -2,7 +2,15 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchedulerCalendar } from './SchedulerCalendar';
 import { SchedulerController } from './schedulerController';
-import { daysBetween, slotStart, slotTapAt } from './schedulerGeometry';
+import {
+  countInRange,
+  daysBetween,
+  meetsSpan,
+  shownSpan,
+  slotStart,
+  slotTapAt,
+  viewRange,
+} from './schedulerGeometry';
 import type { SchedulerItem, SchedulerRegion } from './schedulerTypes';
 
 // Loaded before the first render, so that the lazy view is ready.
@@ -100,5 +108,53 @@ describe('slot taps', () => {
 
   it('lists the local days of a range', () => {
     expect(daysBetween(at(30, 0), new Date(2025, 3, 2)).map((d) => d.getDate())).toEqual([30, 31, 1]);
+  });
+});
+
+describe('crowded days', () => {
+  const every = (count: number, day = 3) =>
+    Array.from({ length: count }, (_, i): SchedulerItem<string> => {
+      const start = new Date(2025, 2, day, 0, i * 7);
+      return { id: `i${i}`, start, end: new Date(start.getTime() + 20 * 60_000), data: `tile ${i}` };
+    });
+
+  it.each([
+    [20, 20],
+    // 200 items on the day in view: only those meeting 05:00-09:00, the first hours in view with their
+    // margin (starts from 04:47 to 08:59, every 7 minutes).
+    [200, 37],
+  ])('%i items on the day draw %i tiles', async (count, drawn) => {
+    render(
+      <SchedulerCalendar
+        controller={new SchedulerController('day', at(3, 0))}
+        slotMinutes={15}
+        items={every(count)}
+        renderItem={(item) => <span data-testid="tile">{item.data}</span>}
+      />,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('tile')).toHaveLength(drawn);
+  });
+
+  it('counts only the days in view, so other days never make a day crowded', () => {
+    const items = [...every(100, 3), ...every(100, 4)];
+    expect(countInRange(items, viewRange(false, at(3, 12), 1))).toBe(100);
+    expect(countInRange(items, viewRange(true, at(5, 12), 1))).toBe(200);
+  });
+
+  it.each([
+    ['inside', at(3, 6), at(3, 7), true],
+    ['ending at its start', at(3, 4), at(3, 5), false],
+    ['on another day at the same hours', at(9, 6), at(9, 7), true],
+    ['after it', at(3, 10), at(3, 11), false],
+  ])('an item %s the span', (_, start, end, meets) => {
+    expect(meetsSpan({ start, end }, { from: 5 * 60, to: 9 * 60 })).toBe(meets);
+  });
+
+  it('reads the span in view from the scroll area, none before layout', () => {
+    const area = { scrollTop: 960, scrollLeft: 380, clientHeight: 480, clientWidth: 380 };
+    expect(shownSpan(area, false, 8, 30)).toEqual({ from: 90, to: 210 });
+    expect(shownSpan(area, true, 2, 0)).toEqual({ from: 190, to: 380 });
+    expect(shownSpan({ ...area, clientHeight: 0 }, false, 8, 30)).toBeNull();
   });
 });

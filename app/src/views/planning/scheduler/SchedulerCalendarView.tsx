@@ -9,11 +9,20 @@ import {
 import '@event-calendar/core/index.css';
 import { cssColor } from '@talvora/ui-kit';
 import { format } from 'date-fns';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './schedulerCalendar.module.css';
 import type { SchedulerView } from './schedulerController';
-import { daysBetween, slotTapAt, timeLength } from './schedulerGeometry';
+import {
+  countInRange,
+  type DaySpan,
+  daysBetween,
+  meetsSpan,
+  shownSpan,
+  slotTapAt,
+  timeLength,
+  viewRange,
+} from './schedulerGeometry';
 import type {
   SchedulerCalendarProps,
   SchedulerItem,
@@ -21,6 +30,18 @@ import type {
   SchedulerResource,
   TileSize,
 } from './schedulerTypes';
+
+// Past this many items on the days in view the library is handed only those near the hours in view (it lays out every item it
+// holds, which takes seconds for a crowded week or timeline on a phone); the rest follow when scrolling stops.
+const WINDOW_FROM_ITEMS = 150;
+const WINDOW_MARGIN_MINUTES = 60;
+const WINDOW_IDLE_MS = 150;
+/** Where the library starts scrolled to, and the span handed over before the first measure. */
+const SCROLL_TIME_MINUTES = 6 * 60;
+const FIRST_SPAN: DaySpan = {
+  from: SCROLL_TIME_MINUTES - WINDOW_MARGIN_MINUTES,
+  to: SCROLL_TIME_MINUTES + 120 + WINDOW_MARGIN_MINUTES,
+};
 
 /** Height of a timeline row, in pixels. */
 export const TIMELINE_ROW_HEIGHT = 80;
@@ -176,6 +197,20 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   const hosts = hostsRef.current;
 
   const timeline = controller.view === 'timelineDay';
+  const [span, setSpan] = useState<DaySpan>(FIRST_SPAN);
+  const [range, setRange] = useState(() =>
+    viewRange(controller.view === 'week', controller.displayDate, timeline ? 1 : numberOfDays),
+  );
+  // Only a crowded set of days in view is windowed.
+  const windowed = useMemo(() => countInRange(items, range) > WINDOW_FROM_ITEMS, [items, range]);
+  const windowedRef = useRef(windowed);
+  windowedRef.current = windowed;
+  const shown = useMemo(
+    () => (windowed ? items.filter((item) => meetsSpan(item, span)) : items),
+    [items, span, windowed],
+  );
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   const tileSize = (item: Pick<SchedulerItem, 'start' | 'end'>): TileSize =>
     timeline
       ? { width: timeLength(item, slotMinutes, slotWidth), height: TIMELINE_ROW_HEIGHT }
@@ -184,6 +219,21 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   useLayoutEffect(() => {
     const root = rootRef.current;
     if (!root) return;
+    /** Re-centres the handed-over span on the hours in view once they leave it. */
+    const measureSpan = () => {
+      const current = latest.current;
+      const main = rootRef.current?.querySelector('.ec-main');
+      if (!main || !windowedRef.current) return;
+      const across = current.controller.view === 'timelineDay';
+      const slotPx = across ? (current.slotWidth ?? 190) : (current.slotHeight ?? 80);
+      const inView = shownSpan(main, across, slotPx / current.slotMinutes, 0);
+      if (!inView) return;
+      setSpan((held) =>
+        inView.from >= held.from && inView.to <= held.to
+          ? held
+          : { from: inView.from - WINDOW_MARGIN_MINUTES, to: inView.to + WINDOW_MARGIN_MINUTES },
+      );
+    };
     const byId = (id: string) => latest.current.items.find((item) => item.id === id);
     // Created with the first values; later changes reach it through `setOption` below.
     const first = latest.current;
@@ -194,7 +244,8 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       ...slotOptions(first.slotMinutes, first.slotHeight ?? 80, first.slotWidth ?? 190),
       validRange: validRange(first.minDate),
       resources: resourceInputs(first.resources ?? []),
-      events: eventInputs(first.items, first.regions ?? []),
+      events: eventInputs(shownRef.current, first.regions ?? []),
+      scrollTime: { minutes: SCROLL_TIME_MINUTES },
       headerToolbar: { start: '', center: '', end: '' },
       firstDay: 1,
       allDaySlot: false,
@@ -217,7 +268,11 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
         const element = hostsRef.current.find(`resource:${info.resource.id}`);
         return element ? { domNodes: [element] } : String(info.resource.title);
       },
-      datesSet: (info) => latest.current.onVisibleDatesChanged?.(daysBetween(info.start, info.end)),
+      datesSet: (info) => {
+        latest.current.onVisibleDatesChanged?.(daysBetween(info.start, info.end));
+        setRange({ start: info.start, end: info.end });
+        requestAnimationFrame(measureSpan);
+      },
       dateClick: (info) => {
         const current = latest.current;
         if (!current.onSlotTap) return;
@@ -237,7 +292,16 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     });
     calendarRef.current = calendar;
     const stopWatching = watchAria(root);
+    // Scroll events do not bubble: the root hears them while capturing.
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(idle);
+      idle = setTimeout(measureSpan, WINDOW_IDLE_MS);
+    };
+    root.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => {
+      clearTimeout(idle);
+      root.removeEventListener('scroll', onScroll, { capture: true });
       stopWatching();
       calendarRef.current = null;
       void destroyCalendar(calendar);
@@ -283,21 +347,21 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   useEffect(() => {
     hostsRef.current.keepOnly(
       new Set([
-        ...items.map((item) => item.id),
+        ...shown.map((item) => item.id),
         ...regions.map((region) => REGION_PREFIX + region.id),
         ...resources.map((resource) => `resource:${resource.id}`),
       ]),
     );
-  }, [items, regions, resources]);
+  }, [shown, regions, resources]);
 
   useSkipFirst(() => {
-    calendarRef.current?.setOption('events', eventInputs(items, regions));
-  }, [items, regions]);
+    calendarRef.current?.setOption('events', eventInputs(shown, regions));
+  }, [shown, regions]);
 
   return (
     <section className={styles.scheduler} aria-label={label}>
       <div ref={rootRef} className={styles.calendar} />
-      {items.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
+      {shown.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
       {regions.map((region) =>
         createPortal(
           renderRegion ? (

@@ -57,3 +57,51 @@ export function slotTapAt(
 export function timeLength(item: Pick<SchedulerItem, 'start' | 'end'>, slotMinutes: number, slotPx: number) {
   return ((item.end.getTime() - item.start.getTime()) / (slotMinutes * MINUTE)) * slotPx;
 }
+
+/** A span of the day in minutes from local midnight. */
+export type DaySpan = { readonly from: number; readonly to: number };
+
+const minutesOfDay = (date: Date) => date.getHours() * 60 + date.getMinutes();
+
+/** Whether the item's time of day meets the span (on whichever day it falls). */
+export function meetsSpan(item: Pick<SchedulerItem, 'start' | 'end'>, span: DaySpan): boolean {
+  const from = minutesOfDay(item.start);
+  const length = (item.end.getTime() - item.start.getTime()) / MINUTE;
+  return from < span.to && from + length > span.from;
+}
+
+/**
+ * The span of the day a scroll area shows, widened by `margin` minutes each way; null while it has no size
+ * (not laid out).
+ */
+export function shownSpan(
+  scroll: { scrollTop: number; scrollLeft: number; clientHeight: number; clientWidth: number },
+  across: boolean,
+  pxPerMinute: number,
+  margin: number,
+): DaySpan | null {
+  const start = across ? scroll.scrollLeft : scroll.scrollTop;
+  const size = across ? scroll.clientWidth : scroll.clientHeight;
+  if (size <= 0 || pxPerMinute <= 0) return null;
+  return { from: start / pxPerMinute - margin, to: (start + size) / pxPerMinute + margin };
+}
+
+/** The days a view first shows: its week from Monday, or `days` days from the given date. */
+export function viewRange(week: boolean, date: Date, days: number): { start: Date; end: Date } {
+  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  if (week) start.setDate(start.getDate() - ((start.getDay() + 6) % 7));
+  const end = new Date(start);
+  end.setDate(end.getDate() + (week ? 7 : days));
+  return { start, end };
+}
+
+/** How many items meet the range of days. */
+export function countInRange(
+  items: readonly Pick<SchedulerItem, 'start' | 'end'>[],
+  range: { start: Date; end: Date },
+) {
+  const [from, to] = [range.start.getTime(), range.end.getTime()];
+  let count = 0;
+  for (const item of items) if (item.start.getTime() < to && item.end.getTime() > from) count++;
+  return count;
+}
