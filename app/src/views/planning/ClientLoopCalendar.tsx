@@ -1,6 +1,6 @@
 import { TalvoraTextBodyBold1, TalvoraTextCaptionLight1 } from '@talvora/ui-kit';
 import { format } from 'date-fns';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { DateTime } from '@/db/json';
 import { type AppLocalizations, appTexts, useLocales } from '@/l10n';
 import { useLoopProvider } from '@/providers/app/LoopProviderScope';
@@ -149,7 +149,14 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
     latest.current.onDayChanged(DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate()));
   });
 
-  const source = new MeetingDataSource(getDataSource(loop, l10n));
+  // A new list only when the programmes change (the lists may be edited in place): each new list is laid
+  // out again by the grid.
+  const version = loop.getVersion();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the holder's version stands for its lists
+  const items = useMemo(
+    () => new MeetingDataSource(getDataSource(loop, l10n)).items(),
+    [loop, l10n, version],
+  );
   return (
     <div className={styles.calendar} data-testid="client-loop-calendar">
       <div className={styles.strip}>
@@ -166,7 +173,7 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
           controller={controller}
           slotMinutes={30}
           slotHeight={80}
-          items={source.items()}
+          items={items}
           label={l10n.text(texts.calendar)}
           onVisibleDatesChanged={handleViewChange}
           renderItem={(item) => <ScheduleCard meeting={item.data} />}

@@ -13,7 +13,7 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { format } from 'date-fns';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { TalvoraFilterRoomModal } from '@/components/analytics/modals/TalvoraFilterRoomModal';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import { showFailure } from '@/components/common/showFailure';
@@ -178,6 +178,40 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     }
   });
 
+  // The grid gets new lists only when their data changes: each new list is laid out again by the library.
+  const selectedStaff = data.selectedStaff;
+  const nonWorkingDay = l10n.text(t.nonWorkingDay);
+  const nonWorkingHours = l10n.text(t.nonWorkingHours);
+  const viewDay = viewStartDate.getTime();
+  const { staffs, appointments } = data;
+  const regions = useMemo(() => {
+    const texts = { nonWorkingDay, nonWorkingHours };
+    const regionsOf = (staff: Staff) => handleCreateBlock(staff, new Date(viewDay), texts);
+    if (showAllStaff) return staffs.flatMap(regionsOf);
+    return selectedStaff ? regionsOf(selectedStaff) : [];
+  }, [showAllStaff, staffs, selectedStaff, viewDay, nonWorkingDay, nonWorkingHours]);
+  const resources = useMemo(
+    (): SchedulerResource[] =>
+      staffs.map((staff) => ({
+        id: staff.id ?? '0',
+        displayName: staff.user.name,
+        color: 0xff41c5ad,
+        image: staff.user.avatar || avatarImageAddress(staff.user.name),
+      })),
+    [staffs],
+  );
+  const items = useMemo(
+    (): SchedulerItem<Appointment>[] =>
+      appointments.map((appointment, index) => ({
+        id: appointment.id ?? `new-${index}`,
+        start: appointment.startTime.toDate(),
+        end: appointment.endTime.toDate(),
+        resourceIds: (appointment.resourceIds ?? [appointment.coach?.id ?? '0']).map(String),
+        data: appointment,
+      })),
+    [appointments],
+  );
+
   if (data.isLoading) {
     return (
       <div className={styles.loading} data-testid="planning-calendar">
@@ -185,30 +219,6 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
       </div>
     );
   }
-
-  const selectedStaff = data.selectedStaff;
-  const nonWorkingDay = l10n.text(t.nonWorkingDay);
-  const regionTexts = { nonWorkingDay, nonWorkingHours: l10n.text(t.nonWorkingHours) };
-  const regionsOf = (staff: Staff) => handleCreateBlock(staff, viewStartDate, regionTexts);
-  const regions = showAllStaff
-    ? data.staffs.flatMap(regionsOf)
-    : selectedStaff
-      ? regionsOf(selectedStaff)
-      : [];
-
-  const resources: SchedulerResource[] = data.staffs.map((staff) => ({
-    id: staff.id ?? '0',
-    displayName: staff.user.name,
-    color: 0xff41c5ad,
-    image: staff.user.avatar || avatarImageAddress(staff.user.name),
-  }));
-  const items: SchedulerItem<Appointment>[] = data.appointments.map((appointment, index) => ({
-    id: appointment.id ?? `new-${index}`,
-    start: appointment.startTime.toDate(),
-    end: appointment.endTime.toDate(),
-    resourceIds: (appointment.resourceIds ?? [appointment.coach?.id ?? '0']).map(String),
-    data: appointment,
-  }));
 
   const editShift = (region: SchedulerRegion) => {
     const staff = data.staffs.find((member) => member.id === region.resourceIds?.[0]);
