@@ -1,7 +1,7 @@
 // The staff planning calendar over a local backend seeded with the planning agenda, for
 // bench/planning.bench.ts. `?api=` is the backend; `?view=week&staff=<id>&weeks=<n>` shows one member's
 // week n weeks from now; `?view=timelineDay&staffs=20` shows tomorrow with one row per member. The body
-// gets `data-ready` once the grid shows `?expect=` tiles (0: the grid alone); `window.__start` marks the
+// gets `data-ready` once the grid shows at least `?expect=` tiles (0: the grid alone); `window.__start` marks the
 // first render.
 import {
   NavigationHost,
