@@ -189,3 +189,28 @@ test('a trainer opens the programmes they own and is refused the others', async 
   await expect(sleep.getByTestId('night-plan')).toBeVisible();
   await expect(sleep.getByTestId('night-plan')).toContainText('hours');
 });
+
+test("the schedule's day calendar shows the client's programme items and follows a strip day", async ({
+  page,
+}) => {
+  await openSchedule(page);
+  const calendar = page.getByTestId('client-loop-calendar');
+  await expect(calendar.getByTestId('loop-entry').first()).toBeVisible();
+  const kinds = await calendar
+    .getByTestId('loop-entry')
+    .evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-kind')));
+  expect(kinds).toContain('meal');
+  await expectAccessible(page, 'client schedule with its day calendar');
+
+  const heading = page.getByTestId('schedule-day');
+  const before = await heading.textContent();
+  const strip = calendar.getByTestId('day-strip');
+  const pressed = strip.locator('button[aria-pressed="true"]');
+  const days = strip.locator('button[data-day]');
+  const index = await days.evaluateAll((buttons) =>
+    buttons.findIndex((b) => b.getAttribute('aria-pressed') === 'true'),
+  );
+  await days.nth(index === 6 ? 5 : index + 1).click();
+  await expect(heading).not.toHaveText(before ?? '');
+  await expect(pressed).toHaveCount(1);
+});

@@ -158,7 +158,8 @@ describe('AuthedWrapper', () => {
     expect(await screen.findByTestId('client-catalogue-All')).toBeTruthy();
     act(() => void navigation.back());
     fireEvent.click(screen.getByTestId('app-bar-action'));
-    expect(await screen.findByTestId('planning-screen')).toBeTruthy();
+    // The planning loads its code on first use.
+    expect(await screen.findByTestId('planning-screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('the scans refresh icon reloads the appointments', () => {

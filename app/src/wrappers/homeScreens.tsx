@@ -1,19 +1,7 @@
-import {
-  TalvoraAppBar,
-  TalvoraBigPlaceholder,
-  TalvoraModal,
-  TalvoraModalTitle,
-  TalvoraPlaceholder,
-  TalvoraTextBodyLight1,
-  TalvoraTextHeadingBold2,
-  useNavigation,
-} from '@talvora/ui-kit';
-import type { Ref } from 'react';
+import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
-import type { Client } from '@/db/models/client/client';
-import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import { moreTexts } from '@/pages/more/more-screen/moreTexts';
@@ -80,9 +68,9 @@ export const ClientDetailsScreen = lazyScreen(() =>
   ),
 );
 
-export function PlanningScreen() {
-  return <PushedPlaceholder title={homeTexts.planning} testId="planning-screen" />;
-}
+export const PlanningScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/planning/PlanningScreen').then((m) => m.PlanningScreen),
+);
 
 export const CreateDM = lazyScreen(() => import('@/pages/chat/CreateDM').then((m) => m.CreateDM));
 
@@ -168,23 +156,10 @@ function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string
   );
 }
 
-type TalvoraPlanningCalendarProps = {
-  /** The scheduler's controller, shared with the opener. */
-  controller?: unknown;
-  /** Minutes of one time slot. */
-  slotDuration: number;
-  showAllStaff: boolean;
-  numberOfDays: number;
-  onTitleChanged: (title: string) => void;
-  onStaffSelected: (staff: Staff) => void;
-  selectedStaff: Staff | null;
-  defaultPadding?: boolean;
-  showStaffAvatar?: boolean;
-};
-
-export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
-  return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
-}
+export const TalvoraPlanningCalendar = lazyScreen(
+  () => import('@/views/planning/TalvoraPlanningCalendar').then((m) => m.TalvoraPlanningCalendar),
+  <ActivityIndicator />,
+);
 
 export function ActivityGridCardView() {
   return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
@@ -284,31 +259,6 @@ export const ClientScheduleScreenRoute = lazyScreen(() =>
 export const ClientScheduleMenu = lazyScreen(() =>
   import('@/views/client-catalogue/client-schedule/ClientScheduleMenu').then((m) => m.ClientScheduleMenu),
 );
-
-// Stand-ins for the dialogs and client-details sections that other areas build; a dialog closes with no result.
-
-function DialogPlaceholder({ title, testId }: { title: AppText; testId: string }) {
-  const l10n = useLocales();
-  const navigation = useNavigation();
-  return (
-    <TalvoraModal onClose={() => navigation.back()} elevated={false} transparent={false} padded>
-      <div data-testid={testId}>
-        <TalvoraModalTitle title={l10n.text(title)} />
-        <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(homeTexts.comingSoon)} />
-      </div>
-    </TalvoraModal>
-  );
-}
-
-function SectionPlaceholder({ title, testId }: { title: AppText; testId: string }) {
-  const l10n = useLocales();
-  return (
-    <section className={styles.section} data-testid={testId}>
-      <TalvoraTextHeadingBold2 text={l10n.text(title)} />
-      <TalvoraTextBodyLight1 text={l10n.text(homeTexts.comingSoon)} />
-    </section>
-  );
-}
 
 export const ClientProgrammerTargetView = lazyScreen(
   () =>

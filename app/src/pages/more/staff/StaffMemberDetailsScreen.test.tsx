@@ -8,6 +8,14 @@ import { CHANGE_CHECK_MS } from './EditStaffAccountScreen';
 import { StaffMemberDetailsScreen } from './StaffMemberDetailsScreen';
 import { apiFailure, registerStaffServices, staffMember } from './staffTesting';
 
+// The embedded planning calendar loads its own data; a stand-in shows the member it is given.
+vi.mock('@/wrappers/homeScreens', async (original) => ({
+  ...(await original<typeof import('@/wrappers/homeScreens')>()),
+  TalvoraPlanningCalendar: ({ selectedStaff }: { selectedStaff: Staff | null }) => (
+    <div data-testid={`planning-calendar-${selectedStaff?.id}`} />
+  ),
+}));
+
 let getStaff: MockInstance<StaffRepository['getStaff']>;
 let updateRole: MockInstance<StaffRepository['updateStaffRole']>;
 beforeEach(() => {

@@ -25,6 +25,11 @@ vi.mock('@/wrappers/homeScreens', async (original) => ({
   ),
 }));
 
+// The day calendar has tests of its own; a stand-in keeps these about the loads.
+vi.mock('@/views/planning/ClientLoopCalendar', () => ({
+  ClientLoopCalendar: () => <div data-testid="client-loop-calendar" />,
+}));
+
 type Answer<S> = { resolve(list: S[]): void; reject(error: unknown): void };
 
 /** Each load waits until the test answers it. */

@@ -24,12 +24,16 @@ import { ClientScheduleMenu } from '@/views/client-catalogue/client-schedule/Cli
 import { ClientScheduleOverview } from '@/views/client-catalogue/client-schedule/ClientScheduleOverview';
 import { ProgrammeFab } from '@/views/client-catalogue/client-schedule/ProgrammeFab';
 import { scheduleTexts } from '@/views/client-catalogue/client-schedule/scheduleTexts';
+import { ClientLoopCalendar } from '@/views/planning/ClientLoopCalendar';
+import { SchedulerController } from '@/views/planning/scheduler/schedulerController';
 import { ClientDetailsScreen, ClientProgrammerTargetView } from '@/wrappers/homeScreens';
 import styles from './clientScheduleScreen.module.css';
 
 type ClientScheduleScreenProps = { client: Client };
 
 type Kind = 'diet' | 'exercise' | 'sleep' | 'integrator';
+
+const noop = () => {};
 
 function todayAtMidnight(): DateTime {
   const now = DateTime.now();
@@ -47,10 +51,11 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
   const clientId = client.id ?? '';
   const clientUserId = client.user?.id ?? '';
 
-  const [selectedDay] = useState(todayAtMidnight);
+  const [selectedDay, setSelectedDay] = useState(todayAtMidnight);
   // The day for which every load chooses the current schedules.
   const day = useRef(selectedDay);
   const [isLoading, setIsLoading] = useState(true);
+  const [calendarController] = useState(() => new SchedulerController('day'));
   const [repositories] = useState(() => ({
     diet: new DietRepository(),
     exercise: new ExerciseRepository(),
@@ -133,6 +138,15 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
     });
   }, [navigation, routeId, loadAll]);
 
+  const changeDay = (next: DateTime) => {
+    day.current = next;
+    setSelectedDay(next);
+    loop.setCurrentSleepSchedule(next);
+    loop.setCurrentExerciseSchedule(next);
+    loop.setCurrentIntegratorSchedule(next);
+    loop.setCurrentDietSchedule(next);
+  };
+
   const openMenu = () => {
     void navigation.showDialog(
       <LoopProviderScope loop={loop}>
@@ -165,6 +179,13 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
               <PaginationLoader />
             ) : (
               <>
+                <div className={styles.calendar}>
+                  <ClientLoopCalendar
+                    controller={calendarController}
+                    onTitleChanged={noop}
+                    onDayChanged={changeDay}
+                  />
+                </div>
                 <TalvoraTextHeadingBold2
                   text={TalvoraDateTime.formatter.format(selectedDay)}
                   testId="schedule-day"

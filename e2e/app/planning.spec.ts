@@ -1,0 +1,205 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { accounts, openPastTour, resetBackend, signIn } from './shell';
+
+test.describe.configure({ mode: 'serial' });
+test.beforeEach(({ request }) => resetBackend(request));
+
+type Account = { email: string; password: string };
+
+/** Signs in and opens the planning from the dashboard's calendar icon. */
+async function openPlanning(page: Page, account: Account) {
+  await openPastTour(page);
+  await signIn(page, account);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByRole('button', { name: 'Planning', exact: true }).click();
+  const planning = page.getByTestId('planning-screen');
+  await expect(planning.getByTestId('planning-calendar').getByTestId('day-strip')).toBeVisible();
+  return planning;
+}
+
+test('the owner sees one row per staff member with greyed hours and narrows to a room', async ({ page }) => {
+  const planning = await openPlanning(page, accounts.owner);
+  await expect(planning.getByTestId('planning-resource').first()).toBeVisible();
+  // One row per member: the member's picture, or the initials picture of the avatar-image service.
+  const rows = planning.getByTestId('planning-resource');
+  expect(await rows.allTextContents()).toEqual([
+    'Marco Conti',
+    'Elena Riva',
+    'Chiara Moretti',
+    'Davide Marchetti',
+    'Sofia Greco',
+    'Paolo Esposito',
+    'Irene Lombardi',
+    'Federica Colombo',
+  ]);
+  await expect(rows.first().locator('img')).toHaveAttribute('src', /\/api\/\?name=Marco%20Conti&/);
+  await expect
+    .poll(() =>
+      rows
+        .first()
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Calendar Options' })).toBeVisible();
+  await expectAccessible(page, 'planning');
+
+  // A room: every blocked time drops out, the selector names the room.
+  await planning.getByTestId('planning-room').click();
+  const rooms = page.getByTestId('filter-room-modal');
+  await expect(rooms).toBeVisible();
+  await expectAccessible(page, 'room filter');
+  await rooms.getByPlaceholder('Search room').fill('pesi');
+  await expect(rooms.getByTestId('common-card')).toHaveCount(2);
+  await rooms.getByText('Sala Pesi', { exact: true }).click();
+  await expect(planning.getByTestId('planning-room')).toHaveText(/Sala Pesi/);
+  await expect(planning.getByTestId('planning-resource')).toHaveCount(8);
+  await expect(planning.getByTestId('planning-blocked')).toHaveCount(0);
+});
+
+test('staff@ sees only their own column in the week view and no action button', async ({ page }) => {
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/appointment/business/staff');
+  const planning = await openPlanning(page, accounts.staff);
+  // Only the trainer's own appointments are asked for.
+  expect(new URL((await asked).url()).searchParams.get('staffs')).toBe('[{"id":"u-staff-1"}]');
+  await expect(planning.locator('.ec-week-view')).toBeAttached();
+  await expect(planning.getByTestId('planning-resource')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Calendar Options' })).toBeVisible();
+  await expect(page.getByTestId('fab-popup-button')).toHaveCount(0);
+  await expectAccessible(page, 'planning of a trainer');
+
+  await page.getByRole('button', { name: 'Calendar Options' }).click();
+  const options = page.getByTestId('calendar-options-modal');
+  await expect(options.getByText('1 Day View')).toBeVisible();
+  await expect(options.getByTestId('options-staff')).toHaveCount(0);
+  await expectAccessible(page, 'calendar options of a trainer');
+});
+
+test('reception@ has the action button and chooses one member, then that member over three days', async ({
+  page,
+}) => {
+  const planning = await openPlanning(page, accounts.reception);
+  await expect(planning.getByTestId('planning-resource')).toHaveCount(8);
+  await expect(page.getByTestId('fab-popup-button')).toBeVisible();
+  await page.getByRole('button', { name: 'Calendar Options' }).click();
+  const options = page.getByTestId('calendar-options-modal');
+  await expect(options.getByTestId('options-staff')).toBeVisible();
+  await expectAccessible(page, 'calendar options');
+  await options.getByText('Marco Conti', { exact: true }).click();
+  await expect(planning.getByTestId('planning-staff')).toHaveText(/Marco Conti/);
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+
+  await page.getByRole('button', { name: 'Calendar Options' }).click();
+  await page.getByTestId('calendar-options-modal').getByText('3 Days View').click();
+  await expect(planning.getByTestId('three-day-header')).toBeVisible();
+  await expect(planning.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
+  await expectAccessible(page, 'planning in three days');
+});
+
+/** The next weekday in Rome after today, as the strips name their days ("2026-12-28"). */
+function nextWorkingDay(): string {
+  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' })
+    .format(new Date())
+    .split('-')
+    .map(Number);
+  const next = new Date(Date.UTC(year as number, (month as number) - 1, (day as number) + 1));
+  while (next.getUTCDay() === 0 || next.getUTCDay() === 6) next.setUTCDate(next.getUTCDate() + 1);
+  return next.toISOString().slice(0, 10);
+}
+
+/** Taps a day of a week strip, swiping to the next week first when the day is not in view. */
+async function tapStripDay(page: Page, strip: Locator, iso: string) {
+  const target = strip.locator(`[data-day="${iso}"]`);
+  if ((await target.count()) === 0) {
+    const box = await strip.locator('[data-day]').first().boundingBox();
+    if (!box) throw new Error('The strip is not drawn');
+    await page.mouse.move(box.x + 300, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, box.y + box.height / 2);
+    await page.mouse.up();
+  }
+  await target.click();
+}
+
+/** Chooses the first free frame among a few morning slots of the coach calendar and confirms it. */
+async function chooseFreeFrame(page: Page, screen: Locator) {
+  const grid = page.getByRole('region', { name: 'Coach calendar' });
+  for (const label of ['10:00 AM', '10:30 AM', '11:00 AM', '11:30 AM', '12:00 PM', '12:30 PM']) {
+    const time = grid.locator('.ec-sidebar').getByText(label, { exact: true }).first();
+    await time.scrollIntoViewIfNeeded();
+    const slot = await time.boundingBox();
+    const column = await grid.locator('.ec-body .ec-day').first().boundingBox();
+    if (!slot || !column) throw new Error('The grid is not drawn');
+    await page.mouse.click(column.x + column.width / 2, slot.y + 5);
+    const frame = screen.getByTestId('chosen-frame');
+    if (await frame.isVisible({ timeout: 1000 }).catch(() => false)) {
+      await frame.click();
+      return;
+    }
+  }
+  throw new Error('No free frame among the morning slots');
+}
+
+test('staff options → new blocked time → frame → Save gives a striped tile on that day', async ({ page }) => {
+  const planning = await openPlanning(page, accounts.owner);
+  const chooseMarco = async () => {
+    await page.getByRole('button', { name: 'Calendar Options' }).click();
+    await page.getByTestId('calendar-options-modal').getByText('Marco Conti', { exact: true }).click();
+    await expect(planning.getByTestId('planning-staff')).toHaveText(/Marco Conti/);
+  };
+  await chooseMarco();
+  const day = nextWorkingDay();
+  await tapStripDay(page, planning.getByTestId('day-strip'), day);
+  await expect(planning.locator(`.ec-day[data-date], .ec-col-head`).first()).toBeAttached();
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  const before = await planning.getByTestId('planning-blocked').count();
+
+  await planning.getByTestId('planning-staff').click();
+  const options = page.getByTestId('staff-options-modal');
+  await expect(options).toBeVisible();
+  await expectAccessible(page, 'staff options');
+  await options.getByText('New blocked time').click();
+  const modal = page.getByTestId('new-blocked-time-modal');
+  await expect(modal.getByTestId('blocked-coach')).toContainText('Marco Conti');
+  await expect(modal.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await expectAccessible(page, 'new blocked time');
+
+  await modal.getByText('Select a date').click();
+  const coachCalendar = page.getByTestId('coach-calendar-screen');
+  await expect(coachCalendar).toBeVisible();
+  await tapStripDay(page, coachCalendar.getByTestId('day-strip'), day);
+  await chooseFreeFrame(page, coachCalendar);
+  await expect(coachCalendar).toHaveCount(0);
+  await expect(modal.getByTestId('blocked-slot')).toContainText('@');
+  const created = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/appointment/business/blocked-time' && r.ok(),
+  );
+  await modal.getByRole('button', { name: 'Save' }).click();
+  const body = (await (await created).request().postDataJSON()) as Record<string, unknown>;
+  expect(body).toMatchObject({ type: 'blocked', allowOnline: true, staffId: 'u-staff-1' });
+  await expect(modal).toHaveCount(0);
+  await expect(options).toHaveCount(0);
+
+  // The calendar reloads when the member is chosen again.
+  await chooseMarco();
+  await expect(planning.getByTestId('planning-blocked')).toHaveCount(before + 1);
+  await expect(planning.getByTestId('planning-blocked').first().locator('svg[data-stripes]')).toBeAttached();
+});
+
+test("the staff member's details show that member over three days", async ({ page }) => {
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Staff', { exact: true }).click();
+  await page.getByTestId('staff-screen').getByText('Marco Conti', { exact: true }).click();
+  const details = page.getByTestId('staff-member-details');
+  const calendar = details.getByTestId('planning-calendar');
+  await expect(calendar.getByTestId('three-day-header')).toBeVisible();
+  await expect(calendar.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
+  await expect(calendar.getByTestId('planning-region').first()).toBeAttached();
+  await expect(calendar.getByTestId('planning-staff')).toHaveCount(0);
+  await expectAccessible(page, 'staff member details with the planning');
+});
