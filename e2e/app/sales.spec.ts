@@ -42,7 +42,14 @@ async function chooseIn(page: Page, field: ReturnType<Page['locator']>, entry: s
 }
 
 test('a receptionist sells a service with a coach by card from the quick action', async ({ page }) => {
-  await openSale(page);
+  await openCatalogue(page, accounts.reception);
+  await openDetails(page, 'Anna Galli');
+  const services = page.getByTestId('client-assigned-services');
+  await expect(services.getByRole('progressbar')).toHaveCount(0);
+  const pilatesBefore = await services.getByText('Lezione di pilates').count();
+  await page.getByTestId('fab-popup-button').click();
+  await page.getByRole('menuitem', { name: 'New sale' }).click();
+  await expect(saleModal(page)).toBeVisible();
   await settled(page);
   await expectAccessible(page, 'new sale');
   await saleModal(page).getByText('Add a service').click();
@@ -81,6 +88,8 @@ test('a receptionist sells a service with a coach by card from the quick action'
   await expect(page.getByTestId('top-snackbar')).toContainText('Sale created!');
   await expect(modal).toHaveCount(0);
   await expect(page.getByTestId('client-details')).toBeVisible();
+  // The services section and its counters read the client's services again, the new one among them.
+  await expect(services.getByText('Lezione di pilates')).toHaveCount(pilatesBefore + 1);
 });
 
 test('a twelve-month service is sold in instalments with an advance by card', async ({ page }) => {
