@@ -10,6 +10,7 @@ import {
 } from '@talvora/ui-kit';
 import type { Ref } from 'react';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
+import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
@@ -20,7 +21,6 @@ import type { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSch
 import type { Staff } from '@/db/models/staff/staff';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
-import { moreTexts } from '@/pages/more/more-screen/moreTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 import { AppbarSpacer, BottomBarSpacer } from './spacers';
@@ -38,15 +38,9 @@ function TabPlaceholder({ title, icon, testId }: { title: AppText; icon: string;
   );
 }
 
-export function GymDashboard() {
-  return (
-    <TabPlaceholder
-      title={homeTexts.dashboard}
-      icon="placeholders/client/no-client.svg"
-      testId="tab-dashboard"
-    />
-  );
-}
+export const GymDashboard = lazyScreen(() =>
+  import('@/pages/gym-dashboard/GymDashboard').then((m) => m.GymDashboard),
+);
 
 export function Scan() {
   return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
@@ -108,9 +102,9 @@ export const MoreScreen = lazyScreen(() =>
   import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
 );
 
-export function GymActivity() {
-  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
-}
+export const GymActivity = lazyScreen(() =>
+  import('@/pages/more/gym-activity/GymActivity').then((m) => m.GymActivity),
+);
 
 export const BusinessSettingsScreen = lazyScreen(() =>
   import('@/pages/more/business-settings/BusinessSettingsScreen').then((m) => m.BusinessSettingsScreen),
@@ -176,8 +170,36 @@ export function TalvoraPlanningCalendar(_: TalvoraPlanningCalendarProps) {
   return <EmbeddedPlaceholder title={homeTexts.planning} testId="planning-calendar" />;
 }
 
-export function ActivityGridCardView() {
-  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
+export const ActivityGridCardView = lazyScreen(
+  () => import('@/views/gym-dashboard/ActivityGridCardView').then((m) => m.ActivityGridCardView),
+  <ActivityIndicator />,
+);
+
+export const AppointmentsScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/AppointmentsScreen').then((m) => m.AppointmentsScreen),
+);
+
+export const AppointmentDetailsScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/AppointmentDetailsScreen').then((m) => m.AppointmentDetailsScreen),
+);
+
+export const ClientsToRenewScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/ClientsToRenewScreen').then((m) => m.ClientsToRenewScreen),
+);
+
+type TalvoraRescheduleAppointmentCalendarScreenProps = {
+  /** The coach whose free frames are offered. */
+  staff: Staff;
+  /** Its booking length sizes the frames; none for a blocked time. */
+  service: Service | null;
+  appointment: Appointment;
+};
+
+/** Goes back with the frame picked: {"startTime", "endTime"} as local date-time texts. */
+export function TalvoraRescheduleAppointmentCalendarScreen(
+  _: TalvoraRescheduleAppointmentCalendarScreenProps,
+) {
+  return <PushedPlaceholder title={homeTexts.planning} testId="reschedule-calendar" />;
 }
 
 export const EditStaffAccountScreen = lazyScreen(() =>

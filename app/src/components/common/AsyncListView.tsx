@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
@@ -18,7 +18,10 @@ export type AsyncListViewProps<T> = {
   holder: ListProvider<T>;
   /** Called whenever the holder notifies while in the error status. */
   onError: (exception: Error) => void;
-  itemBuilder: (item: T) => ReactNode;
+  /** Builds row `index` of the list as shown (see `arrange`). */
+  itemBuilder: (item: T, index: number, shown: readonly T[]) => ReactNode;
+  /** The order in which the holder's items are shown (by default the holder's own). */
+  arrange?: (list: readonly T[]) => readonly T[];
   /** The extra last row while more items are being asked for. */
   itemLoaderBuilder: () => ReactNode;
   /** The gap after row `index`. */
@@ -85,8 +88,10 @@ export function AsyncListView<T>({
   loadMoreThreshold = 0.95,
   loadFirstOnMount = true,
   loadUntilFilled = false,
+  arrange,
 }: AsyncListViewProps<T>) {
   const { state } = useNotifier(holder);
+  const shown = useMemo(() => (arrange ? arrange(state.list) : state.list), [arrange, state.list]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [showItemLoader, setShowItemLoader] = useState(false);
   const itemLoaderShown = useRef(false);
@@ -184,7 +189,7 @@ export function AsyncListView<T>({
             className={styles.row}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {row.index < state.list.length ? itemBuilder(state.list[row.index] as T) : lastRow()}
+            {row.index < shown.length ? itemBuilder(shown[row.index] as T, row.index, shown) : lastRow()}
             {row.index < rowCount - 1 && separatorBuilder(row.index)}
           </div>
         ))}
