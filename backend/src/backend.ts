@@ -36,6 +36,8 @@ export type BackendOptions = {
   now?: Date;
   /** Bulk clients added after the seeded ones, also after every reset (long client lists). */
   manyClients?: number;
+  /** Bulk booked appointments added before the seeded agenda, also after every reset (long appointment lists). */
+  manyAppointments?: number;
   /** Seeds the programme benchmark's client (six schedules of each kind, 42 days, five items a day). */
   heavyProgrammeClient?: boolean;
 };
@@ -80,6 +82,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const state = new BackendState(options.accessTokenTtlMs ?? 15 * 60 * 1000, options.now ?? new Date(), {
     heavyProgrammeClient: options.heavyProgrammeClient,
     manyClients: options.manyClients,
+    manyAppointments: options.manyAppointments,
   });
   const controlState = new ControlState();
   const socket = new ChatSocket(state);

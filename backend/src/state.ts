@@ -6,6 +6,7 @@ import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './
 import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
+import { manyAppointments } from './seed/planning/manyAppointments';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
@@ -48,12 +49,16 @@ export class BackendState {
   /**
    * `now` places the seeded agenda, sales and history; `heavyProgrammeClient` adds the programme
    * benchmark's client, whose schedules only the programme routes serve; `manyClients` bulk clients
-   * follow the seeded ones.
+   * follow the seeded ones; `manyAppointments` bulk bookings precede the seeded agenda.
    */
   constructor(
     accessTokenTtlMs: number,
     now: Date = new Date(),
-    private readonly extras: { heavyProgrammeClient?: boolean; manyClients?: number } = {},
+    private readonly extras: {
+      heavyProgrammeClient?: boolean;
+      manyClients?: number;
+      manyAppointments?: number;
+    } = {},
   ) {
     this.tokens = new TokenStore(accessTokenTtlMs);
     this.clockOffsetMs = now.getTime() - Date.now();
@@ -82,6 +87,9 @@ export class BackendState {
     this.clientArea = areas.clientArea;
     this.bulkClients = 0;
     this.addClients(this.extras.manyClients ?? 0);
+    this.clientArea.appointments.push(
+      ...manyAppointments(this.extras.manyAppointments ?? 0, now, this.clientArea.appointments),
+    );
     this.hostSeedPictures();
   }
 
