@@ -25,7 +25,10 @@ export default defineConfig({
           include: ['app/src/**/*.test.{ts,tsx}', 'ui-kit/src/**/*.test.{ts,tsx}'],
           environment: 'happy-dom',
           setupFiles: ['./scripts/vitest.setup.ts'],
+          // The scheduler library ships precompiled Svelte: its browser build, transformed with the tests.
+          server: { deps: { inline: ['@event-calendar/core', 'svelte'] } },
         },
+        resolve: { conditions: ['browser'] },
       },
       {
         extends: true,

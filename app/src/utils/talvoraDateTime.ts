@@ -56,6 +56,9 @@ export const TalvoraDateTime = {
   weekYearformatter: new DateFormat('EEEE, MMMM dd, yyyy'),
   dateMonthFormatter: new DateFormat('dd MMM'),
   dateTimeFormmater: new DateFormat('dd MMM yyyy, hh:mm a'),
+  weekFormatter: new DateFormat('EEEE'),
+  timeWithoutPeriodFormatter: new DateFormat('hh:mm'),
+  dateTimeFormatter: new DateFormat('dd MMMM, yyyy @ hh:mm a'),
 
   /** The device's UTC offset at an instant (now by default) as a duration text: "1:00:00.000000", "-5:30:00.000000". */
   timeZoneOffset(at: DateTime = DateTime.now()): string {

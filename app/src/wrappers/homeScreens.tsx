@@ -142,6 +142,20 @@ export const EditProfileScreen = lazyScreen(() =>
   import('@/pages/more/settings/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
 
+/** Goes back with {"startTime", "endTime"} (local "YYYY-MM-DD HH:MM:SS.mmm" texts), or nothing. */
+export const TalvoraCoachCalendarScreen = lazyScreen(() =>
+  import('@/views/gym-dashboard/appointments/calendar/TalvoraCoachCalendarScreen').then(
+    (m) => m.TalvoraCoachCalendarScreen,
+  ),
+);
+
+/** Goes back with {"startTime", "endTime"} like the coach calendar; the appointment's own frame is free. */
+export const TalvoraRescheduleAppointmentCalendarScreen = lazyScreen(() =>
+  import('@/views/gym-dashboard/appointments/TalvoraRescheduleAppointmentCalendarScreen').then(
+    (m) => m.TalvoraRescheduleAppointmentCalendarScreen,
+  ),
+);
+
 /** A stand-in for a view embedded in another screen. */
 function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
   const l10n = useLocales();
@@ -347,8 +361,15 @@ export function TalvoraNewSaleModal(_: { client?: Client }) {
 }
 
 /** Closes with the created appointment. */
-export function TalvoraNewAppointmentModal(_: { client?: Client }) {
-  return <DialogPlaceholder title={homeTexts.newAppointment} testId="new-appointment-modal" />;
+export const TalvoraNewAppointmentModal = lazyScreen(() =>
+  import('@/components/gym-dashboard/modals/planning/TalvoraNewAppointmentModal').then(
+    (m) => m.TalvoraNewAppointmentModal,
+  ),
+);
+
+/** The client picker; closes with the chosen `Client`. */
+export function TalvoraAddClientModal() {
+  return <DialogPlaceholder title={homeTexts.addClient} testId="add-client-modal" />;
 }
 
 type ClientItemModalProps = {
@@ -365,20 +386,16 @@ export function TalvoraNewExtensionModal(_: ClientItemModalProps) {
   return <DialogPlaceholder title={homeTexts.newExtension} testId="new-extension-modal" />;
 }
 
-/** What the client details screen calls on its calendar section after a new appointment. */
-export type TalvoraClientCalendarHandle = { handleGetAppointments(): void };
+export type { TalvoraClientCalendarHandle } from '@/views/client-catalogue/client-details/TalvoraClientCalendar';
 
-type TalvoraClientCalendarProps = {
-  client: Client;
-  showFullSchedule: boolean;
-  onTitleChanged: (title: string) => void;
-  onDateChanged: (date: Date) => void;
-  ref?: Ref<TalvoraClientCalendarHandle>;
-};
-
-export function TalvoraClientCalendar(_: TalvoraClientCalendarProps) {
-  return <SectionPlaceholder title={homeTexts.calendar} testId="client-calendar" />;
-}
+/** The client's appointments section; `handleGetAppointments` through its ref reloads them. */
+export const TalvoraClientCalendar = lazyScreen(
+  () =>
+    import('@/views/client-catalogue/client-details/TalvoraClientCalendar').then(
+      (m) => m.TalvoraClientCalendar,
+    ),
+  <ActivityIndicator />,
+);
 
 /** What the client details screen calls on its services section after a sale. */
 export type ClientDetailsAssignedServicesHandle = { getSubscriptions(): void };

@@ -14,6 +14,7 @@ export const homeTexts = appTexts({
   clientServices: { en: 'Client Services', it: 'Servizi Cliente' },
   newSale: { en: 'New sale', it: 'Nuova vendita' },
   newAppointment: { en: 'New appointment', it: 'Nuovo appuntamento' },
+  addClient: { en: 'Add client', it: 'Aggiungi cliente' },
   newSuspension: { en: 'New suspension', it: 'Nuova sospensione' },
   newExtension: { en: 'New extension', it: 'Nuova estensione' },
   calendar: { en: 'Calendar', it: 'Calendario' },

@@ -95,3 +95,8 @@ export const proposalTexts = appTexts({
   detailsField: { en: 'Details', it: 'Dettagli' },
   submit: { en: 'Submit', it: 'Invia' },
 });
+
+export const clientCalendarTexts = appTexts({
+  calendar: { en: 'Calendar', it: 'Calendario' },
+  viewFullSchedule: { en: 'View full schedule', it: 'Visualizza il calendario completo' },
+});

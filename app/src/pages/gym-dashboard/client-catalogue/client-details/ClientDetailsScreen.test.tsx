@@ -10,6 +10,10 @@ import { locator } from '@/services/serviceLocator';
 import { renderScreen } from '@/testing/renderScreen';
 import { ClientDetailsScreen } from './ClientDetailsScreen';
 
+// The calendar section's scheduler loads lazily; loaded here so that the sections settle in time.
+await import('@/views/client-catalogue/client-details/TalvoraClientCalendar');
+await import('@/views/planning/scheduler/SchedulerCalendarView');
+
 let world: ApiWorld;
 
 beforeEach(async () => {

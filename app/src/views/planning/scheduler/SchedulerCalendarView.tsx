@@ -1,0 +1,286 @@
+import {
+  type Calendar,
+  createCalendar,
+  destroyCalendar,
+  Interaction,
+  ResourceTimeline,
+  TimeGrid,
+} from '@event-calendar/core';
+import '@event-calendar/core/index.css';
+import { cssColor } from '@talvora/ui-kit';
+import { format } from 'date-fns';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './schedulerCalendar.module.css';
+import type { SchedulerView } from './schedulerController';
+import { daysBetween, slotTapAt, timeLength } from './schedulerGeometry';
+import type {
+  SchedulerCalendarProps,
+  SchedulerItem,
+  SchedulerRegion,
+  SchedulerResource,
+  TileSize,
+} from './schedulerTypes';
+
+/** Height of a timeline row, in pixels. */
+export const TIMELINE_ROW_HEIGHT = 80;
+
+const VIEW_NAMES: Record<SchedulerView, string> = {
+  day: 'timeGridDay',
+  week: 'timeGridWeek',
+  timelineDay: 'resourceTimelineDay',
+};
+
+const REGION_PREFIX = 'region:';
+
+/** Elements that React fills (through portals) and the calendar places, one per id. */
+class Hosts {
+  private readonly elements = new Map<string, HTMLElement>();
+
+  get(id: string): HTMLElement {
+    let element = this.elements.get(id);
+    if (!element) {
+      element = document.createElement('div');
+      element.className = styles.host ?? '';
+      this.elements.set(id, element);
+    }
+    return element;
+  }
+
+  find(id: string): HTMLElement | undefined {
+    return this.elements.get(id);
+  }
+
+  keepOnly(ids: Set<string>): void {
+    for (const id of this.elements.keys()) if (!ids.has(id)) this.elements.delete(id);
+  }
+}
+
+type EventInput = Calendar.EventInput;
+
+function itemEvent(item: SchedulerItem): EventInput {
+  return {
+    id: item.id,
+    start: item.start,
+    end: item.end,
+    resourceIds: item.resourceIds ? [...item.resourceIds] : [],
+    extendedProps: { region: false },
+  };
+}
+
+function regionEvent(region: SchedulerRegion): EventInput {
+  return {
+    id: REGION_PREFIX + region.id,
+    start: region.start,
+    end: region.end,
+    display: 'background',
+    resourceIds: region.resourceIds ? [...region.resourceIds] : [],
+    extendedProps: { region: true },
+  };
+}
+
+const minutes = (value: number) => ({ minutes: value });
+
+function slotOptions(slotMinutes: number, slotHeight: number, slotWidth: number) {
+  return {
+    slotDuration: minutes(slotMinutes),
+    slotLabelInterval: minutes(slotMinutes),
+    snapDuration: minutes(slotMinutes),
+    slotHeight,
+    slotWidth,
+  };
+}
+
+const resourceInputs = (resources: readonly SchedulerResource[]) =>
+  resources.map((resource) => ({ id: resource.id, title: resource.displayName }));
+
+const eventInputs = (items: readonly SchedulerItem[], regions: readonly SchedulerRegion[]) => [
+  ...regions.map(regionEvent),
+  ...items.map(itemEvent),
+];
+
+/** An effect that leaves out the first run: the calendar is created with the first values. */
+function useSkipFirst(effect: () => void, deps: readonly unknown[]): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    effect();
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's dependencies
+  }, deps);
+}
+
+/** Midnight of the first day that may be shown. */
+function validRange(minDate: Date | undefined): Calendar.Options['validRange'] {
+  if (!minDate) return {};
+  return { start: new Date(minDate.getFullYear(), minDate.getMonth(), minDate.getDate()) };
+}
+
+/**
+ * The scheduler drawn by the calendar library: the host's tiles, region boxes and row headers are React
+ * trees rendered into elements the library places.
+ */
+export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
+  const {
+    controller,
+    numberOfDays = 1,
+    slotMinutes,
+    slotHeight = 80,
+    slotWidth = 190,
+    items,
+    regions = [],
+    resources = [],
+    renderItem,
+    renderRegion,
+    renderResource,
+    minDate,
+    label,
+  } = props;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const calendarRef = useRef<Calendar | null>(null);
+  const hostsRef = useRef(new Hosts());
+  const latest = useRef(props);
+  latest.current = props;
+  const hosts = hostsRef.current;
+
+  const timeline = controller.view === 'timelineDay';
+  const tileSize = (item: Pick<SchedulerItem, 'start' | 'end'>): TileSize =>
+    timeline
+      ? { width: timeLength(item, slotMinutes, slotWidth), height: TIMELINE_ROW_HEIGHT }
+      : { width: 0, height: timeLength(item, slotMinutes, slotHeight) };
+
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    const byId = (id: string) => latest.current.items.find((item) => item.id === id);
+    // Created with the first values; later changes reach it through `setOption` below.
+    const first = latest.current;
+    const calendar = createCalendar(root, [TimeGrid, ResourceTimeline, Interaction], {
+      view: VIEW_NAMES[first.controller.view],
+      date: first.controller.displayDate,
+      views: { timeGridDay: { duration: { days: first.numberOfDays ?? 1 } } },
+      ...slotOptions(first.slotMinutes, first.slotHeight ?? 80, first.slotWidth ?? 190),
+      validRange: validRange(first.minDate),
+      resources: resourceInputs(first.resources ?? []),
+      events: eventInputs(first.items, first.regions ?? []),
+      headerToolbar: { start: '', center: '', end: '' },
+      firstDay: 1,
+      allDaySlot: false,
+      height: '100%',
+      editable: false,
+      selectable: false,
+      pointer: false,
+      nowIndicator: true,
+      slotMinTime: '00:00',
+      slotMaxTime: '24:00',
+      slotLabelFormat: (time: Date) => format(time, 'hh:mm a'),
+      dayHeaderFormat: (date: Date) => format(date, 'EE d'),
+      eventTimeFormat: (start: Date) => format(start, 'hh:mm'),
+      eventContent: (info) => {
+        const id = String(info.event.id);
+        const element = hostsRef.current.find(id);
+        return element ? { domNodes: [element] } : '';
+      },
+      resourceLabelContent: (info) => {
+        const element = hostsRef.current.find(`resource:${info.resource.id}`);
+        return element ? { domNodes: [element] } : String(info.resource.title);
+      },
+      datesSet: (info) => latest.current.onVisibleDatesChanged?.(daysBetween(info.start, info.end)),
+      dateClick: (info) => {
+        const current = latest.current;
+        if (!current.onSlotTap) return;
+        const tap = slotTapAt(
+          info.date,
+          current.slotMinutes,
+          current.regions ?? [],
+          info.resource ? String(info.resource.id) : undefined,
+          current.minDate,
+        );
+        if (tap) current.onSlotTap(tap);
+      },
+      eventClick: (info) => {
+        const item = byId(String(info.event.id));
+        if (item) latest.current.onItemTap?.(item);
+      },
+    });
+    calendarRef.current = calendar;
+    return () => {
+      calendarRef.current = null;
+      void destroyCalendar(calendar);
+    };
+  }, []);
+
+  // The controller's changes move the calendar.
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const calendar = calendarRef.current;
+        if (!calendar) return;
+        if (controller.lastChange === 'view') calendar.setOption('view', VIEW_NAMES[controller.view]);
+        if (controller.lastChange === 'displayDate') calendar.setOption('date', controller.displayDate);
+      }),
+    [controller],
+  );
+
+  useSkipFirst(() => {
+    calendarRef.current?.setOption('views', { timeGridDay: { duration: { days: numberOfDays } } });
+  }, [numberOfDays]);
+
+  useSkipFirst(() => {
+    const calendar = calendarRef.current;
+    if (!calendar) return;
+    for (const [name, value] of Object.entries(slotOptions(slotMinutes, slotHeight, slotWidth))) {
+      calendar.setOption(name as keyof Calendar.Options, value as never);
+    }
+  }, [slotMinutes, slotHeight, slotWidth]);
+
+  const minTime = minDate?.getTime();
+  useSkipFirst(() => {
+    calendarRef.current?.setOption(
+      'validRange',
+      validRange(minTime === undefined ? undefined : new Date(minTime)),
+    );
+  }, [minTime]);
+
+  useSkipFirst(() => {
+    calendarRef.current?.setOption('resources', resourceInputs(resources));
+  }, [resources]);
+
+  useEffect(() => {
+    hostsRef.current.keepOnly(
+      new Set([
+        ...items.map((item) => item.id),
+        ...regions.map((region) => REGION_PREFIX + region.id),
+        ...resources.map((resource) => `resource:${resource.id}`),
+      ]),
+    );
+  }, [items, regions, resources]);
+
+  useSkipFirst(() => {
+    calendarRef.current?.setOption('events', eventInputs(items, regions));
+  }, [items, regions]);
+
+  return (
+    <section className={styles.scheduler} aria-label={label}>
+      <div ref={rootRef} className={styles.calendar} />
+      {items.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
+      {regions.map((region) =>
+        createPortal(
+          renderRegion ? (
+            renderRegion(region, tileSize(region))
+          ) : (
+            <div className={styles.plainRegion} style={{ background: cssColor(region.color) }} />
+          ),
+          hosts.get(REGION_PREFIX + region.id),
+          REGION_PREFIX + region.id,
+        ),
+      )}
+      {renderResource &&
+        resources.map((resource) =>
+          createPortal(renderResource(resource), hosts.get(`resource:${resource.id}`), resource.id),
+        )}
+    </section>
+  );
+}
