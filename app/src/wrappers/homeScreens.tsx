@@ -10,7 +10,6 @@ import {
 } from '@talvora/ui-kit';
 import type { Ref } from 'react';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
-import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Client } from '@/db/models/client/client';
@@ -23,28 +22,14 @@ import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
-import { AppbarSpacer, BottomBarSpacer } from './spacers';
 
-// Stand-ins for the tab screens and the screens the home's icons open, until their areas are built.
-
-function TabPlaceholder({ title, icon, testId }: { title: AppText; icon: string; testId: string }) {
-  const l10n = useLocales();
-  return (
-    <div data-testid={testId}>
-      <AppbarSpacer />
-      <TalvoraBigPlaceholder icon={icon} title={l10n.text(title)} text={l10n.text(homeTexts.comingSoon)} />
-      <BottomBarSpacer />
-    </div>
-  );
-}
+// The tab screens and the screens the home's icons open; a stand-in stays until its area is built.
 
 export const GymDashboard = lazyScreen(() =>
   import('@/pages/gym-dashboard/GymDashboard').then((m) => m.GymDashboard),
 );
 
-export function Scan() {
-  return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
-}
+export const Scan = lazyScreen(() => import('@/pages/scan/Scan').then((m) => m.Scan));
 
 export const AnalyticsScreen = lazyScreen(() =>
   import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
@@ -200,21 +185,6 @@ export const AppointmentDetailsScreen = lazyScreen(() =>
 export const ClientsToRenewScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/ClientsToRenewScreen').then((m) => m.ClientsToRenewScreen),
 );
-
-type TalvoraRescheduleAppointmentCalendarScreenProps = {
-  /** The coach whose free frames are offered. */
-  staff: Staff;
-  /** Its booking length sizes the frames; none for a blocked time. */
-  service: Service | null;
-  appointment: Appointment;
-};
-
-/** Goes back with the frame picked: {"startTime", "endTime"} as local date-time texts. */
-export function TalvoraRescheduleAppointmentCalendarScreen(
-  _: TalvoraRescheduleAppointmentCalendarScreenProps,
-) {
-  return <PushedPlaceholder title={homeTexts.planning} testId="reschedule-calendar" />;
-}
 
 export const EditStaffAccountScreen = lazyScreen(() =>
   import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),

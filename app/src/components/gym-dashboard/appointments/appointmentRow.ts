@@ -4,10 +4,12 @@ import type { Service } from '@/db/models/catalogue/service';
 import type { ConsumerService } from '@/db/models/client/consumerService';
 import type { AppLocalizations, AppText } from '@/l10n';
 import { type BookingDurationName, getPartialPrettyTime } from '@/utils/dateTimeExtension';
-import { DateFormat } from '@/utils/talvoraDateTime';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 
-export const appointmentDateFormat = new DateFormat('dd MMMM, yyyy @ hh:mm a');
-export const dayHeaderFormat = new DateFormat('EEEE, MMMM dd, yyyy');
+/** A start as the rows show it: "dd MMMM, yyyy @ hh:mm a". */
+export const appointmentDateFormat = TalvoraDateTime.dateTimeFormatter;
+/** A day as the group headers show it: "EEEE, MMMM dd, yyyy". */
+export const dayHeaderFormat = TalvoraDateTime.weekYearformatter;
 
 /** What an appointment row shows. */
 export type AppointmentRowValues = {
@@ -73,6 +75,3 @@ export function dayHeaderText(key: string): string {
 /** Whether a row may open the appointment's details: it needs a client with an account. */
 export const opensDetails = (appointment: Appointment): boolean =>
   appointment.consumer?.user != null && appointment.consumerService != null;
-
-/** The weekday's name. */
-export const weekFormatter = new DateFormat('EEEE');

@@ -18,12 +18,12 @@ import { openClientChatRoom } from '@/components/common/openClientChatRoom';
 import { showFailure } from '@/components/common/showFailure';
 import { useMounted } from '@/components/common/useMounted';
 import { useOneRequest } from '@/components/common/useOneRequest';
-import { weekFormatter } from '@/components/gym-dashboard/appointments/appointmentRow';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
 import { type BookingDurationName, getFullPrettyTime } from '@/utils/dateTimeExtension';
+import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { NotifyRow } from './NotifyRow';
 import styles from './scanModals.module.css';
 import { cancellationReasons, scanTexts as t } from './scanTexts';
@@ -97,7 +97,7 @@ export function TalvoraCancelScanAppointmentModal({
           subtitle={service?.name ?? ''}
           dateTimeCard={
             <TalvoraDateTimeCard
-              date={weekFormatter.format(appointment.startTime)}
+              date={TalvoraDateTime.weekFormatter.format(appointment.startTime)}
               time={service ? getFullPrettyTime(l10n, service.bookingDuration as BookingDurationName) : ''}
             />
           }

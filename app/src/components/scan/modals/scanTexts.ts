@@ -25,6 +25,7 @@ export const scanTexts = appTexts({
   newDate: { en: 'New Date', it: 'Nuova data' },
   update: { en: 'Update', it: 'Aggiornamento' },
   editBlockedTime: { en: 'Edit blocked time', it: 'Modifica tempo bloccato' },
+  calendarLabel: { en: '3D scans calendar', it: 'Calendario delle scansioni 3D' },
 });
 
 /** The cancellation reasons, in the order offered; the first is the default. */
