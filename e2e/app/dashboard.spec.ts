@@ -22,7 +22,12 @@ test('explore', async ({ page }) => {
   await expect(page.getByTestId('appointment-details')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/dash4.png' });
-  console.log(await page.getByTestId('appointment-details').locator('main').evaluate((m) => m.innerHTML.slice(0, 1500)));
+  console.log(
+    await page
+      .getByTestId('appointment-details')
+      .locator('main')
+      .evaluate((m) => m.innerHTML.slice(0, 1500)),
+  );
   await expectAccessible(page, 'details');
   await page.goBack().catch(() => {});
 });
