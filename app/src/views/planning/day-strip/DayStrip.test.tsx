@@ -48,3 +48,16 @@ describe('DayStrip', () => {
     expect((day as HTMLButtonElement).disabled).toBe(true);
   });
 });
+
+describe('DayStrip after a swipe', () => {
+  it('keeps the swiped week when the same day is reported again', () => {
+    const { rerender, container } = render(
+      <DayStrip selectedDate={new Date(2025, 2, 5, 9)} onDaySelected={() => {}} />,
+    );
+    const week = container.querySelector('[data-day]')?.parentElement as HTMLElement;
+    fireEvent.pointerDown(week, { clientX: 200 });
+    fireEvent.pointerUp(week, { clientX: 100 });
+    rerender(<DayStrip selectedDate={new Date(2025, 2, 5, 9)} onDaySelected={() => {}} />);
+    expect(days()[0]).toBe('2025-03-10');
+  });
+});

@@ -29,10 +29,12 @@ export function DayStrip({ selectedDate, onDaySelected, firstDay }: DayStripProp
   const [selected, setSelected] = useState(selectedDate);
   const swipeStart = useRef<number | null>(null);
 
+  // Follows a new day only: a report of the day already shown leaves a swiped week in place.
+  const selectedDay = startOfDay(selectedDate).getTime();
   useEffect(() => {
-    setFocused(selectedDate);
-    setSelected(selectedDate);
-  }, [selectedDate]);
+    setFocused(new Date(selectedDay));
+    setSelected(new Date(selectedDay));
+  }, [selectedDay]);
 
   const weekStart = startOfWeek(focused, { weekStartsOn: 1 });
   const days = Array.from({ length: 7 }, (_, i) => addDays(weekStart, i));

@@ -33,6 +33,36 @@ const VIEW_NAMES: Record<SchedulerView, string> = {
 
 const REGION_PREFIX = 'region:';
 
+// The library marks its grid as a table whose rows hold event articles, which is not a valid table;
+// screen readers get the grid as a plain group, its tiles as buttons, and its scroll area focusable.
+const TABLE_ROLES = new Set(['table', 'rowgroup', 'row', 'columnheader', 'rowheader', 'cell', 'gridcell']);
+
+function tidyAria(root: Element): void {
+  for (const element of root.querySelectorAll('[role]')) {
+    if (TABLE_ROLES.has(element.getAttribute('role') ?? '')) element.removeAttribute('role');
+  }
+  for (const element of root.querySelectorAll('[aria-colindex], [aria-colspan]')) {
+    element.removeAttribute('aria-colindex');
+    element.removeAttribute('aria-colspan');
+  }
+  for (const element of root.querySelectorAll('.ec-main')) {
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '0');
+  }
+}
+
+/** Keeps `tidyAria` applied as the library draws; returns the function that stops it. */
+function watchAria(root: Element): () => void {
+  tidyAria(root);
+  const observer = new MutationObserver(() => tidyAria(root));
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-colindex', 'aria-colspan'],
+  });
+  return () => observer.disconnect();
+}
+
 /** Elements that React fills (through portals) and the calendar places, one per id. */
 class Hosts {
   private readonly elements = new Map<string, HTMLElement>();
@@ -206,7 +236,9 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       },
     });
     calendarRef.current = calendar;
+    const stopWatching = watchAria(root);
     return () => {
+      stopWatching();
       calendarRef.current = null;
       void destroyCalendar(calendar);
     };

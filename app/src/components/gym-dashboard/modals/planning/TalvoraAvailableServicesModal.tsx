@@ -104,7 +104,10 @@ export function TalvoraAvailableServicesModal({ clientId }: TalvoraAvailableServ
                 <div className={styles.heading}>
                   <TalvoraTextBodyBold1 text={l10n.text(t.expiredOrConsumed)} />
                 </div>
-                {unavailable.map((entry, index) => card(entry, false, index))}
+                {/* Red status lines of the palette. */}
+                <div className={styles.servicesGroup} data-palette="status">
+                  {unavailable.map((entry, index) => card(entry, false, index))}
+                </div>
               </>
             )}
           </div>

@@ -227,6 +227,8 @@ export function TalvoraNewAppointmentModal({ client: opening }: TalvoraNewAppoin
           }}
         />
         <TalvoraDatePickerInput
+          // The kit's field takes its text once: a new frame draws a new field.
+          key={bookingText}
           label={l10n.text(t.bookingDate)}
           text={bookingText}
           onTap={() => void chooseFrame()}
