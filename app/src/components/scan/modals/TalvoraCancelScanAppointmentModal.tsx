@@ -105,7 +105,12 @@ export function TalvoraCancelScanAppointmentModal({
           horizontalPadding={false}
         />
         <TalvoraDivider />
-        <TalvoraSimpleSelector label={l10n.text(t.cancellationReason)} text={reason} onTap={pickReason} />
+        <TalvoraSimpleSelector
+          label={l10n.text(t.cancellationReason)}
+          text={reason}
+          backgroundColor={colors.background}
+          onTap={pickReason}
+        />
         <NotifyRow
           notify={notify}
           lead={l10n.text(t.notify)}
