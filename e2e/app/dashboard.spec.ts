@@ -193,3 +193,115 @@ async function latestAppointmentId(request: APIRequestContext, client: string): 
     ((await answer.json()) as { data: { appointments: { id: string }[] } }).data.appointments[0]?.id ?? ''
   );
 }
+
+test('the scans tab shows the coming scans, and a scan opens its plan', async ({ page }) => {
+  await openDashboard(page, accounts.owner);
+  await page.getByRole('button', { name: 'Scans' }).click();
+  const tab = page.getByTestId('scan-tab');
+  await expect(tab.getByTestId('scan-calendar')).toBeVisible();
+  // The seed books scans on Tuesdays, Thursdays and Saturdays.
+  let offset = 1;
+  while (![1, 3, 5].includes(romeDay(offset).weekday)) offset++;
+  await selectStripDay(page, tab, romeDay(offset));
+  const scan = tab.getByTestId('scan-entry').first();
+  await expect(scan).toBeAttached();
+  await scan.scrollIntoViewIfNeeded();
+  await expect(scan).toContainText(/\d\d:\d\d - \d\d:\d\d/);
+  await expectAccessible(page, 'scans');
+  await scan.click();
+  const plan = page.getByRole('dialog', { name: 'Appointment Details' });
+  await expect(plan).toBeVisible();
+  await expect(plan.getByText('15 minutes')).toBeVisible();
+  await expect(plan.getByText(/ years old$/)).toBeVisible();
+  await expect(plan.getByRole('menuitem')).toHaveText([
+    'Edit appointment',
+    'Cancel appointment',
+    'Reschedule',
+  ]);
+  await settled(page);
+  await expectAccessible(page, 'scan plan');
+});
+
+test('a tapped new-appointment push opens the appointments', async ({ page }) => {
+  await openDashboard(page, accounts.owner);
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __talvoraDevices: { push: { injectOpened(m: object): void } } }
+    ).__talvoraDevices.push.injectOpened({ data: { notificationType: 'NEW_APPOINTMENT' } }),
+  );
+  await expect(page.getByTestId('appointments-screen')).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+});
+
+test('a trainer sees no pie, hints or plus, and two actions on an appointment', async ({ page }) => {
+  await openDashboard(page, accounts.staff);
+  await expect(page.getByTestId('client-card-view')).toBeVisible();
+  await expect(page.getByTestId('activity-indicator')).toHaveCount(0);
+  await expect(page.getByTestId('clients-pie')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-hint')).toHaveCount(0);
+  await expectAccessible(page, 'trainer dashboard');
+  await openAppointments(page);
+  await expect(top(page).getByTestId('app-bar-action')).toHaveCount(0);
+  await rows(page).first().getByTestId('appointment-card').click();
+  await expect(page.getByTestId('appointment-details')).toBeVisible();
+  await expect(page.getByRole('menuitem')).toHaveText(['Edit appointment', 'Reschedule']);
+});
+
+test('a receptionist filters without a coach, has three actions, and may not chat with a client to renew', async ({
+  page,
+}) => {
+  await openDashboard(page, accounts.reception);
+  const row = page.getByTestId('renew-row').first();
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole('button', { name: 'Details' }).click();
+  const menu = page.getByRole('dialog', { name: 'Client actions' });
+  await expect(menu).toBeVisible();
+  await settled(page);
+  await expectAccessible(page, 'client actions');
+  await menu.getByRole('menuitem', { name: /^Message / }).click();
+  await expect(page.getByTestId('top-snackbar')).toContainText("You don't have permission to chat!");
+  await expect(menu).toBeVisible();
+  // The backdrop closes the menu.
+  await page.mouse.click(20, 880);
+  await expect(menu).toHaveCount(0);
+
+  await openAppointments(page);
+  await expect(top(page).getByTestId('app-bar-action')).toBeVisible();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const filters = page.getByRole('dialog', { name: 'Filters' });
+  await expect(filters.getByText('Room', { exact: true })).toBeVisible();
+  await expect(filters.getByText('Staff', { exact: true })).toHaveCount(0);
+  await filters.getByRole('button', { name: 'Close' }).click();
+  await rows(page).first().getByTestId('appointment-card').click();
+  await expect(page.getByRole('menuitem')).toHaveText([
+    'Edit appointment',
+    'Cancel appointment',
+    'Reschedule',
+  ]);
+});
+
+test('the gym activity shows sales by day and the appointments held; the renew page shows its samples', async ({
+  page,
+}) => {
+  // The tabs list every sale and appointment of the seed: the accessibility checks take their time.
+  test.slow();
+  await openDashboard(page, accounts.owner);
+  await page.getByTestId('clients-to-renew').getByText('Clients to renew').click();
+  const renew = page.getByTestId('clients-to-renew-screen');
+  await expect(renew.getByTestId('client-to-renew-card')).toHaveCount(3);
+  await expectAccessible(page, 'clients to renew');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByText('Gym activity', { exact: true }).click();
+  const activity = page.getByTestId('gym-activity');
+  await expect(activity).toBeVisible();
+  await expect(activity.getByTestId('access-card')).toHaveCount(3);
+  await expectAccessible(page, 'gym activity access');
+  await activity.getByRole('tab', { name: 'Sales' }).click();
+  await expect(activity.getByTestId('sale-row').first()).toBeVisible();
+  await expectAccessible(page, 'gym activity sales');
+  await activity.getByRole('tab', { name: 'Appointments' }).click();
+  await expect(activity.getByTestId('appointment-row').first()).toBeVisible();
+  await expectAccessible(page, 'gym activity appointments');
+});

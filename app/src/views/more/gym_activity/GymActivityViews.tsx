@@ -53,16 +53,18 @@ export function GymActivityAccessView() {
   return (
     <div className={styles.column}>
       {flags.map(([calendar, heart]) => (
-        <TalvoraAccessCard
-          key={`${calendar}-${heart}`}
-          avatar={SAMPLE_AVATAR}
-          name="Objective rest"
-          room="MAIN HALL"
-          accessTime={now}
-          expiryDate={now}
-          calendarLineExpired={calendar}
-          heartLineExpired={heart}
-        />
+        // The card's warning and information lines are the palette's status colours.
+        <div key={`${calendar}-${heart}`} data-palette="status">
+          <TalvoraAccessCard
+            avatar={SAMPLE_AVATAR}
+            name="Objective rest"
+            room="MAIN HALL"
+            accessTime={now}
+            expiryDate={now}
+            calendarLineExpired={calendar}
+            heartLineExpired={heart}
+          />
+        </div>
       ))}
     </div>
   );
