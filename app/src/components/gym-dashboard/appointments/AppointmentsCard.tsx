@@ -1,4 +1,5 @@
 import { TalvoraAppointmentCard, TalvoraDateTimeCard, TalvoraDivider } from '@talvora/ui-kit';
+import { memo } from 'react';
 import { TalvoraAssigneeCard } from '@/components/common/TalvoraAssigneeCard';
 import type { Staff } from '@/db/models/staff/staff';
 import styles from './appointments.module.css';
@@ -15,8 +16,11 @@ export type AppointmentsCardProps = {
   onTap?: () => void;
 };
 
-/** One appointment: the client with the service, the start and the length, then its coach and room. */
-export function AppointmentsCard({
+/**
+ * One appointment: the client with the service, the start and the length, then its coach and room. It is
+ * drawn again only when a value changes, so long lists can scroll without redrawing their rows.
+ */
+export const AppointmentsCard = memo(function AppointmentsCard({
   avatar,
   name,
   subtitle,
@@ -47,4 +51,4 @@ export function AppointmentsCard({
       />
     </div>
   );
-}
+});

@@ -13,6 +13,7 @@ import { useMounted } from '@/components/common/useMounted';
 import { withLoadingPopup } from '@/components/common/withLoadingPopup';
 import { AppointmentsCard } from '@/components/gym-dashboard/appointments/AppointmentsCard';
 import {
+  type AppointmentRowValues,
   appointmentGroupKey,
   appointmentRowValues,
   byStartTime,
@@ -45,6 +46,8 @@ import { appointmentTexts as t } from './appointmentTexts';
 
 /** What the screen calls on the list after the new-appointment page or the details close. */
 export type AppointmentCardViewHandle = { handleGetAppointments(): Promise<void> };
+
+type RowParts = { key: string; values: AppointmentRowValues; onTap: (() => void) | undefined };
 
 /** The search and filter choices, shared by the list and its open filter modal. */
 class FilterState extends ChangeNotifier {
@@ -170,23 +173,36 @@ export function AppointmentCardView({ ref }: { ref?: Ref<AppointmentCardViewHand
     if (mounted.current) void handleGetAppointments();
   };
 
+  // What a row shows, worked out once per appointment (and language), so scrolling redraws nothing.
+  const rowCache = useRef({ l10n, rows: new WeakMap<Appointment, RowParts>() });
+  if (rowCache.current.l10n !== l10n) rowCache.current = { l10n, rows: new WeakMap() };
+  const open = useRef(openDetails);
+  open.current = openDetails;
+  const partsOf = (appointment: Appointment): RowParts => {
+    let parts = rowCache.current.rows.get(appointment);
+    if (!parts) {
+      parts = {
+        key: appointmentGroupKey(appointment),
+        values: appointmentRowValues(appointment, l10n, t.defaultRoom),
+        onTap: opensDetails(appointment) ? () => void open.current(appointment) : undefined,
+      };
+      rowCache.current.rows.set(appointment, parts);
+    }
+    return parts;
+  };
+
   const row = (appointment: Appointment, index: number, shown: readonly Appointment[]) => {
-    const key = appointmentGroupKey(appointment);
+    const parts = partsOf(appointment);
     const previous = index > 0 ? shown[index - 1] : undefined;
-    const startsGroup = !previous || appointmentGroupKey(previous) !== key;
-    const values = appointmentRowValues(appointment, l10n, t.defaultRoom);
+    const startsGroup = !previous || partsOf(previous).key !== parts.key;
     return (
       <>
         {startsGroup && (
           <div className={index > 0 ? styles.laterHeader : styles.header}>
-            <TalvoraTextHeadingBold2 text={dayHeaderText(key)} />
+            <TalvoraTextHeadingBold2 text={dayHeaderText(parts.key)} />
           </div>
         )}
-        <AppointmentsCard
-          {...values}
-          coach={appointment.coach}
-          onTap={opensDetails(appointment) ? () => void openDetails(appointment) : undefined}
-        />
+        <AppointmentsCard {...parts.values} coach={appointment.coach} onTap={parts.onTap} />
       </>
     );
   };
