@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { answerNext } from '@/api/testing/repositoryTesting';
+import type { JsonObject } from '@/db/json';
 import { Client } from '@/db/models/client/client';
 import { ConsumerService } from '@/db/models/client/consumerService';
+import { deferred } from '@/providers/list/scriptedList';
 import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
 import { renderScreen } from '@/testing/renderScreen';
 import { ActivityGridCardView } from './ActivityGridCardView';
@@ -10,6 +13,9 @@ import { ClientCardView, type ClientCardViewHandle } from './ClientCardView';
 import { registerDashboardHolders, signInAs } from './testing/dashboardHolders';
 
 const world = eachOwnerWorld();
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const tiles = () =>
   screen.getAllByTestId('activity-tile').map((tile) => {
@@ -136,27 +142,19 @@ describe('ClientCardView', () => {
   it('keeps only the answer of its latest load', async () => {
     registerDashboardHolders(world());
     const handle: { current: ClientCardViewHandle | null } = { current: null };
-    // Answers are handed out as the requests are answered: the quick second load gets the first.
-    world().backend.control.setLatency(300, '/business/client/dashboard');
-    answerNext(
-      world(),
-      '/business/client/dashboard',
-      board({ clientCount: 4, active: 0, expired: 0, expiring: 0 }, false),
-    );
-    answerNext(
-      world(),
-      '/business/client/dashboard',
-      board({ clientCount: 0, active: 0, expired: 0, expiring: 0 }, false),
-    );
+    const first = deferred<JsonObject>();
+    const second = deferred<JsonObject>();
+    vi.spyOn(BusinessRepository.prototype, 'getDashbaordClientData')
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     renderScreen(<ClientCardView ref={handle} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    world().backend.control.setLatency(0, '/business/client/dashboard');
-    await act(() => handle.current?.getClientData());
+    const reload = act(() => handle.current?.getClientData());
+    second.resolve(JSON.parse(board({ clientCount: 4, active: 0, expired: 0, expiring: 0 }, false)));
+    await reload;
     expect(screen.getByText('Create subscription')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(
-      world().backend.control.requests.filter((r) => r.path === '/business/client/dashboard'),
-    ).toHaveLength(2);
+    await act(async () =>
+      first.resolve(JSON.parse(board({ clientCount: 0, active: 0, expired: 0, expiring: 0 }, false))),
+    );
     expect(screen.queryByText('Create clients')).toBeNull();
     expect(screen.getByText('Create subscription')).toBeTruthy();
   });
