@@ -39,7 +39,8 @@ export function businessOf(state: BackendState, account: Account): JsonMap | und
 
 /**
  * The dashboard of the user's business: worked out from its clients as they stand now (with their
- * services and programmes) for the business whose clients are held; the stored figures otherwise.
+ * services and programmes) for the business whose clients are held; the stored figures, or those of no
+ * clients, otherwise.
  */
 function boardOf(
   state: BackendState,
@@ -54,7 +55,11 @@ function boardOf(
       new Date(state.now()),
     );
   }
-  return state.businessArea.dashboards.find((d) => d.businessId === business.id);
+  // Any other business holds no clients here: its figures are those of an empty client list.
+  return (
+    state.businessArea.dashboards.find((d) => d.businessId === business.id) ??
+    dashboardFigures([], () => undefined, new Date(state.now()))
+  );
 }
 
 /** The caller's own business for a change, or the refusal. */

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type RunningBackend, startBackend } from '../backend';
 
+const EMPTY_OWNER = { email: 'empty@talvora.test', password: 'empty-pass-1' };
+
 let backend: RunningBackend | undefined;
 afterEach(() => backend?.stop());
 
@@ -43,6 +45,33 @@ describe('dashboard figures', () => {
     expect((moved.active as { count: number }).count).toBe((after.active as { count: number }).count + 1);
     const meta = await ownerCall(backend, '/business/meta/dashboard');
     expect(Object.keys(meta).sort()).toEqual(['completed', 'inProgress', 'toPrepare']);
+  });
+});
+
+describe('dashboard figures of a business without clients', () => {
+  it('are all zero, with nobody to renew', async () => {
+    backend = await startBackend({ port: 0 });
+    const login = await fetch(`${backend.api}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: EMPTY_OWNER.email, password: EMPTY_OWNER.password, type: 'business' }),
+    });
+    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    const read = async (path: string) =>
+      (
+        (await (
+          await fetch(`${backend?.api}${path}`, { headers: { authorization: `Bearer ${token}` } })
+        ).json()) as {
+          data: unknown;
+        }
+      ).data;
+    expect(await read('/business/client/dashboard')).toEqual({
+      clientCount: 0,
+      active: { count: 0 },
+      expired: { count: 0, data: [] },
+      expiring: { count: 0, data: [] },
+    });
+    expect(await read('/business/meta/dashboard')).toEqual({ completed: 0, inProgress: 0, toPrepare: 0 });
   });
 });
 
