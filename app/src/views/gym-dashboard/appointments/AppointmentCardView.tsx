@@ -58,9 +58,20 @@ class FilterState extends ChangeNotifier {
   }
 }
 
+// Each appointment's group, worked out once: the whole list is ordered again after every page.
+const groupKeys = new WeakMap<Appointment, string>();
+function groupKeyOf(appointment: Appointment): string {
+  let key = groupKeys.get(appointment);
+  if (key === undefined) {
+    key = appointmentGroupKey(appointment);
+    groupKeys.set(appointment, key);
+  }
+  return key;
+}
+
 // Newest day first, and within a day the latest start first.
 const arrange = (list: readonly Appointment[]) =>
-  groupItems(list, appointmentGroupKey, byStartTime, 'descending').map((entry) => entry.item);
+  groupItems(list, groupKeyOf, byStartTime, 'descending').map((entry) => entry.item);
 
 /**
  * The business's appointments page by page, grouped by day, newest first, with a search field and a
@@ -182,7 +193,7 @@ export function AppointmentCardView({ ref }: { ref?: Ref<AppointmentCardViewHand
     let parts = rowCache.current.rows.get(appointment);
     if (!parts) {
       parts = {
-        key: appointmentGroupKey(appointment),
+        key: groupKeyOf(appointment),
         values: appointmentRowValues(appointment, l10n, t.defaultRoom),
         onTap: opensDetails(appointment) ? () => void open.current(appointment) : undefined,
       };
