@@ -37,6 +37,8 @@ export type BackendOptions = {
   now?: Date;
   /** Bulk clients added after the seeded ones, also after every reset (long client lists). */
   manyClients?: number;
+  /** Bulk booked appointments added before the seeded agenda, also after every reset (long appointment lists). */
+  manyAppointments?: number;
   /** Seeds the programme benchmark's client (six schedules of each kind, 42 days, five items a day). */
   heavyProgrammeClient?: boolean;
   /** Seeds the planning benchmark's agenda: 300 appointments in one week, 20 staff × 50 on one day. */
@@ -84,6 +86,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     heavyProgrammeClient: options.heavyProgrammeClient,
     manyClients: options.manyClients,
     benchPlanning: options.benchPlanning,
+    manyAppointments: options.manyAppointments,
   });
   const controlState = new ControlState();
   const socket = new ChatSocket(state);

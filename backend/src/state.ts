@@ -7,6 +7,7 @@ import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusine
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
 import { hostSeedPictures } from './seed/pictures/seedPictures';
 import { benchAppointments } from './seed/planning/benchAppointments';
+import { manyAppointments } from './seed/planning/manyAppointments';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
 import { registrationAccounts, seedRegistrationArea } from './seed/registrationSeed';
 import { TokenStore } from './tokens';
@@ -49,7 +50,7 @@ export class BackendState {
   /**
    * `now` places the seeded agenda, sales and history; `heavyProgrammeClient` adds the programme
    * benchmark's client, whose schedules only the programme routes serve; `manyClients` bulk clients
-   * follow the seeded ones.
+   * follow the seeded ones; `manyAppointments` bulk bookings precede the seeded agenda.
    */
   constructor(
     accessTokenTtlMs: number,
@@ -58,6 +59,7 @@ export class BackendState {
       heavyProgrammeClient?: boolean;
       manyClients?: number;
       benchPlanning?: boolean;
+      manyAppointments?: number;
     } = {},
   ) {
     this.tokens = new TokenStore(accessTokenTtlMs);
@@ -88,6 +90,9 @@ export class BackendState {
     if (this.extras.benchPlanning) this.clientArea.appointments.push(...benchAppointments(now));
     this.bulkClients = 0;
     this.addClients(this.extras.manyClients ?? 0);
+    this.clientArea.appointments.push(
+      ...manyAppointments(this.extras.manyAppointments ?? 0, now, this.clientArea.appointments),
+    );
     this.hostSeedPictures();
   }
 

@@ -43,9 +43,12 @@ test('the five tabs switch, keep their screens alive and title the bar', async (
   expect(marks).toEqual([1, 1, 1, 1, 1]);
 
   // The last content of a tab sits above the bottom bar.
-  await tab(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tab(page, 0).getByTestId('clients-to-renew')).toBeVisible();
+  await tab(page, 0)
+    .getByTestId('gym-dashboard')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bar = await page.getByTestId('bottom-bar').boundingBox();
-  const content = await tab(page, 0).getByTestId('big-placeholder').boundingBox();
+  const content = await tab(page, 0).getByTestId('client-card-view').boundingBox();
   expect(content && bar && content.y + content.height <= bar.y).toBe(true);
 
   // The dashboard icons open the client list and the planning.

@@ -12,7 +12,6 @@ export function pushRoutes(navigation: NavigationService): PushRoutes {
   return {
     chat: (room) => open(({ ChatScreen }) => void navigation.push(<ChatScreen room={room} />)),
     staffChat: (room) => open(({ StaffChatScreen }) => void navigation.push(<StaffChatScreen room={room} />)),
-    // The appointments list, until it is built, opens nothing.
-    appointments: () => {},
+    appointments: () => open(({ AppointmentsScreen }) => void navigation.push(<AppointmentsScreen />)),
   };
 }

@@ -4,37 +4,16 @@ import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
-import { moreTexts } from '@/pages/more/more-screen/moreTexts';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
-import { AppbarSpacer, BottomBarSpacer } from './spacers';
 
-// Stand-ins for the tab screens and the screens the home's icons open, until their areas are built.
+// The tab screens and the screens the home's icons open; a stand-in stays until its area is built.
 
-function TabPlaceholder({ title, icon, testId }: { title: AppText; icon: string; testId: string }) {
-  const l10n = useLocales();
-  return (
-    <div data-testid={testId}>
-      <AppbarSpacer />
-      <TalvoraBigPlaceholder icon={icon} title={l10n.text(title)} text={l10n.text(homeTexts.comingSoon)} />
-      <BottomBarSpacer />
-    </div>
-  );
-}
+export const GymDashboard = lazyScreen(() =>
+  import('@/pages/gym-dashboard/GymDashboard').then((m) => m.GymDashboard),
+);
 
-export function GymDashboard() {
-  return (
-    <TabPlaceholder
-      title={homeTexts.dashboard}
-      icon="placeholders/client/no-client.svg"
-      testId="tab-dashboard"
-    />
-  );
-}
-
-export function Scan() {
-  return <TabPlaceholder title={homeTexts.scans} icon="placeholders/catalogue/room.svg" testId="tab-scans" />;
-}
+export const Scan = lazyScreen(() => import('@/pages/scan/Scan').then((m) => m.Scan));
 
 export const AnalyticsScreen = lazyScreen(() =>
   import('@/pages/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
@@ -92,9 +71,9 @@ export const MoreScreen = lazyScreen(() =>
   import('@/pages/more/more-screen/MoreScreen').then((m) => m.MoreScreen),
 );
 
-export function GymActivity() {
-  return <PushedPlaceholder title={moreTexts.gymActivity} testId="gym-activity" />;
-}
+export const GymActivity = lazyScreen(() =>
+  import('@/pages/more/gym-activity/GymActivity').then((m) => m.GymActivity),
+);
 
 export const BusinessSettingsScreen = lazyScreen(() =>
   import('@/pages/more/business-settings/BusinessSettingsScreen').then((m) => m.BusinessSettingsScreen),
@@ -161,9 +140,22 @@ export const TalvoraPlanningCalendar = lazyScreen(
   <ActivityIndicator />,
 );
 
-export function ActivityGridCardView() {
-  return <EmbeddedPlaceholder title={homeTexts.dashboard} testId="activity-grid" />;
-}
+export const ActivityGridCardView = lazyScreen(
+  () => import('@/views/gym-dashboard/ActivityGridCardView').then((m) => m.ActivityGridCardView),
+  <ActivityIndicator />,
+);
+
+export const AppointmentsScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/AppointmentsScreen').then((m) => m.AppointmentsScreen),
+);
+
+export const AppointmentDetailsScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/AppointmentDetailsScreen').then((m) => m.AppointmentDetailsScreen),
+);
+
+export const ClientsToRenewScreen = lazyScreen(() =>
+  import('@/pages/gym-dashboard/ClientsToRenewScreen').then((m) => m.ClientsToRenewScreen),
+);
 
 export const EditStaffAccountScreen = lazyScreen(() =>
   import('@/pages/more/staff/EditStaffAccountScreen').then((m) => m.EditStaffAccountScreen),

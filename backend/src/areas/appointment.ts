@@ -92,7 +92,8 @@ function filtered(area: ClientAreaData, input: Record<string, unknown>, now: num
     }
     return true;
   });
-  matches.sort(byStart);
+  // Newest first, so that the first page holds the latest appointments.
+  matches.sort((a, b) => byStart(b, a));
   const start = (page - 1) * limit;
   return { appointments: matches.slice(start, start + limit), hasMore: start + limit < matches.length };
 }

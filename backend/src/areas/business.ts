@@ -1,6 +1,6 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
 import type { Account } from '../seed/accounts';
-import { type Json, type JsonMap, WEEK_DAYS } from '../seed/areaData';
+import { dashboardFigures, type Json, type JsonMap, WEEK_DAYS } from '../seed/areaData';
 import type { BackendState } from '../state';
 import { texts } from './inputs';
 
@@ -35,6 +35,31 @@ export function businessOf(state: BackendState, account: Account): JsonMap | und
   if (owned) return owned;
   const member = staffMembers.find((m) => m.userId === account.id);
   return member ? businesses.find((b) => b.id === member.businessId) : undefined;
+}
+
+/**
+ * The dashboard of the user's business: worked out from its clients as they stand now (with their
+ * services and programmes) for the business whose clients are held; the stored figures, or those of no
+ * clients, otherwise.
+ */
+function boardOf(
+  state: BackendState,
+  account: Account,
+): { clientData: JsonMap; metaData: JsonMap } | undefined {
+  const business = businessOf(state, account);
+  if (!business) return undefined;
+  if (business.id === state.clientArea.businessId) {
+    return dashboardFigures(
+      state.clientArea.consumers as JsonMap[],
+      (id) => state.programmes.loops[id],
+      new Date(state.now()),
+    );
+  }
+  // Any other business holds no clients here: its figures are those of an empty client list.
+  return (
+    state.businessArea.dashboards.find((d) => d.businessId === business.id) ??
+    dashboardFigures([], () => undefined, new Date(state.now()))
+  );
 }
 
 /** The caller's own business for a change, or the refusal. */
@@ -205,9 +230,8 @@ export const businessRoutes: Route[] = [
     path: '/business/client/dashboard',
     auth: 'access',
     handle: ({ state, user }) => {
-      const business = businessOf(state, user);
-      const board = state.businessArea.dashboards.find((d) => d.businessId === business?.id);
-      if (!business || !board) return fail(404, 'Business profile not found');
+      const board = boardOf(state, user);
+      if (!board) return fail(404, 'Business profile not found');
       return ok('Dashboard client data fetched', copy(board.clientData));
     },
   },
@@ -216,9 +240,8 @@ export const businessRoutes: Route[] = [
     path: '/business/meta/dashboard',
     auth: 'access',
     handle: ({ state, user }) => {
-      const business = businessOf(state, user);
-      const board = state.businessArea.dashboards.find((d) => d.businessId === business?.id);
-      if (!business || !board) return fail(404, 'Business profile not found');
+      const board = boardOf(state, user);
+      if (!board) return fail(404, 'Business profile not found');
       return ok('Dashboard meta data fetched', copy(board.metaData));
     },
   },

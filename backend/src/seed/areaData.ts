@@ -152,34 +152,55 @@ const PROGRAMME_KINDS: Record<string, LoopKind> = {
   sleep_loops: 'sleep',
 };
 
-/** The dashboard's client groups and programme counts, derived from the client files. */
-function dashboard(seed: BusinessSeedData, now: Date): { clientData: JsonMap; metaData: JsonMap } {
+/**
+ * The dashboard's client groups and programme counts, from the clients as they stand (each with its
+ * services) and each client's programmes. The clients of the groups keep their services' dates and flags.
+ */
+export function dashboardFigures(
+  consumers: readonly JsonMap[],
+  loopsOf: (clientId: string) => Readonly<Record<string, readonly unknown[]>> | undefined,
+  now: Date,
+): { clientData: JsonMap; metaData: JsonMap } {
   const groups = { active: [] as JsonMap[], expiring: [] as JsonMap[], expired: [] as JsonMap[] };
   let completed = 0;
   let inProgress = 0;
   let toPrepare = 0;
-  for (const file of seed.clients) {
-    const group = expiryGroup(file.consumer, now.getTime());
-    if (group) groups[group].push(clientSummary(file.consumer));
-    for (const schedule of Object.values(file.loops).flat()) {
+  for (const consumer of consumers) {
+    const group = expiryGroup(consumer, now.getTime());
+    if (group)
+      groups[group].push({
+        ...clientSummary(consumer),
+        consumerService: structuredClone(consumer.consumerService ?? null),
+      });
+    const loops = loopsOf(String(consumer.id)) ?? {};
+    for (const schedule of Object.values(loops).flat() as JsonMap[]) {
       if (Date.parse(String(schedule.endDate)) < now.getTime()) completed++;
       else inProgress++;
     }
     // A programme sold and running that nobody has drawn up yet.
-    for (const sale of maps(file.consumer.consumerService)) {
-      const kind = PROGRAMME_KINDS[String((sale.service as JsonMap).serviceType)];
-      if (kind && sale.isEnabled === true && file.loops[kind].length === 0) toPrepare++;
+    for (const sale of maps(consumer.consumerService)) {
+      const kind = PROGRAMME_KINDS[String((sale.service as JsonMap | undefined)?.serviceType)];
+      if (kind && sale.isEnabled === true && (loops[kind]?.length ?? 0) === 0) toPrepare++;
     }
   }
   return {
     clientData: {
-      clientCount: seed.clients.length,
+      clientCount: consumers.length,
       active: { count: groups.active.length },
       expired: { count: groups.expired.length, data: groups.expired },
       expiring: { count: groups.expiring.length, data: groups.expiring },
     },
     metaData: { completed, inProgress, toPrepare },
   };
+}
+
+function dashboard(seed: BusinessSeedData, now: Date): { clientData: JsonMap; metaData: JsonMap } {
+  const loops = new Map(seed.clients.map((file) => [String(file.consumer.id), file.loops]));
+  return dashboardFigures(
+    seed.clients.map((file) => file.consumer),
+    (id) => loops.get(id),
+    now,
+  );
 }
 
 function businessArea(seed: BusinessSeedData, now: Date): BusinessAreaData {

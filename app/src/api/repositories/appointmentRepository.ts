@@ -17,7 +17,7 @@ import {
   dataObject,
   encodeQueryValue,
   type Page,
-  readPage,
+  readPageInTurns,
   encodePathSegment as seg,
 } from './repositoryCall';
 
@@ -112,7 +112,7 @@ export class AppointmentRepository {
   }
 
   /** A page of 100 appointments matching the filters (empty texts for filters not set). */
-  getFilteredAppointments(
+  async getFilteredAppointments(
     page: number,
     query: string,
     roomId: string,
@@ -123,10 +123,12 @@ export class AppointmentRepository {
       `/appointment/business/filtered?limit=${FILTERED_LIMIT}&page=${page}` +
       `&query=${encodeQueryValue(query)}&staffId=${encodeQueryValue(staffId)}` +
       `&duration=${encodeQueryValue(duration)}&roomId=${encodeQueryValue(roomId)}`;
-    return callApi(
+    // A page holds 100 appointments with their clients and services: read in turns.
+    const envelope = await callApi(
       () => api().get(path),
-      (envelope) => readPage(envelope, 'appointments', (item) => readAppointment(item)),
+      (answer) => answer,
     );
+    return readPageInTurns(envelope, 'appointments', (item) => readAppointment(item));
   }
 
   /** A client's appointments; their count goes to the client holder first. */

@@ -64,3 +64,30 @@ export function readPage<K extends string, T>(
   if (typeof hasMore !== 'boolean') throw new TypeError('The answer\'s "hasMore" must be a boolean');
   return { [listName]: items.map(readItem), hasMore } as Page<K, T>;
 }
+
+/** Items read per turn of the event loop by `readPageInTurns`. */
+const ITEMS_PER_TURN = 20;
+
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `readPage` for long pages of large records: the items are read a few at a time, giving the event loop
+ * a turn in between, so that reading a page never holds the screen for long.
+ */
+export async function readPageInTurns<K extends string, T>(
+  envelope: Envelope,
+  listName: K,
+  readItem: (json: JsonValue) => T,
+): Promise<Page<K, T>> {
+  const data = dataObject(envelope);
+  const items = data[listName];
+  if (!Array.isArray(items)) throw new TypeError(`The answer's "${listName}" must be a list`);
+  const hasMore = data.hasMore;
+  if (typeof hasMore !== 'boolean') throw new TypeError('The answer\'s "hasMore" must be a boolean');
+  const read: T[] = [];
+  for (let start = 0; start < items.length; start += ITEMS_PER_TURN) {
+    if (start > 0) await nextTurn();
+    for (const item of items.slice(start, start + ITEMS_PER_TURN)) read.push(readItem(item));
+  }
+  return { [listName]: read, hasMore } as Page<K, T>;
+}

@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
@@ -18,7 +18,10 @@ export type AsyncListViewProps<T> = {
   holder: ListProvider<T>;
   /** Called whenever the holder notifies while in the error status. */
   onError: (exception: Error) => void;
-  itemBuilder: (item: T) => ReactNode;
+  /** Builds row `index` of the list as shown (see `arrange`). */
+  itemBuilder: (item: T, index: number, shown: readonly T[]) => ReactNode;
+  /** The order in which the holder's items are shown (by default the holder's own). */
+  arrange?: (list: readonly T[]) => readonly T[];
   /** The extra last row while more items are being asked for. */
   itemLoaderBuilder: () => ReactNode;
   /** The gap after row `index`. */
@@ -69,30 +72,43 @@ const observeViewport = (virtualizer: RowVirtualizer, report: (rect: Rect) => vo
 type ItemRowProps = {
   item: unknown;
   index: number;
+  /** The list as shown, of which `item` is row `index`. */
+  shown: readonly unknown[];
   separated: boolean;
-  itemBuilder: (item: never) => ReactNode;
+  itemBuilder: (item: never, index: number, shown: readonly never[]) => ReactNode;
   separatorBuilder: (index: number) => ReactNode;
 };
 
 /**
  * An item's row content. Scrolling draws the list again with every frame; an item whose row stays in view
- * is not built again unless its item or the builders change (a new builder from the screen's own render
- * builds every row again, as it may draw them differently).
+ * is not built again unless its item, the item before it or the builders change (a new builder from the
+ * screen's own render builds every row again, as it may draw them differently). A row may read the item
+ * before it (a group header); the rest of the shown list is not compared, so a page appended below leaves
+ * the rows in view alone.
  */
+const sameRow = (a: ItemRowProps, b: ItemRowProps) =>
+  a.item === b.item &&
+  a.index === b.index &&
+  a.separated === b.separated &&
+  a.itemBuilder === b.itemBuilder &&
+  a.separatorBuilder === b.separatorBuilder &&
+  a.shown[a.index - 1] === b.shown[b.index - 1];
+
 const ItemRow = memo(function ItemRow({
   item,
   index,
+  shown,
   separated,
   itemBuilder,
   separatorBuilder,
 }: ItemRowProps) {
   return (
     <>
-      {itemBuilder(item as never)}
+      {itemBuilder(item as never, index, shown as readonly never[])}
       {separated && separatorBuilder(index)}
     </>
   );
-});
+}, sameRow);
 
 const isBusy = (status: ListStatus) => status === ListStatus.loading || status === ListStatus.refreshing;
 
@@ -113,8 +129,10 @@ export function AsyncListView<T>({
   loadMoreThreshold = 0.95,
   loadFirstOnMount = true,
   loadUntilFilled = false,
+  arrange,
 }: AsyncListViewProps<T>) {
   const { state } = useNotifier(holder);
+  const shown = useMemo(() => (arrange ? arrange(state.list) : state.list), [arrange, state.list]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [showItemLoader, setShowItemLoader] = useState(false);
   const itemLoaderShown = useRef(false);
@@ -212,10 +230,11 @@ export function AsyncListView<T>({
             className={styles.row}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            {row.index < state.list.length ? (
+            {row.index < shown.length ? (
               <ItemRow
-                item={state.list[row.index]}
+                item={shown[row.index]}
                 index={row.index}
+                shown={shown}
                 separated={row.index < rowCount - 1}
                 itemBuilder={itemBuilder}
                 separatorBuilder={separatorBuilder}

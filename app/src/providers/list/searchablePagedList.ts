@@ -61,9 +61,12 @@ export class SearchablePagedList<T> {
     return filterActive ? this.filtered : this.main;
   }
 
-  /** Loads the filtered list from its first page once the search has been quiet; replaces a waiting search. */
-  searchLater(): void {
-    this.debounce.call(() => void this.filtered.fetchFirst());
+  /**
+   * Loads a list from its first page once the search has been quiet; replaces a waiting search. The list
+   * is the filtered one, or the one `filterActive` names when the search is sent.
+   */
+  searchLater(filterActive: () => boolean = () => true): void {
+    this.debounce.call(() => void this.listFor(filterActive()).fetchFirst());
   }
 
   /** Forgets a search that is still waiting. */

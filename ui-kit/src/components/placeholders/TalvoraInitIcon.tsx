@@ -28,8 +28,8 @@ export function TalvoraInitIcon({ name, size, className }: TalvoraInitIconProps)
     <span
       className={[styles.circle, className].filter(Boolean).join(' ')}
       style={{ width: size, height: size, fontSize: letters === 2 ? size / 2.5 : size / 1.8 }}
-      role="img"
-      aria-label={name}
+      // Without a name there is nothing to tell: an empty circle is left out of the accessibility tree.
+      {...(name.trim() === '' ? { 'aria-hidden': true } : { role: 'img', 'aria-label': name })}
       // The accent on its tint is the design's fixed palette.
       data-palette="accent"
     >

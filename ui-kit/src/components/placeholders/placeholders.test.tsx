@@ -29,10 +29,19 @@ describe('TalvoraInitIcon', () => {
     ['', 80, 44.44],
     ['Marco Neri', 25, 10],
   ])('%j at %s px draws letters of %s', (name, size, fontSize) => {
-    render(<TalvoraInitIcon name={name} size={size} />);
-    const icon = screen.getByRole('img');
+    const { container } = render(<TalvoraInitIcon name={name} size={size} />);
+    const icon = container.firstElementChild as HTMLElement;
     expect([icon.style.width, icon.style.height]).toEqual([`${size}px`, `${size}px`]);
     expect(Number.parseFloat(icon.style.fontSize)).toBeCloseTo(fontSize, 2);
+  });
+
+  it.each([
+    ['Anna Rossi', 'Anna Rossi'],
+    ['', null],
+    ['   ', null],
+  ])('%j is told as %j', (name, label) => {
+    render(<TalvoraInitIcon name={name} size={40} />);
+    expect(screen.queryByRole('img')?.getAttribute('aria-label') ?? null).toBe(label);
   });
 });
 

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { Staff } from '@/db/models/staff/staff';
+import { AppointmentProvider } from '@/providers/app/appointmentProvider';
+import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { renderScreen } from '@/testing/renderScreen';
 import { CHANGE_CHECK_MS } from './EditStaffAccountScreen';
@@ -20,6 +23,13 @@ let getStaff: MockInstance<StaffRepository['getStaff']>;
 let updateRole: MockInstance<StaffRepository['updateStaffRole']>;
 beforeEach(() => {
   registerStaffServices();
+  // The embedded activity counters read the appointments holder and the dashboard's figures.
+  locator.registerSingleton(LocatorKeys.AppointmentProvider, new AppointmentProvider());
+  vi.spyOn(BusinessRepository.prototype, 'getDashboardMetaData').mockResolvedValue({
+    completed: 0,
+    inProgress: 0,
+    toPrepare: 0,
+  });
   getStaff = vi.spyOn(StaffRepository.prototype, 'getStaff');
   updateRole = vi.spyOn(StaffRepository.prototype, 'updateStaffRole').mockResolvedValue(null);
   vi.spyOn(StaffRepository.prototype, 'getStaffAccessByRole').mockImplementation(async (role) => ({

@@ -1,0 +1,110 @@
+// The appointments list with 2,000 bulk appointments besides the seeded agenda: scrolled in Chromium
+// through every page of 100 (production build, CPU slowed 4×), with the row elements left in the page
+// (goal < 60), every main-thread task over 50 ms during the scroll (goal: none), and the time from each
+// page's answer to the frame after its rows were drawn, against the first page's (goal: within 2×).
+import { startBackend } from '../backend/src/backend';
+import { median, ms, ratio, report, spread, summarize } from './lib';
+import { Browser } from './lib/cdp';
+import { buildPage, paintProbe, serve } from './lib/pages';
+
+const APPOINTMENTS = 2_000;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const CPU = 4;
+const ROW_GOAL = 60;
+const APPEND_GOAL = 2;
+
+type Mark = { page: number; hasMore: boolean; answered: number; drawn: number };
+type Run = { rows: number; pages: Mark[]; longTasks: number[]; scrollMs: number };
+
+const backend = await startBackend({ port: 0, manyAppointments: APPOINTMENTS });
+
+async function ownerToken(): Promise<string> {
+  const response = await fetch(`${backend.api}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
+  });
+  return ((await response.json()) as { data: { access_token: string } }).data.access_token;
+}
+
+const harness = await serve(await buildPage('appointment-list'));
+const browser = await Browser.launch();
+try {
+  const token = await ownerToken();
+  const runs: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage({ cpuRate: CPU });
+    await page.addInitScript(paintProbe(null));
+    await page.navigate(
+      `${harness.url}?api=${encodeURIComponent(backend.api)}&token=${encodeURIComponent(token)}`,
+    );
+    await page.waitFor(`!!document.querySelector('[data-testid="appointment-row"]')`);
+    runs.push(
+      await page.evaluate<Run>(`(async () => {
+        window.__probe.longTasks.length = 0;
+        const scroller = document.querySelector('[data-testid="async-list-view"]');
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const last = () => window.__pages[window.__pages.length - 1];
+        const start = performance.now();
+        for (let steps = 0; steps < 100000; steps++) {
+          scroller.scrollTop += 600;
+          await frame();
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          if (atEnd && last() && !last().hasMore && last().drawn > 0) break;
+        }
+        const scrollMs = performance.now() - start;
+        await frame();
+        await frame();
+        return {
+          rows: document.querySelectorAll('[data-index]').length,
+          pages: window.__pages.map((p) => ({ ...p })),
+          longTasks: [...window.__probe.longTasks],
+          scrollMs,
+        };
+      })()`),
+    );
+    await context.close();
+  }
+  const last = runs[runs.length - 1] as Run;
+  console.log(
+    `scroll through ${last.pages.length} pages of 100 appointments (${APPOINTMENTS} bulk besides the seed), CPU ${CPU}× slower, ${RUNS} runs:`,
+  );
+  report(
+    '  row elements at the end',
+    summarize(runs.map((r) => r.rows)),
+    { atMost: ROW_GOAL - 1, text: `${ROW_GOAL - 1} (fewer than ${ROW_GOAL})` },
+    String,
+  );
+  report(
+    '  tasks over 50 ms per run',
+    summarize(runs.map((r) => r.longTasks.length)),
+    { atMost: 0, text: 'none' },
+    String,
+  );
+  const longest = runs.map((r) => Math.max(0, ...r.longTasks));
+  console.log(`  longest task per run: ${longest.map(ms).join(', ')} (0 means none over 50 ms)`);
+  const drawTime = (mark: Mark) => mark.drawn - mark.answered;
+  const appendRatios = runs.flatMap((r) => {
+    const first = r.pages[0];
+    if (!first) return [];
+    const appended = r.pages.slice(1).map(drawTime);
+    return appended.length === 0 ? [] : [median(appended) / drawTime(first)];
+  });
+  console.log(
+    `  first page drawn: ${spread(summarize(runs.map((r) => drawTime(r.pages[0] as Mark))), ms)}; appended pages: ${spread(summarize(runs.flatMap((r) => r.pages.slice(1).map(drawTime))), ms)}`,
+  );
+  report(
+    '  appended page against the first (median)',
+    summarize(appendRatios),
+    { atMost: APPEND_GOAL },
+    ratio,
+  );
+  console.log(
+    `  scroll time: ${spread(summarize(runs.map((r) => r.scrollMs)))} (600 px per animation frame)`,
+  );
+} finally {
+  await browser.close();
+  harness.close();
+  await backend.stop();
+}
