@@ -1,13 +1,9 @@
-import { TalvoraAppBar, TalvoraBigPlaceholder, TalvoraPlaceholder } from '@talvora/ui-kit';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
 import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
-import { type AppText, useLocales } from '@/l10n';
 import { lazyScreen } from '@/pages/entry/lazyScreen';
-import styles from './authedWrapper.module.css';
-import { homeTexts } from './homeTexts';
 
-// The tab screens and the screens the home's icons open; a stand-in stays until its area is built.
+// The screens one area opens in another, each loaded with its own chunk when first shown.
 
 export const GymDashboard = lazyScreen(() =>
   import('@/pages/gym-dashboard/GymDashboard').then((m) => m.GymDashboard),
@@ -22,20 +18,6 @@ export const AnalyticsScreen = lazyScreen(() =>
 export const MessagesScreen = lazyScreen(() =>
   import('@/pages/chat/MessagesScreen').then((m) => m.MessagesScreen),
 );
-
-function PushedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
-  const l10n = useLocales();
-  return (
-    <div className={styles.pushed} data-testid={testId}>
-      <TalvoraAppBar title={l10n.text(title)} />
-      <TalvoraBigPlaceholder
-        icon="placeholders/catalogue/loop.svg"
-        title={l10n.text(title)}
-        text={l10n.text(homeTexts.comingSoon)}
-      />
-    </div>
-  );
-}
 
 export const ClientCatalogueScreen = lazyScreen(() =>
   import('@/pages/gym-dashboard/client-catalogue/ClientCatalogueScreen').then((m) => m.ClientCatalogueScreen),
@@ -124,16 +106,6 @@ export const TalvoraRescheduleAppointmentCalendarScreen = lazyScreen(() =>
     (m) => m.TalvoraRescheduleAppointmentCalendarScreen,
   ),
 );
-
-/** A stand-in for a view embedded in another screen. */
-function EmbeddedPlaceholder({ title, testId }: { title: AppText; testId: string }) {
-  const l10n = useLocales();
-  return (
-    <div data-testid={testId}>
-      <TalvoraPlaceholder icon="placeholders/catalogue/loop.svg" title={l10n.text(title)} />
-    </div>
-  );
-}
 
 export const TalvoraPlanningCalendar = lazyScreen(
   () => import('@/views/planning/TalvoraPlanningCalendar').then((m) => m.TalvoraPlanningCalendar),
