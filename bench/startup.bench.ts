@@ -150,6 +150,9 @@ async function passesOfSignIn(context: Context, loads: number): Promise<void> {
   console.log(line('in the second after', after));
 }
 
+/** A frame's script by its path; the engine's own frames carry names that are not addresses. */
+const pathOf = (url: string) => (URL.canParse(url) ? new URL(url).pathname : url);
+
 type ProfileNode = {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -189,9 +192,7 @@ async function profileSignIn(context: Context): Promise<void> {
     const node = byNode.get(id);
     const delta = (profile.timeDeltas[i] ?? 0) / 1000;
     if (!node) return;
-    const script = node.callFrame.url
-      ? new URL(node.callFrame.url).pathname
-      : `(${node.callFrame.functionName})`;
+    const script = node.callFrame.url ? pathOf(node.callFrame.url) : `(${node.callFrame.functionName})`;
     byScript.set(script, (byScript.get(script) ?? 0) + delta);
     const module = node.callFrame.url ? moduleOf(node.callFrame, script) : script;
     byModule.set(module, (byModule.get(module) ?? 0) + delta);
