@@ -1,16 +1,64 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+// The font files the first screen draws (the sign-in form's weights, Latin range).
+const firstScreenFonts = ['manrope-latin-300-normal', 'manrope-latin-400-normal', 'manrope-latin-800-normal'];
+
+/**
+ * Preloads the first screen's font files with the page, so that they are in when its text is first laid
+ * out and no swap lays the form out again. Build only: the dev server serves fonts from their packages.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const assets = Object.values(context.bundle ?? {}).filter((file) => file.type === 'asset');
+        return firstScreenFonts.flatMap((name) => {
+          const asset = assets.find((file) =>
+            file.originalFileNames.some((original) => original.endsWith(`/${name}.woff2`)),
+          );
+          if (!asset) return [];
+          return [
+            {
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: '',
+                href: `${base}${asset.fileName}`,
+              },
+              injectTo: 'head' as const,
+            },
+          ];
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreenFonts()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', emptyOutDir: true },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // Font files stay files: a face is fetched only when its range is drawn, not parsed with every sheet.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+  },
 });

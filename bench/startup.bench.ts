@@ -2,8 +2,8 @@
 // attached. Two starts are timed against a bare React page (React 19 drawing one heading, built the same
 // way) in interleaved rounds: a returning signed-out user's sign-in form (the tour already dismissed, its
 // flag stored) and a first start's tour in a fresh profile. A framework-free page is printed as the floor
-// no React screen reaches. Also: the sign-in's initial JavaScript against its budget, and one CPU profile
-// of the sign-in start (where the time goes before the first paint).
+// no React screen reaches. Also: the sign-in's initial JavaScript against its budget, the style and layout
+// passes of a sign-in start, and one CPU profile of it (where the time goes before the first paint).
 import { existsSync, readFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
@@ -103,6 +103,56 @@ async function initialScripts(context: Context): Promise<Set<string>> {
   return scripts;
 }
 
+type Passes = { styles: number; styleMs: number; layouts: number; layoutMs: number };
+
+/** The style recalculations and layouts the page has run so far, from the browser's own counters. */
+async function passes(page: Page): Promise<Passes> {
+  const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>(
+    'Performance.getMetrics',
+  );
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    styles: value('RecalcStyleCount'),
+    styleMs: value('RecalcStyleDuration') * 1000,
+    layouts: value('LayoutCount'),
+    layoutMs: value('LayoutDuration') * 1000,
+  };
+}
+
+/**
+ * Style and layout passes of throttled sign-in starts: until the form is painted, and in the second after
+ * it, where a font arriving late (a swap) would lay the form out again.
+ */
+async function passesOfSignIn(context: Context, loads: number): Promise<void> {
+  const until: Passes[] = [];
+  const after: Passes[] = [];
+  for (let i = 0; i < loads; i++) {
+    const page = await context.newPage({ cpuRate: CPU });
+    await page.send('Performance.enable');
+    await loadAndTime(page, app.url, SIGN_IN);
+    const painted = await passes(page);
+    await page.evaluate('new Promise((r) => setTimeout(r, 1000))');
+    const later = await passes(page);
+    await page.close();
+    until.push(painted);
+    after.push({
+      styles: later.styles - painted.styles,
+      styleMs: later.styleMs - painted.styleMs,
+      layouts: later.layouts - painted.layouts,
+      layoutMs: later.layoutMs - painted.layoutMs,
+    });
+  }
+  const median = (list: Passes[], of: (p: Passes) => number) => summarize(list.map(of)).median;
+  const line = (label: string, list: Passes[]) =>
+    `  ${label.padEnd(28)} ${median(list, (p) => p.styles)} style recalculations (${median(list, (p) => p.styleMs).toFixed(1)} ms), ${median(list, (p) => p.layouts)} layouts (${median(list, (p) => p.layoutMs).toFixed(1)} ms)`;
+  console.log(`style and layout passes of a sign-in start (CPU ${CPU}×, medians of ${loads} loads):`);
+  console.log(line('until the form is painted', until));
+  console.log(line('in the second after', after));
+}
+
+/** A frame's script by its path; the engine's own frames carry names that are not addresses. */
+const pathOf = (url: string) => (URL.canParse(url) ? new URL(url).pathname : url);
+
 type ProfileNode = {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -142,9 +192,7 @@ async function profileSignIn(context: Context): Promise<void> {
     const node = byNode.get(id);
     const delta = (profile.timeDeltas[i] ?? 0) / 1000;
     if (!node) return;
-    const script = node.callFrame.url
-      ? new URL(node.callFrame.url).pathname
-      : `(${node.callFrame.functionName})`;
+    const script = node.callFrame.url ? pathOf(node.callFrame.url) : `(${node.callFrame.functionName})`;
     byScript.set(script, (byScript.get(script) ?? 0) + delta);
     const module = node.callFrame.url ? moduleOf(node.callFrame, script) : script;
     byModule.set(module, (byModule.get(module) ?? 0) + delta);
@@ -231,6 +279,8 @@ try {
   console.log(
     `\nthrottle check: script ran ${spread(rate, ratio)} slower than unthrottled (asked ${CPU}×)${rate.min < CPU * 0.75 ? '; SOME LOADS WERE NOT THROTTLED' : ''}`,
   );
+  console.log('');
+  await passesOfSignIn(returning, 7);
   console.log('');
   await profileSignIn(returning);
 } finally {
