@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { accounts, openPastTour, signIn } from './shell';
 
 // Steps of the programme walks. Alessandro Santoro has a programme of every kind under way: diet and
@@ -19,13 +19,7 @@ export async function openSchedule(page: Page, account: Account = accounts.staff
   await signIn(page, account);
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('app-bar-leading').click();
-  const catalogue = page.getByTestId('client-catalogue');
-  const standIn = page.getByTestId('client-catalogue-All');
-  await expect(catalogue.or(standIn)).toBeVisible();
-  test.skip(
-    await standIn.isVisible(),
-    'the client catalogue that leads to the schedule is not built here yet',
-  );
+  await expect(page.getByTestId('client-catalogue')).toBeVisible();
   await page.getByPlaceholder('Search by Name or Email').fill(client);
   await page.getByTestId('client-card').filter({ hasText: client }).getByTestId('entity-card').click();
   await expect(page.getByTestId('schedule-overview')).toBeVisible();
