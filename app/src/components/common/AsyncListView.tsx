@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
@@ -162,12 +162,6 @@ export function AsyncListView<T>({
     if (maxScrollExtent(scroller) > 0) return;
     setItemLoader(true);
     void holder.fetch();
-  });
-
-  // The rows just committed are laid out in the commit's own task (reading the scroll extent needs it)
-  // rather than in the next frame's, which while scrolling fast also runs the scroll handlers and paints.
-  useLayoutEffect(() => {
-    if (scroller) maxScrollExtent(scroller);
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
