@@ -43,6 +43,17 @@ export async function buildPage(folderName: string): Promise<string> {
   return folder;
 }
 
+/** The kit gallery's production build (the kit's own Vite config). */
+export async function buildGallery(): Promise<string> {
+  const folder = outDir('gallery');
+  await build({
+    configFile: join(root, 'ui-kit/vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
+  });
+  return folder;
+}
+
 const types: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',

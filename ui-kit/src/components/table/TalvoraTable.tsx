@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type PointerEvent, type UIEvent, useEffect, useRef, useState } from 'react';
+import { memo, type PointerEvent, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Color } from '../../theme/color';
 import {
   TalvoraTextBodyBold1,
@@ -204,6 +204,12 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
     getScrollElement: () => bodyRef.current,
     estimateSize: () => TABLE_ROW_HEIGHT,
     overscan: 10,
+  });
+
+  // The lines just committed are laid out in the commit's own task rather than in the next frame's, which
+  // after a jump to the bottom also paints them all and runs the scroll handlers.
+  useLayoutEffect(() => {
+    void bodyRef.current?.scrollHeight;
   });
 
   // A vertical scroll that comes to rest exactly at the bottom asks for more rows 20 ms later.
