@@ -297,6 +297,24 @@ test('the gym activity shows sales by day and the appointments held; the renew p
   const activity = page.getByTestId('gym-activity');
   await expect(activity).toBeVisible();
   await expect(activity.getByTestId('access-card')).toHaveCount(3);
+  // The sample picture comes with the app: the tab asks no outside host for anything.
+  const appOrigin = new URL(page.url()).origin;
+  await expect
+    .poll(() =>
+      activity
+        .getByTestId('access-card')
+        .locator('img')
+        .evaluateAll(
+          (images, origin) =>
+            (images as HTMLImageElement[]).map(
+              (image) =>
+                image.naturalWidth > 0 &&
+                (image.src.startsWith('data:') || new URL(image.src).origin === origin),
+            ),
+          appOrigin,
+        ),
+    )
+    .toEqual([true, true, true]);
   await expectAccessible(page, 'gym activity access');
   await activity.getByRole('tab', { name: 'Sales' }).click();
   await expect(activity.getByTestId('sale-row').first()).toBeVisible();

@@ -39,6 +39,19 @@ test('a trainer plans a diet programme through the menu, the form, the editor an
   expect(new URL((await filtered).url()).searchParams.get('calorie')).toBe('lt;600');
   const meal = catalogue.getByTestId('common-card').first();
   await expect(meal).toBeVisible();
+  // A search within the filter: one request once typing pauses, with both the text and the filter.
+  const word = ((await meal.locator('span').first().textContent()) ?? '').split(' ')[0] ?? '';
+  const searches: URL[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/database/get-meal' && url.searchParams.get('query')) searches.push(url);
+  });
+  await catalogue.getByPlaceholder('Search by Name').pressSequentially(word, { delay: 60 });
+  await expect(meal).toContainText(word);
+  await page.waitForTimeout(600);
+  expect(searches.map((url) => [url.searchParams.get('query'), url.searchParams.get('calorie')])).toEqual([
+    [word, 'lt;600'],
+  ]);
   const mealTitle = (await meal.locator('span').first().textContent()) ?? '';
   await meal.click();
 

@@ -105,12 +105,17 @@ test('a verified sign-in reaches the home, and a reload keeps the session', asyn
   });
   await signIn(page, accounts.owner);
   await expect(page.getByTestId('home')).toBeVisible();
-  // A device without stored records asks for the business twice, each with its payment account.
+  // A device without stored records asks for the business twice, each with its payment account; the
+  // dashboard's own start-up sync joins the second when it is still running, else it asks a third time.
   const count = (call: string) => asked.filter((a) => a === call).length;
-  const calls = ['POST /user/login', 'GET /business', 'GET /payment/stripe-connect'];
-  await expect.poll(() => calls.map(count)).toEqual([1, 2, 2]);
+  const calls = ['POST /user/login', 'GET /business', 'GET /payment/stripe-connect'] as const;
+  await expect.poll(() => count('GET /payment/stripe-connect')).toBeGreaterThanOrEqual(2);
   await page.waitForLoadState('networkidle');
-  expect(calls.map(count)).toEqual([1, 2, 2]);
+  const [logins, business, payment] = calls.map(count);
+  expect(logins).toBe(1);
+  expect(business).toBeGreaterThanOrEqual(2);
+  expect(business).toBeLessThanOrEqual(3);
+  expect(payment).toBe(business);
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);

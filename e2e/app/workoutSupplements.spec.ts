@@ -1,6 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { openCatalogue, openDetails } from './clientWalks';
 import {
+  CLIENT,
+  CLIENT_ID,
   choose,
   NEW_CLIENT,
   NEW_CLIENT_ID,
@@ -188,4 +191,73 @@ test('a trainer plans a supplement programme and adds an intake through the thre
   await expect(screen.getByTestId('intake-item')).toHaveCount(1);
   await expect(screen.getByTestId('intake-item')).toContainText(title);
   await expectAccessible(page, 'supplement programme');
+});
+
+test("the owner adds an intake to a colleague's supplement programme under way and updates it", async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await openDetails(page, CLIENT);
+  await page.getByRole('button', { name: 'View full schedule' }).click();
+  await page.getByTestId('overview-integrator').click();
+  const screen = page.getByTestId('integrator-screen');
+  await expect(screen).toContainText('Integrazione per il recupero');
+  const items = screen.getByTestId('intake-item');
+  await expect(items.first()).toBeVisible();
+  const before = await items.count();
+
+  await screen.getByRole('button', { name: 'Edit programme' }).click();
+  const editor = page.getByTestId('integrator-editor');
+  await expect(editor).toBeVisible();
+  // The editor opens on the programme's first day, a week ago: step to today.
+  const todayHeading = await page.evaluate(() =>
+    new Date().toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: '2-digit',
+      year: 'numeric',
+    }),
+  );
+  const next = editor.getByRole('button', { name: 'Next day' });
+  while ((await editor.getByTestId('editor-day').textContent()) !== todayHeading) await next.click();
+  const planned = editor.getByTestId('intake-item');
+  const plannedBefore = await planned.count();
+
+  await editor.getByText('Add Integrator').click();
+  const category = page.getByTestId('add-integrator-modal');
+  await choose(page, 'integrator-type', 'Before workout');
+  await choose(page, 'integrator-time', '05:30 PM');
+  await category.getByRole('button', { name: 'Integrator catalogue' }).click();
+  const catalogue = page.getByTestId('integrator-catalogue-modal');
+  const supplement = catalogue.getByTestId('common-card').last();
+  await expect(supplement).toBeVisible();
+  const title = (await supplement.locator('span').first().textContent()) ?? '';
+  await supplement.click();
+  const details = page.getByTestId('integrator-details-modal');
+  await details.getByPlaceholder('Add integrator quantity').fill('3');
+  await details.getByRole('button', { name: 'Add integrator' }).click();
+  await expect(category).toHaveCount(0);
+  await expect(planned).toHaveCount(plannedBefore + 1);
+  await expect(editor.getByTestId('intake-time-before_workout')).toContainText(title);
+
+  await stepToLastDay(editor);
+  const updated = sent(page, 'PUT', `/loop/integrator/${CLIENT_ID}`);
+  await editor.getByRole('button', { name: 'Update' }).click();
+  const days: {
+    date: string;
+    integratorLoopData: { startTime: string; timePreference: string; quantity: number; id?: string }[];
+  }[] = (await updated).postDataJSON().loops;
+  const date = await today(page);
+  const added = days
+    .flatMap((day) => day.integratorLoopData)
+    .filter((item) => item.startTime.startsWith(`${date}T17:30:00.000`));
+  expect(added).toHaveLength(1);
+  expect(added[0]).toMatchObject({ timePreference: 'before_workout', quantity: 3 });
+  expect(added[0]?.id ?? null).toBeNull();
+  // Every day of the programme goes back with the intakes it had.
+  expect(days.length).toBe(14);
+  await expect(editor).toHaveCount(0);
+  await expect(items).toHaveCount(before + 1);
+  await expect(screen).toContainText(title);
+  await expectAccessible(page, "owner's supplement programme after an update");
 });

@@ -39,8 +39,7 @@ import {
 import styles from './gymActivity.module.css';
 import { gymActivityTexts as t } from './gymActivityTexts';
 import { byPaidAt, saleDayKey } from './salesGroups';
-
-const SAMPLE_AVATAR = 'https://i.pravatar.cc/150?img=12';
+import sampleAvatar from './sampleAvatar.svg';
 
 /** Sample access records: the same three cards every time. */
 export function GymActivityAccessView() {
@@ -56,7 +55,7 @@ export function GymActivityAccessView() {
         // The card's warning and information lines are the palette's status colours.
         <div key={`${calendar}-${heart}`} data-palette="status">
           <TalvoraAccessCard
-            avatar={SAMPLE_AVATAR}
+            avatar={sampleAvatar}
             name="Objective rest"
             room="MAIN HALL"
             accessTime={now}
