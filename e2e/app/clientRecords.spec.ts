@@ -162,38 +162,62 @@ test('a receptionist edits profiles but has no proposals', async ({ page }) => {
   await expect(page.getByRole('menuitem', { name: 'New proposal' })).toHaveCount(0);
 });
 
-test('a trainer adds, edits and deletes a target on the client schedule', async ({ page }) => {
-  await openCatalogue(page, accounts.staff);
-  await search(page).fill('Alessandro Santoro');
-  await card(page, 'Alessandro Santoro').getByTestId('entity-card').click();
-  const targets = page.getByTestId('client-targets');
-  await expect(targets.getByTestId('common-card').first()).toBeVisible();
-  const before = await targets.getByTestId('common-card').count();
+const toSchedule = [
+  {
+    who: 'a trainer, from the client card',
+    account: accounts.staff,
+    open: async (page: Page) => {
+      await search(page).fill('Alessandro Santoro');
+      await card(page, 'Alessandro Santoro').getByTestId('entity-card').click();
+    },
+  },
+  {
+    who: "the owner, from the client calendar's full schedule",
+    account: accounts.owner,
+    open: async (page: Page) => {
+      await openDetails(page, 'Alessandro Santoro');
+      await page.getByRole('button', { name: 'View full schedule' }).click();
+    },
+  },
+];
 
-  await targets.getByRole('button', { name: 'Programme Targets' }).click();
-  const add = page.getByRole('dialog', { name: 'Add target' });
-  await settled(page);
-  await expectAccessible(page, 'add target');
-  await add.getByLabel('Target name').fill('Vita (cm)');
-  await add.getByLabel('Target', { exact: true }).fill('80,5');
-  await add.getByLabel('Last Measure').fill('86');
-  const created = sentTo(page, 'POST', /^\/consumer\/target$/);
-  await add.getByRole('button', { name: 'Submit' }).click();
-  expect((await created).postDataJSON()).toMatchObject({ name: 'Vita (cm)', target: 80.5, lastMeasured: 86 });
-  const row = targets.getByTestId('common-card').filter({ hasText: 'Vita (cm)' });
-  await expect(row).toContainText('Target: 80.5kg');
-  await expect(row).toContainText('Last measure:  86.0kg');
+for (const { who, account, open } of toSchedule) {
+  test(`${who}: a target is added, edited and deleted on the client schedule`, async ({ page }) => {
+    await openCatalogue(page, account);
+    await open(page);
+    const targets = page.getByTestId('client-targets');
+    await expect(targets.getByTestId('common-card').first()).toBeVisible();
+    const before = await targets.getByTestId('common-card').count();
 
-  await row.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Edit' }).click();
-  const edit = page.getByRole('dialog', { name: 'Edit target' });
-  await edit.getByLabel('Target', { exact: true }).fill('79');
-  await edit.getByRole('button', { name: 'Save' }).click();
-  await expect(row).toContainText('Target: 79.0kg');
+    await targets.getByRole('button', { name: 'Programme Targets' }).click();
+    const add = page.getByRole('dialog', { name: 'Add target' });
+    await settled(page);
+    await expectAccessible(page, 'add target');
+    await add.getByLabel('Target name').fill('Vita (cm)');
+    await add.getByLabel('Target', { exact: true }).fill('80,5');
+    await add.getByLabel('Last Measure').fill('86');
+    const created = sentTo(page, 'POST', /^\/consumer\/target$/);
+    await add.getByRole('button', { name: 'Submit' }).click();
+    expect((await created).postDataJSON()).toMatchObject({
+      name: 'Vita (cm)',
+      target: 80.5,
+      lastMeasured: 86,
+    });
+    const row = targets.getByTestId('common-card').filter({ hasText: 'Vita (cm)' });
+    await expect(row).toContainText('Target: 80.5kg');
+    await expect(row).toContainText('Last measure:  86.0kg');
 
-  await row.getByRole('button', { name: 'More options' }).click();
-  const deleted = sentTo(page, 'DELETE', /^\/consumer\/target\//);
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
-  await deleted;
-  await expect(targets.getByTestId('common-card')).toHaveCount(before);
-});
+    await row.getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit target' });
+    await edit.getByLabel('Target', { exact: true }).fill('79');
+    await edit.getByRole('button', { name: 'Save' }).click();
+    await expect(row).toContainText('Target: 79.0kg');
+
+    await row.getByRole('button', { name: 'More options' }).click();
+    const deleted = sentTo(page, 'DELETE', /^\/consumer\/target\//);
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await deleted;
+    await expect(targets.getByTestId('common-card')).toHaveCount(before);
+  });
+}

@@ -226,4 +226,29 @@ test("the schedule's day calendar shows the client's programme items and follows
   await days.nth(index === 6 ? 5 : index + 1).click();
   await expect(heading).not.toHaveText(before ?? '');
   await expect(pressed).toHaveCount(1);
+
+  // A week from today the first diet has ended and the second, not begun today, is under way: the
+  // overview cards follow the day as the heading does.
+  const diet = page.getByTestId('overview-diet-count');
+  const todayDiet = (await diet.textContent()) ?? '';
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('the strip has no box');
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height * 0.75);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.75, { steps: 5 });
+  await page.mouse.up();
+  const weekLater = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 7);
+    return day.toLocaleDateString('en-GB', {
+      weekday: 'long',
+      day: '2-digit',
+      month: 'long',
+      year: 'numeric',
+    });
+  });
+  await strip.getByRole('button', { name: weekLater.replace(',', '') }).click();
+  await expect(heading).toContainText(weekLater.split(' ').slice(1, 3).join(' '));
+  await expect(diet).not.toHaveText(todayDiet);
+  await expect(diet).toHaveText(/^0 \/ [1-9]/);
 });

@@ -47,6 +47,10 @@ test('a receptionist sells a service with a coach by card from the quick action'
   const services = page.getByTestId('client-assigned-services');
   await expect(services.getByRole('progressbar')).toHaveCount(0);
   const pilatesBefore = await services.getByText('Lezione di pilates').count();
+  const activeTile = page.getByTestId('activity-tile').filter({ hasText: 'Active services' });
+  const activeCount = async () => Number.parseInt((await activeTile.textContent()) ?? '', 10);
+  await expect.poll(activeCount).toBeGreaterThanOrEqual(0);
+  const activeBefore = await activeCount();
   await page.getByTestId('fab-popup-button').click();
   await page.getByRole('menuitem', { name: 'New sale' }).click();
   await expect(saleModal(page)).toBeVisible();
@@ -90,6 +94,7 @@ test('a receptionist sells a service with a coach by card from the quick action'
   await expect(page.getByTestId('client-details')).toBeVisible();
   // The services section and its counters read the client's services again, the new one among them.
   await expect(services.getByText('Lezione di pilates')).toHaveCount(pilatesBefore + 1);
+  await expect.poll(activeCount).toBe(activeBefore + 1);
 });
 
 test('a twelve-month service is sold in instalments with an advance by card', async ({ page }) => {

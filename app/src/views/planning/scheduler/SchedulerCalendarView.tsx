@@ -188,6 +188,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     renderResource,
     minDate,
     label,
+    windowFromItems = WINDOW_FROM_ITEMS,
   } = props;
   const rootRef = useRef<HTMLDivElement>(null);
   const calendarRef = useRef<Calendar | null>(null);
@@ -202,7 +203,10 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     viewRange(controller.view === 'week', controller.displayDate, timeline ? 1 : numberOfDays),
   );
   // Only a crowded set of days in view is windowed.
-  const windowed = useMemo(() => countInRange(items, range) > WINDOW_FROM_ITEMS, [items, range]);
+  const windowed = useMemo(
+    () => countInRange(items, range) > windowFromItems,
+    [items, range, windowFromItems],
+  );
   const windowedRef = useRef(windowed);
   windowedRef.current = windowed;
   const shown = useMemo(

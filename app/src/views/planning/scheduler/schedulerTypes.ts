@@ -59,6 +59,11 @@ export type SchedulerCalendarProps<T> = {
   renderRegion?: (region: SchedulerRegion, size: TileSize) => ReactNode;
   /** Heads a timeline row. */
   renderResource?: (resource: SchedulerResource) => ReactNode;
+  /**
+   * Past this many items on the days in view only those near the hours in view are handed to the library
+   * (150 by default); the rest follow as the view scrolls to them.
+   */
+  windowFromItems?: number;
   /** The first moment that can be shown or tapped; earlier days and slots are out of reach. */
   minDate?: Date;
   /** The days in view (local midnights), after the first layout and after every change. */
