@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, apiUrl, control, openPastTour, resetBackend, signIn } from './shell';
 
 // The trainer's way into a client's programmes: the schedule screen, its menu and the new-programme form.
 const CLIENT = 'Alessandro Santoro';
@@ -64,26 +64,77 @@ test('the new-programme form refuses an empty title; Cancel closes it and the me
   await expect(page.getByTestId('schedule-overview')).toBeVisible();
 });
 
-test('the owner opens the full schedule from the client calendar and every programme card', async ({
-  page,
-}) => {
-  await openCatalogue(page);
-  await openDetails(page, CLIENT);
-  await page.getByRole('button', { name: 'View full schedule' }).click();
-  await expect(page.getByTestId('schedule-overview')).toBeVisible();
-  for (const kind of ['diet', 'sleep', 'exercise', 'integrator']) {
-    await page.getByTestId(`overview-${kind}`).click();
-    const screen = page.getByTestId(`${kind}-screen`);
-    await expect(screen).toBeVisible();
-    await expectAccessible(page, `${kind} programme of the owner`);
-    await screen.getByRole('button', { name: 'Back' }).first().click();
-    await expect(screen).toHaveCount(0);
-  }
-});
+for (const [who, account] of [
+  ['the owner', accounts.owner],
+  ['a club manager', accounts.manager],
+] as const) {
+  test(`${who} opens the full schedule from the client calendar and every programme card`, async ({
+    page,
+  }) => {
+    await openCatalogue(page, account);
+    await openDetails(page, CLIENT);
+    await page.getByRole('button', { name: 'View full schedule' }).click();
+    await expect(page.getByTestId('schedule-overview')).toBeVisible();
+    for (const kind of ['diet', 'sleep', 'exercise', 'integrator']) {
+      await page.getByTestId(`overview-${kind}`).click();
+      const screen = page.getByTestId(`${kind}-screen`);
+      await expect(screen).toBeVisible();
+      await expectAccessible(page, `${kind} programme of ${who}`);
+      await screen.getByRole('button', { name: 'Back' }).first().click();
+      await expect(screen).toHaveCount(0);
+    }
+  });
+}
 
 test('a receptionist sees the client calendar without the full schedule', async ({ page }) => {
   await openCatalogue(page, accounts.reception);
   await openDetails(page, CLIENT);
   await expect(page.getByTestId('client-calendar')).toBeVisible();
   await expect(page.getByRole('button', { name: 'View full schedule' })).toHaveCount(0);
+});
+
+test("a trainer's card of a client to prepare opens the programme menu with only the new entries", async ({
+  page,
+  request,
+}) => {
+  // Luca Bianchi follows the trainer's workout and sleep programmes; a diet plan sold with the trainer as
+  // coach leaves a programme to prepare.
+  const login = await request.post(`${apiUrl}/user/login`, {
+    data: { email: accounts.owner.email, password: accounts.owner.password, type: 'business' },
+  });
+  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  const sold = await request.post(`${apiUrl}/business/sale/service/u-client-1`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      serviceId: 'svc-7',
+      staffId: 'u-staff-1',
+      productType: 'service',
+      saleType: 'sale',
+      installments: 1,
+      advancedPayment: 0,
+      advancedPaymentType: '',
+      startDate: new Date().toISOString(),
+    },
+  });
+  expect(sold.ok()).toBe(true);
+  await openPastTour(page);
+  await signIn(page, accounts.staff);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('app-bar-leading').click();
+  await page.getByPlaceholder('Search by Name or Email').fill('Luca Bianchi');
+  const toPrepare = page.getByTestId('client-card').filter({ hasText: 'Luca Bianchi' });
+  await expect(toPrepare).toContainText('To prepare');
+  await expect(toPrepare).toBeVisible();
+  await toPrepare.getByRole('button', { name: 'New schedule' }).click();
+  const menu = page.getByTestId('client-schedule-menu');
+  await expect(menu).toBeVisible();
+  for (const kind of ['exercise', 'diet', 'integrator', 'sleep']) {
+    await expect(menu.getByTestId(`menu-new-${kind}`)).toBeVisible();
+    await expect(menu.getByTestId(`menu-edit-${kind}`)).toHaveCount(0);
+  }
+  await settled(page);
+  await expectAccessible(page, "programme menu from a client's card");
+  await menu.getByTestId('menu-close').click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('client-catalogue')).toBeVisible();
 });
