@@ -10,7 +10,7 @@ import { SleepLoop } from '@/db/models/loops/sleepLoop';
 import { lookupAppLocalizations } from '@/l10n';
 import { LoopProvider } from '@/providers/app/loopProvider';
 import { renderInLoop, schedules } from '@/views/client-catalogue/client-schedule/scheduleTesting';
-import { ClientLoopCalendar, getDataSource, itemsAround, MeetingDataSource } from './ClientLoopCalendar';
+import { ClientLoopCalendar, getDataSource, MeetingDataSource } from './ClientLoopCalendar';
 import { SchedulerController } from './scheduler/schedulerController';
 
 // Loaded before the first render, so that the lazy view is ready.
@@ -83,26 +83,6 @@ describe('getDataSource', () => {
     expect(source.getStartTime(4).hour).toBe(14);
     expect(source.getColor(3)).toBe(0xff487be3);
     expect(() => source.getSubject(9)).toThrow(RangeError);
-  });
-});
-
-describe('itemsAround', () => {
-  const item = (id: string, from: Date, to: Date) => ({ id, start: from, end: to, data: null });
-  const day = (d: number, h = 0, m = 0) => new Date(2025, 2, d, h, m);
-  it('keeps the items that overlap the day or the day either side, a night into the morning among them', () => {
-    const items = [
-      item('two days before', day(1, 8), day(1, 9)),
-      item('ends at the window', day(1, 22), day(2, 0)),
-      item('night into the day before', day(1, 23), day(2, 6)),
-      item('the day', day(3, 8), day(3, 9)),
-      item('the day after, late', day(4, 23, 30), day(5, 0)),
-      item('starts at the window end', day(5, 0), day(5, 1)),
-    ];
-    expect(itemsAround(items, day(3, 15)).map((i) => i.id)).toEqual([
-      'night into the day before',
-      'the day',
-      'the day after, late',
-    ]);
   });
 });
 

@@ -109,13 +109,6 @@ export function getDataSource(loop: LoopProvider, l10n: AppLocalizations): Meeti
   ];
 }
 
-/** The items that overlap the local day of `day` or the day before or after it. */
-export function itemsAround<T>(items: readonly SchedulerItem<T>[], day: Date): SchedulerItem<T>[] {
-  const from = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1).getTime();
-  const to = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 2).getTime();
-  return items.filter((item) => item.end.getTime() > from && item.start.getTime() < to);
-}
-
 // A day of many programmes draws the items near the hours in view first, the rest as it scrolls.
 const DAY_WINDOW_FROM_ITEMS = 24;
 
@@ -167,16 +160,12 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
     () => new MeetingDataSource(getDataSource(loop, l10n)).items(),
     [loop, l10n, version],
   );
-  // The grid shows one day: it gets the items of that day and the days either side (a night runs into
-  // the morning), not every item of every programme, which it would sort and lay out at each day change.
-  const shown = useMemo(() => itemsAround(items, focusedDay), [items, focusedDay]);
   return (
     <div className={styles.calendar} data-testid="client-loop-calendar">
       <div className={styles.strip}>
         <DayStrip
           selectedDate={focusedDay}
           onDaySelected={(day) => {
-            setFocusedDay(day);
             controller.selectedDate = day;
             controller.displayDate = day;
           }}
@@ -187,7 +176,7 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
           controller={controller}
           slotMinutes={30}
           slotHeight={80}
-          items={shown}
+          items={items}
           windowFromItems={DAY_WINDOW_FROM_ITEMS}
           label={l10n.text(texts.calendar)}
           onVisibleDatesChanged={handleViewChange}

@@ -5,6 +5,7 @@ import { SchedulerController } from './schedulerController';
 import {
   countInRange,
   daysBetween,
+  itemsNearRange,
   meetsSpan,
   shownSpan,
   slotStart,
@@ -156,5 +157,25 @@ describe('crowded days', () => {
     expect(shownSpan(area, false, 8, 30)).toEqual({ from: 90, to: 210 });
     expect(shownSpan(area, true, 2, 0)).toEqual({ from: 190, to: 380 });
     expect(shownSpan({ ...area, clientHeight: 0 }, false, 8, 30)).toBeNull();
+  });
+});
+
+describe('itemsNearRange', () => {
+  const item = (id: string, from: Date, to: Date) => ({ id, start: from, end: to, data: null });
+  const day = (d: number, h = 0, m = 0) => new Date(2025, 2, d, h, m);
+  it('keeps the items that overlap the day or the day either side, a night into the morning among them', () => {
+    const items = [
+      item('two days before', day(1, 8), day(1, 9)),
+      item('ends at the window', day(1, 22), day(2, 0)),
+      item('night into the day before', day(1, 23), day(2, 6)),
+      item('the day', day(3, 8), day(3, 9)),
+      item('the day after, late', day(4, 23, 30), day(5, 0)),
+      item('starts at the window end', day(5, 0), day(5, 1)),
+    ];
+    expect(itemsNearRange(items, viewRange(false, day(3, 15), 1)).map((i) => i.id)).toEqual([
+      'night into the day before',
+      'the day',
+      'the day after, late',
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import {
   countInRange,
   type DaySpan,
   daysBetween,
+  itemsNearRange,
   meetsSpan,
   shownSpan,
   slotTapAt,
@@ -209,9 +210,12 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   );
   const windowedRef = useRef(windowed);
   windowedRef.current = windowed;
+  // The library sorts and lays out every item it holds at each change of date: it holds those of the
+  // days in view and their neighbours only.
+  const nearRange = useMemo(() => itemsNearRange(items, range), [items, range]);
   const shown = useMemo(
-    () => (windowed ? items.filter((item) => meetsSpan(item, span)) : items),
-    [items, span, windowed],
+    () => (windowed ? nearRange.filter((item) => meetsSpan(item, span)) : nearRange),
+    [nearRange, span, windowed],
   );
   const shownRef = useRef(shown);
   shownRef.current = shown;
@@ -320,6 +324,9 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
         if (!calendar) return;
         if (controller.lastChange === 'view') calendar.setOption('view', VIEW_NAMES[controller.view]);
         if (controller.lastChange === 'displayDate') calendar.setOption('date', controller.displayDate);
+        // The days to be shown get their items with the move, before the calendar reports them.
+        const days = controller.view === 'timelineDay' ? 1 : (latest.current.numberOfDays ?? 1);
+        setRange(viewRange(controller.view === 'week', controller.displayDate, days));
       }),
     [controller],
   );

@@ -105,3 +105,18 @@ export function countInRange(
   for (const item of items) if (item.start.getTime() < to && item.end.getTime() > from) count++;
   return count;
 }
+
+/**
+ * The items that meet the range of days widened by a day each way (a night runs into the morning, and a
+ * day stepped to is covered before the calendar reports it).
+ */
+export function itemsNearRange<T extends Pick<SchedulerItem, 'start' | 'end'>>(
+  items: readonly T[],
+  range: { start: Date; end: Date },
+): T[] {
+  const from = new Date(range.start);
+  from.setDate(from.getDate() - 1);
+  const to = new Date(range.end);
+  to.setDate(to.getDate() + 1);
+  return items.filter((item) => item.start.getTime() < to.getTime() && item.end.getTime() > from.getTime());
+}
