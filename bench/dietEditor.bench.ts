@@ -1,5 +1,6 @@
 // The diet editor as a dietician feels it while stepping through a long programme: production build
-// served statically, CPU slowed 4×, a 42-day programme with eight meals a day. "Next day" is pressed
+// served statically, CPU slowed 4×, a 42-day programme with eight meals a day, opened from the programme
+// screen. "Next day" is pressed
 // through every day; each step is timed from the press until the heading names the new day and a frame
 // is out, with the longest main-thread task of the whole walk (goal: none over 50 ms).
 import { ms, report, spread, summarize } from './lib';
@@ -45,6 +46,9 @@ try {
     const page = await context.newPage({ cpuRate: CPU });
     try {
       await page.navigate(site.url);
+      // As in the app, the editor opens from the programme screen's edit action.
+      await page.waitFor(`!!document.querySelector('[data-testid="diet-screen"] [data-testid="meal-item"]')`);
+      await page.evaluate(`document.querySelector('button[aria-label="Edit programme"]').click()`);
       await page.waitFor(`!!document.querySelector('[data-testid="diet-editor"] [data-testid="meal-item"]')`);
       // The walk starts once the first draw has settled.
       await page.evaluate('new Promise((resolve) => setTimeout(resolve, 1000))');

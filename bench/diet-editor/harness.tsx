@@ -1,5 +1,6 @@
 // The diet editor in edit mode on a 42-day programme with eight planned meals a day, for
-// bench/dietEditor.bench.ts. The editor sends nothing until it saves, so no backend is needed.
+// bench/dietEditor.bench.ts: the client's diet programme screen, whose edit action opens the editor as in
+// the app. Neither sends anything until the editor saves, so no backend is needed.
 import {
   NavigationHost,
   TalvoraTheme,
@@ -13,11 +14,16 @@ import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
 import { AppLocalizationsScope } from '@/l10n';
-import { CreateDietScheduleScreen } from '@/pages/gym-dashboard/client-catalogue/client-schedule/diet/CreateDietScheduleScreen';
+import { DietScreen } from '@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen';
+import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
+import { LoopProvider } from '@/providers/app/loopProvider';
 
 const DAYS = 42;
 const PER_DAY = 8;
-const start = DateTime.utc(2026, 1, 5);
+// The programme began three days ago, so the programme screen opens on one of its days.
+const today = new Date();
+const [Y, M, D] = [today.getFullYear(), today.getMonth() + 1, today.getDate() - 3];
+const start = DateTime.utc(Y, M, D);
 
 const meals = Array.from(
   { length: PER_DAY },
@@ -34,7 +40,7 @@ const meals = Array.from(
 );
 
 const loops = Array.from({ length: DAYS }, (_, d): DietLoop => {
-  const date = DateTime.utc(2026, 1, 5 + d);
+  const date = DateTime.utc(Y, M, D + d);
   return {
     ...DietLoop.empty(),
     id: `day-${d + 1}`,
@@ -44,8 +50,8 @@ const loops = Array.from({ length: DAYS }, (_, d): DietLoop => {
     dietLoopData: meals.map((meal, k) => ({
       id: `item-${d + 1}-${k + 1}`,
       mealId: meal.id,
-      startTime: DateTime.local(2026, 1, 5 + d, 7 + k),
-      endTime: DateTime.local(2026, 1, 5 + d, 8 + k),
+      startTime: DateTime.local(Y, M, D + d, 7 + k),
+      endTime: DateTime.local(Y, M, D + d, 8 + k),
       quantity: 100 + k * 10,
       quantityTaken: 0,
       isCompleted: false,
@@ -61,9 +67,12 @@ const schedule: DietLoopSchedule = {
   id: 'diet-bench',
   title: 'Piano di sei settimane',
   startDate: start,
-  endDate: DateTime.utc(2026, 1, 5 + DAYS - 1),
+  endDate: DateTime.utc(Y, M, D + DAYS - 1),
   loops,
 };
+
+const loop = new LoopProvider();
+loop.setDietSchedules([schedule], start);
 
 const container = document.getElementById('root');
 if (container) {
@@ -72,7 +81,9 @@ if (container) {
       <AppLocalizationsScope locale="en">
         <TalvoraTheme>
           <NavigationHost backButton={null} history={null}>
-            <CreateDietScheduleScreen schedule={schedule} clientId="client-bench" isEdit={true} />
+            <LoopProviderScope loop={loop}>
+              <DietScreen clientId="client-bench" clientUserId="client-bench-user" />
+            </LoopProviderScope>
           </NavigationHost>
           <TalvoraTopSnackbarHost />
         </TalvoraTheme>

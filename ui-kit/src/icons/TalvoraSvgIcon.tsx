@@ -1,4 +1,5 @@
 import { Circle } from 'lucide-react';
+import { memo } from 'react';
 import { type Color, cssColor } from '../theme/color';
 import { assetIcons } from './assetIcons';
 
@@ -19,8 +20,8 @@ export function iconForAsset(asset: string) {
   return assetIcons[asset.replace(/^assets\/svgs\//, '')];
 }
 
-/** One of the app's icons by its asset name. */
-export function TalvoraSvgIcon({
+/** One of the app's icons by its asset name. Its props are plain values, so a parent's draw skips it. */
+export const TalvoraSvgIcon = memo(function TalvoraSvgIcon({
   asset,
   size = 24,
   width,
@@ -44,4 +45,4 @@ export function TalvoraSvgIcon({
       data-asset={asset}
     />
   );
-}
+});

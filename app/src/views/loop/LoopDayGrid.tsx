@@ -1,7 +1,7 @@
 import { calendarDays, TalvoraTextCaptionLight1 } from '@talvora/ui-kit';
-import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { memo, type PointerEvent, type ReactNode, useRef } from 'react';
 import type { DateTime } from '@/db/json';
-import { localDateOf, utcDayOfDate } from '@/utils/calendarDay';
+import { addCalendarDays, localDateOf, utcDayOfDate } from '@/utils/calendarDay';
 import { DateFormat } from '@/utils/talvoraDateTime';
 import styles from './loopDayGrid.module.css';
 
@@ -45,16 +45,7 @@ export function LoopDayGrid({
   };
   return (
     <div>
-      <div
-        className={[styles.weekdays, weekdayClassName].filter(Boolean).join(' ')}
-        style={{ height: weekdayHeight }}
-      >
-        {days.slice(0, 7).map((day) => (
-          <span key={day.weekday} className={styles.weekday}>
-            <TalvoraTextCaptionLight1 text={weekdayFormat.format(day)} textAlign="center" />
-          </span>
-        ))}
-      </div>
+      <Weekdays first={days[0]} height={weekdayHeight} className={weekdayClassName} />
       <div
         className={styles.grid}
         style={{ gridAutoRows: rowHeight }}
@@ -71,3 +62,23 @@ export function LoopDayGrid({
     </div>
   );
 }
+
+/** The weekday labels over the grid, Monday first: the same for every page, so drawn once. */
+const Weekdays = memo(
+  function Weekdays({ first, height, className }: { first?: DateTime; height: number; className?: string }) {
+    const week = first ? Array.from({ length: 7 }, (_, k) => addCalendarDays(first, k)) : [];
+    return (
+      <div className={[styles.weekdays, className].filter(Boolean).join(' ')} style={{ height }}>
+        {week.map((day) => (
+          <span key={day.weekday} className={styles.weekday}>
+            <TalvoraTextCaptionLight1 text={weekdayFormat.format(day)} textAlign="center" />
+          </span>
+        ))}
+      </div>
+    );
+  },
+  (before, after) =>
+    before.first?.weekday === after.first?.weekday &&
+    before.height === after.height &&
+    before.className === after.className,
+);

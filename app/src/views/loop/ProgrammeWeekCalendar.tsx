@@ -1,6 +1,6 @@
 import { TalvoraTextBodyBold1 } from '@talvora/ui-kit';
 import { Check, Minus } from 'lucide-react';
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { DateTime } from '@/db/json';
 import { addCalendarDays, compareCalendarDays, isSameCalendarDay, utcCalendarDay } from '@/utils/calendarDay';
 import { LoopDayGrid } from './LoopDayGrid';
@@ -28,6 +28,10 @@ export type ProgrammeWeekCalendarProps<Day extends { readonly date: DateTime }> 
 
 type Mark = 'done' | 'exists' | 'none';
 
+/** "2026-01-05": a value's calendar day as it holds it. */
+const calendarKey = (day: DateTime) =>
+  `${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
+
 /**
  * The editors' week strip over a schedule's range: every day marked by whether the schedule has a record
  * for it and whether that record has content. Days and limits are calendar days, so a step never skips or
@@ -47,12 +51,13 @@ export function ProgrammeWeekCalendar<Day extends { readonly date: DateTime }>({
   const latest = useRef({ startDate, endDate, onDaySelected });
   latest.current = { startDate, endDate, onDaySelected };
 
-  const select = (day: DateTime) => {
+  // Reads only refs and state setters, so the day cells keep one handler across draws.
+  const select = useCallback((day: DateTime) => {
     focused.current = day;
     setSelectedDay(day);
     setPage(day);
     latest.current.onDaySelected(day);
-  };
+  }, []);
   const step = (days: 1 | -1) => {
     const candidate = addCalendarDays(focused.current, days);
     const { startDate: first, endDate: last } = latest.current;
@@ -74,8 +79,14 @@ export function ProgrammeWeekCalendar<Day extends { readonly date: DateTime }>({
     setPage(target);
   };
 
+  // The first record of each calendar day, looked up once per draw rather than once per cell.
+  const records = new Map<string, Day>();
+  for (const loop of loops) {
+    const key = calendarKey(loop.date);
+    if (!records.has(key)) records.set(key, loop);
+  }
   const markOf = (day: DateTime): Mark => {
-    const record = loops.find((loop) => isSameCalendarDay(loop.date, day));
+    const record = records.get(calendarKey(day));
     if (!record) return 'none';
     return isDone(record) ? 'done' : 'exists';
   };
@@ -89,39 +100,68 @@ export function ProgrammeWeekCalendar<Day extends { readonly date: DateTime }>({
         rowHeight={64}
         onSwipe={swipe}
         renderDay={(day) => {
-          const number = (
-            <TalvoraTextBodyBold1 text={String(day.day)} color={outOfRange(day) ? 0xff939396 : undefined} />
-          );
-          const key = `${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
-          if (outOfRange(day)) {
-            return (
-              <span className={styles.day} data-day={key} data-disabled>
-                {number}
-              </span>
-            );
-          }
-          const selected = isSameCalendarDay(day, selectedDay);
-          const mark = markOf(day);
+          const disabled = outOfRange(day);
           return (
-            <button
-              type="button"
-              className={styles.day}
-              data-day={key}
-              data-mark={mark}
-              aria-pressed={selected}
-              onClick={() => select(day)}
-            >
-              <span className={[styles.column, selected && styles.selected].filter(Boolean).join(' ')}>
-                <span className={styles.mark} data-mark={mark} aria-hidden="true">
-                  {mark === 'done' && <Check size={16} />}
-                  {mark === 'exists' && <Minus size={12} />}
-                </span>
-                {number}
-              </span>
-            </button>
+            <DayCell
+              day={day}
+              disabled={disabled}
+              selected={!disabled && isSameCalendarDay(day, selectedDay)}
+              mark={disabled ? 'none' : markOf(day)}
+              onSelect={select}
+            />
           );
         }}
       />
     </div>
   );
 }
+
+type DayCellProps = {
+  /** The day as its calendar date at 00:00 UTC. */
+  day: DateTime;
+  /** Outside the schedule's range: shown greyed, not selectable. */
+  disabled: boolean;
+  selected: boolean;
+  mark: Mark;
+  onSelect: (day: DateTime) => void;
+};
+
+/** One day of the week strip. A step changes two cells, so the others skip the draw. */
+const DayCell = memo(
+  function DayCell({ day, disabled, selected, mark, onSelect }: DayCellProps) {
+    const number = <TalvoraTextBodyBold1 text={String(day.day)} color={disabled ? 0xff939396 : undefined} />;
+    const key = calendarKey(day);
+    if (disabled) {
+      return (
+        <span className={styles.day} data-day={key} data-disabled>
+          {number}
+        </span>
+      );
+    }
+    return (
+      <button
+        type="button"
+        className={styles.day}
+        data-day={key}
+        data-mark={mark}
+        aria-pressed={selected}
+        onClick={() => onSelect(day)}
+      >
+        <span className={[styles.column, selected && styles.selected].filter(Boolean).join(' ')}>
+          <span className={styles.mark} data-mark={mark} aria-hidden="true">
+            {mark === 'done' && <Check size={16} />}
+            {mark === 'exists' && <Minus size={12} />}
+          </span>
+          {number}
+        </span>
+      </button>
+    );
+  },
+  // The grid makes new day values at every draw: the same calendar day is the same cell.
+  (before, after) =>
+    before.day.millisecondsSinceEpoch === after.day.millisecondsSinceEpoch &&
+    before.disabled === after.disabled &&
+    before.selected === after.selected &&
+    before.mark === after.mark &&
+    before.onSelect === after.onSelect,
+);

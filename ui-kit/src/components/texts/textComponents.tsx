@@ -1,6 +1,5 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { type Color, cssColor } from '../../theme/color';
-import { textStyleVar } from '../../theme/cssVariables';
 import type { TypographySlot } from '../../theme/typographyExtension';
 import styles from './texts.module.css';
 
@@ -18,7 +17,10 @@ type DecorationProps = AlignProps & {
 };
 type KitTextProps = DecorationProps & LineProps & { slot: TypographySlot };
 
-/** Draws one named text style; only the colour (and decoration) replace the slot's own. */
+/**
+ * Draws one named text style; only the colour (and decoration) replace the slot's own. The exported texts
+ * take plain values only, so each skips a parent's draw that leaves them unchanged.
+ */
 function KitText({
   slot,
   text,
@@ -31,18 +33,15 @@ function KitText({
   className,
   testId,
 }: KitTextProps) {
-  const name = textStyleVar(slot);
-  const style: CSSProperties = {
-    fontSize: `var(${name}-size)`,
-    fontWeight: `var(${name}-weight)` as CSSProperties['fontWeight'],
-    color: color === undefined ? 'var(--tv-neutral-light)' : cssColor(color),
-  };
+  // Size and weight come from the style's class; only what differs from it is written on the element.
+  const style: CSSProperties = {};
+  if (color !== undefined) style.color = cssColor(color);
   if (textAlign) style.textAlign = textAlign;
   if (decoration) {
     style.textDecorationLine = decoration;
     if (decorationThickness !== undefined) style.textDecorationThickness = `${decorationThickness}px`;
   }
-  const classes = [styles.text];
+  const classes = [styles.text, styles[slot]];
   if (maxLines !== undefined) {
     classes.push(styles.clamped);
     style.WebkitLineClamp = maxLines;
@@ -61,7 +60,7 @@ function KitText({
   );
 }
 
-export function TalvoraTextHeadingBold1({
+export const TalvoraTextHeadingBold1 = memo(function TalvoraTextHeadingBold1({
   text,
   color,
   textAlign,
@@ -76,29 +75,35 @@ export function TalvoraTextHeadingBold1({
       {...{ text, color, textAlign, decoration, decorationThickness, className, testId }}
     />
   );
-}
+});
 
-export function TalvoraTextHeadingBold2({ text, color, textAlign, className, testId }: AlignProps) {
+export const TalvoraTextHeadingBold2 = memo(function TalvoraTextHeadingBold2({
+  text,
+  color,
+  textAlign,
+  className,
+  testId,
+}: AlignProps) {
   return <KitText slot="headingBold2" {...{ text, color, textAlign, className, testId }} />;
-}
+});
 
-export function TalvoraTextBodyBold1(props: LineProps) {
+export const TalvoraTextBodyBold1 = memo(function TalvoraTextBodyBold1(props: LineProps) {
   return <KitText slot="bodyBold1" {...props} />;
-}
+});
 
-export function TalvoraTextBodyBold2(props: LineProps) {
+export const TalvoraTextBodyBold2 = memo(function TalvoraTextBodyBold2(props: LineProps) {
   return <KitText slot="bodyBold2" {...props} />;
-}
+});
 
-export function TalvoraTextBodyLight1(props: LineProps) {
+export const TalvoraTextBodyLight1 = memo(function TalvoraTextBodyLight1(props: LineProps) {
   return <KitText slot="bodyLight1" {...props} />;
-}
+});
 
-export function TalvoraTextBodyLight2(props: LineProps) {
+export const TalvoraTextBodyLight2 = memo(function TalvoraTextBodyLight2(props: LineProps) {
   return <KitText slot="bodyLight2" {...props} />;
-}
+});
 
-export function TalvoraTextCaptionBold1({
+export const TalvoraTextCaptionBold1 = memo(function TalvoraTextCaptionBold1({
   text,
   color,
   textAlign,
@@ -107,26 +112,47 @@ export function TalvoraTextCaptionBold1({
   testId,
 }: OverflowProps) {
   return <KitText slot="captionBold1" {...{ text, color, textAlign, overflow, className, testId }} />;
-}
+});
 
-export function TalvoraTextCaptionBold2({ text, color, textAlign, className, testId }: AlignProps) {
+export const TalvoraTextCaptionBold2 = memo(function TalvoraTextCaptionBold2({
+  text,
+  color,
+  textAlign,
+  className,
+  testId,
+}: AlignProps) {
   return <KitText slot="captionBold2" {...{ text, color, textAlign, className, testId }} />;
-}
+});
 
-export function TalvoraTextCaptionLight1(props: LineProps) {
+export const TalvoraTextCaptionLight1 = memo(function TalvoraTextCaptionLight1(props: LineProps) {
   return <KitText slot="captionLight1" {...props} />;
-}
+});
 
-export function TalvoraTextCaptionLight2({ text, color, className, testId }: ColorProps) {
+export const TalvoraTextCaptionLight2 = memo(function TalvoraTextCaptionLight2({
+  text,
+  color,
+  className,
+  testId,
+}: ColorProps) {
   return <KitText slot="captionLight2" {...{ text, color, className, testId }} />;
-}
+});
 
 /** Drawn in the light neutral colour unless given one; the slot's own grey is never shown. */
-export function TalvoraTextInputLabel({ text, color, textAlign, className, testId }: AlignProps) {
+export const TalvoraTextInputLabel = memo(function TalvoraTextInputLabel({
+  text,
+  color,
+  textAlign,
+  className,
+  testId,
+}: AlignProps) {
   return <KitText slot="inputLabel" {...{ text, color, textAlign, className, testId }} />;
-}
+});
 
 /** Always light neutral and aligned at the start. */
-export function TalvoraTextValidationIndicator({ text, className, testId }: BaseProps) {
+export const TalvoraTextValidationIndicator = memo(function TalvoraTextValidationIndicator({
+  text,
+  className,
+  testId,
+}: BaseProps) {
   return <KitText slot="validationIndicator" {...{ text, className, testId }} />;
-}
+});

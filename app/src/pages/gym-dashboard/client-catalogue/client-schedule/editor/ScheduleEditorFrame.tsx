@@ -14,7 +14,7 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { ArrowLeft, ArrowRight, Check } from 'lucide-react';
-import { type ComponentType, type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { ProgrammeCalls } from '@/api/repositories/loops/programmeRepository';
 import { showFailure } from '@/components/common/showFailure';
 import { useCloseRoute } from '@/components/common/useCloseRoute';
@@ -136,19 +136,23 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
     internalNotes.text = holder.currentLoop.internalNotes;
   };
 
-  const duplicate = () => {
+  // The handlers below read the latest draw through this ref, so the parts that do not change with the
+  // day keep their props and skip a day change's draw.
+  const latest = useRef({ currentDate, save: async () => {} });
+
+  const duplicate = useCallback(() => {
     void navigation.showDialog(
       <TalvoraMultiDayCalendarModal
         startDate={schedule.startDate}
         endDate={schedule.endDate}
         sourceDate={holder.currentLoop.date}
         onSubmit={(dates) => {
-          holder.duplicateLoop(currentDate, dates);
+          holder.duplicateLoop(latest.current.currentDate, dates);
           navigation.back();
         }}
       />,
     );
-  };
+  }, [navigation, schedule, holder]);
 
   const save = () =>
     runOne(async () => {
@@ -163,9 +167,38 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
       }
     });
 
+  latest.current = { currentDate, save };
+  const onSave = useCallback(() => void latest.current.save(), []);
+  const onPrevious = useCallback(() => calendar.current?.prevDay(), []);
+  const onNext = useCallback(() => calendar.current?.nextDay(), []);
+  const appBar = useMemo(() => <TalvoraAppBar title={l10n.text(title)} />, [l10n, title]);
+  const internalNotesField = useMemo(
+    () => (
+      <div className={styles.internal}>
+        <div className={styles.internalHeader}>
+          <TalvoraTextCaptionLight1 text={l10n.text(editorTexts.internalNotes)} color={0xff939396} />
+          <TalvoraBadgeTag text={l10n.text(editorTexts.onlyMe)} />
+        </div>
+        <TalvoraTextarea
+          initialValue={holder.currentLoop.internalNotes}
+          controller={internalNotes}
+          onChanged={(text) => {
+            holder.currentLoop.internalNotes = text;
+          }}
+          multiline
+          maxLines={3}
+          fillColor={FIELD_FILL}
+          accessibleLabel={l10n.text(editorTexts.internalNotes)}
+        />
+      </div>
+    ),
+    // The field keeps its first value: a day change writes the day's text through the controller.
+    [l10n, holder, internalNotes],
+  );
+
   return (
     <div className={styles.screen} data-testid={testId}>
-      <TalvoraAppBar title={l10n.text(title)} />
+      {appBar}
       <div className={styles.body}>
         <Calendar
           ref={calendar}
@@ -199,83 +232,102 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
           isPassword={false}
           fillColor={FIELD_FILL}
         />
-        <div className={styles.internal}>
-          <div className={styles.internalHeader}>
-            <TalvoraTextCaptionLight1 text={l10n.text(editorTexts.internalNotes)} color={0xff939396} />
-            <TalvoraBadgeTag text={l10n.text(editorTexts.onlyMe)} />
-          </div>
-          <TalvoraTextarea
-            initialValue={holder.currentLoop.internalNotes}
-            controller={internalNotes}
-            onChanged={(text) => {
-              holder.currentLoop.internalNotes = text;
-            }}
-            multiline
-            maxLines={3}
-            fillColor={FIELD_FILL}
-            accessibleLabel={l10n.text(editorTexts.internalNotes)}
-          />
-        </div>
+        {internalNotesField}
       </div>
-      {savesOnAnyDay ? (
-        <div className={styles.bottomBar}>
-          <TalvoraSquareIconButton
-            size={35}
-            backgroundColor={0xff3a3a40}
-            label={l10n.text(editorTexts.previousDay)}
-            onPressed={() => calendar.current?.prevDay()}
-            child={<ArrowLeft size={14} />}
-          />
-          <div className={styles.saveCell}>
-            <TalvoraSmallCenterIconButton
-              label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
-              icon={<Check size={14} />}
-              labelColor={0xfffafcff}
-              backgroundColor={0xfffe6a4c}
-              isDisabled={false}
-              isLoading={isLoading}
-              onPressed={() => void save()}
-            />
-          </div>
-          <TalvoraSquareIconButton
-            size={35}
-            backgroundColor={0xff3a3a40}
-            label={l10n.text(editorTexts.nextDay)}
-            onPressed={() => calendar.current?.nextDay()}
-            child={<ArrowRight size={14} />}
-          />
-        </div>
-      ) : (
-        <div className={styles.bottomBar}>
-          <TalvoraSmallIconButton
-            label={l10n.text(editorTexts.previousDay)}
-            icon={<ArrowLeft size={18} />}
-            textDirection="ltr"
-            backgroundColor={0xff3a3a40}
-            isLoading={false}
-            onPressed={() => calendar.current?.prevDay()}
-          />
-          {isLastDay ? (
-            <TalvoraSmallIconButton
-              label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
-              icon={<Check size={18} />}
-              textDirection="ltr"
-              backgroundColor={0xfffe6a4c}
-              isLoading={isLoading}
-              onPressed={() => void save()}
-            />
-          ) : (
-            <TalvoraSmallIconButton
-              label={l10n.text(editorTexts.nextDay)}
-              icon={<ArrowRight size={18} />}
-              textDirection="rtl"
-              backgroundColor={0xfffe6a4c}
-              isLoading={false}
-              onPressed={() => calendar.current?.nextDay()}
-            />
-          )}
-        </div>
-      )}
+      <DayButtons
+        savesOnAnyDay={savesOnAnyDay}
+        isLastDay={isLastDay}
+        isEdit={isEdit}
+        isLoading={isLoading}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onSave={onSave}
+      />
     </div>
   );
 }
+
+type DayButtonsProps = {
+  savesOnAnyDay: boolean;
+  isLastDay: boolean;
+  isEdit: boolean;
+  isLoading: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+  onSave: () => void;
+};
+
+/** The bottom bar: Previous and Next, and Save (or Update) on the last day or between the two. */
+const DayButtons = memo(function DayButtons({
+  savesOnAnyDay,
+  isLastDay,
+  isEdit,
+  isLoading,
+  onPrevious,
+  onNext,
+  onSave,
+}: DayButtonsProps) {
+  const l10n = useLocales();
+  if (savesOnAnyDay) {
+    return (
+      <div className={styles.bottomBar}>
+        <TalvoraSquareIconButton
+          size={35}
+          backgroundColor={0xff3a3a40}
+          label={l10n.text(editorTexts.previousDay)}
+          onPressed={onPrevious}
+          child={<ArrowLeft size={14} />}
+        />
+        <div className={styles.saveCell}>
+          <TalvoraSmallCenterIconButton
+            label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
+            icon={<Check size={14} />}
+            labelColor={0xfffafcff}
+            backgroundColor={0xfffe6a4c}
+            isDisabled={false}
+            isLoading={isLoading}
+            onPressed={onSave}
+          />
+        </div>
+        <TalvoraSquareIconButton
+          size={35}
+          backgroundColor={0xff3a3a40}
+          label={l10n.text(editorTexts.nextDay)}
+          onPressed={onNext}
+          child={<ArrowRight size={14} />}
+        />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.bottomBar}>
+      <TalvoraSmallIconButton
+        label={l10n.text(editorTexts.previousDay)}
+        icon={<ArrowLeft size={18} />}
+        textDirection="ltr"
+        backgroundColor={0xff3a3a40}
+        isLoading={false}
+        onPressed={onPrevious}
+      />
+      {isLastDay ? (
+        <TalvoraSmallIconButton
+          label={l10n.text(isEdit ? editorTexts.update : editorTexts.save)}
+          icon={<Check size={18} />}
+          textDirection="ltr"
+          backgroundColor={0xfffe6a4c}
+          isLoading={isLoading}
+          onPressed={onSave}
+        />
+      ) : (
+        <TalvoraSmallIconButton
+          label={l10n.text(editorTexts.nextDay)}
+          icon={<ArrowRight size={18} />}
+          textDirection="rtl"
+          backgroundColor={0xfffe6a4c}
+          isLoading={false}
+          onPressed={onNext}
+        />
+      )}
+    </div>
+  );
+});
