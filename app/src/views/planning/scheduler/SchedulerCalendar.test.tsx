@@ -135,6 +135,8 @@ describe('crowded days', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0));
     expect(screen.getAllByTestId('tile')).toHaveLength(drawn);
+    // Tiles are only tapped: none can be dragged to another time or stretched.
+    expect(document.querySelectorAll('.ec-draggable, .ec-resizer')).toHaveLength(0);
   });
 
   it('counts only the days in view, so other days never make a day crowded', () => {

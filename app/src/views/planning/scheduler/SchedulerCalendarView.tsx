@@ -258,7 +258,10 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       firstDay: 1,
       allDaySlot: false,
       height: '100%',
+      // Tiles are tapped, never dragged or stretched: the library's own defaults make them both.
       editable: false,
+      eventStartEditable: false,
+      eventDurationEditable: false,
       selectable: false,
       pointer: false,
       nowIndicator: true,
