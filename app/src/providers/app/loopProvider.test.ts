@@ -165,4 +165,19 @@ describe('LoopProvider', () => {
     expect(loop.dietSchedules).toEqual([first]);
     expect(loop.currentDietSchedule.title).toBe('');
   });
+
+  it('moves its lists version with the lists only, not with another current day', () => {
+    const loop = new LoopProvider();
+    const versions = [loop.listsVersion];
+    const step = (change: () => void) => {
+      change();
+      versions.push(loop.listsVersion);
+    };
+    step(() => loop.setDietSchedules([first], may3));
+    step(() => loop.setCurrentDietSchedule(local('2024-06-01T00:00:00')));
+    step(() => loop.updateDietSchedule({ ...first, title: 'edited' }, may3));
+    step(() => loop.updateDietSchedule(diet('unknown', first.startDate, first.endDate), may3));
+    step(() => loop.updateIntegratorSchedule({ ...IntegratorLoopSchedule.empty(), id: 'unknown' }, may3));
+    expect(versions).toEqual([0, 1, 1, 2, 2, 2]);
+  });
 });

@@ -53,6 +53,12 @@ export class LoopProvider extends ChangeNotifier {
   private readonly exercise = new KindSlot(ExerciseLoopSchedule.empty);
   private readonly sleep = new KindSlot(SleepLoopSchedule.empty);
   private readonly integrator = new KindSlot(IntegratorLoopSchedule.empty);
+  private lists = 0;
+
+  /** Changes with every change to the four lists, not with a new current schedule. */
+  get listsVersion(): number {
+    return this.lists;
+  }
 
   get dietSchedules(): DietLoopSchedule[] {
     return this.diet.list;
@@ -110,24 +116,27 @@ export class LoopProvider extends ChangeNotifier {
 
   /** Moves the edited schedule to the end in place of the one with its id, then chooses for the day. */
   updateDietSchedule(schedule: DietLoopSchedule, day: DateTime): void {
-    this.diet.replace(schedule);
+    if (this.diet.replace(schedule)) this.lists++;
     this.setCurrent(this.diet, day);
   }
   updateExerciseSchedule(schedule: ExerciseLoopSchedule, day: DateTime): void {
-    this.exercise.replace(schedule);
+    if (this.exercise.replace(schedule)) this.lists++;
     this.setCurrent(this.exercise, day);
   }
   updateSleepSchedule(schedule: SleepLoopSchedule, day: DateTime): void {
-    this.sleep.replace(schedule);
+    if (this.sleep.replace(schedule)) this.lists++;
     this.setCurrent(this.sleep, day);
   }
   /** As the others, but a schedule whose id is not held changes nothing and notifies nobody. */
   updateIntegratorSchedule(schedule: IntegratorLoopSchedule, day: DateTime): void {
-    if (this.integrator.replace(schedule)) this.setCurrent(this.integrator, day);
+    if (!this.integrator.replace(schedule)) return;
+    this.lists++;
+    this.setCurrent(this.integrator, day);
   }
 
   private set<S extends Dated>(slot: KindSlot<S>, schedules: readonly S[], day: DateTime): void {
     slot.list = [...schedules];
+    this.lists++;
     this.setCurrent(slot, day);
   }
 

@@ -152,9 +152,9 @@ export function ClientLoopCalendar({ controller, onTitleChanged, onDayChanged }:
     latest.current.onDayChanged(DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate()));
   });
 
-  // A new list only when the programmes change (the lists may be edited in place): each new list is laid
-  // out again by the grid.
-  const version = loop.getVersion();
+  // A new list only when the programmes change (the lists may be edited in place), not when another day
+  // makes other schedules current: each new list is laid out again by the grid.
+  const version = loop.listsVersion;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the holder's version stands for its lists
   const items = useMemo(
     () => new MeetingDataSource(getDataSource(loop, l10n)).items(),

@@ -5,8 +5,9 @@ import { SchedulerController } from './schedulerController';
 import {
   countInRange,
   daysBetween,
-  itemsNearRange,
+  itemsInRange,
   meetsSpan,
+  nextHandover,
   shownSpan,
   slotStart,
   slotTapAt,
@@ -54,6 +55,64 @@ describe('SchedulerCalendar', () => {
         (onVisibleDatesChanged.mock.lastCall?.[0] as Date[] | undefined)?.map((d) => d.getDate()),
       ).toEqual([10, 11, 12]),
     );
+  });
+
+  it('shows the new items in full when they replace the old ones, and the old ones again after', async () => {
+    const day = (id: string, data: string, h: number): SchedulerItem<string> => ({
+      id,
+      start: at(3, h),
+      end: at(3, h + 1),
+      data,
+    });
+    const monday = [day('a', 'Pilates', 9), day('b', 'Boxing', 11)];
+    const tuesday = [day('c', 'Yoga', 9), day('d', 'Spinning', 12), day('e', 'Zumba', 14)];
+    const calendar = (items: SchedulerItem<string>[]) => (
+      <SchedulerCalendar
+        controller={new SchedulerController('day', at(3, 9))}
+        slotMinutes={30}
+        items={items}
+        renderItem={(item) => <span data-testid="tile">{item.data}</span>}
+      />
+    );
+    const tiles = () =>
+      screen
+        .queryAllByTestId('tile')
+        .filter((tile) => tile.closest('.ec-event'))
+        .map((tile) => tile.textContent)
+        .sort();
+    const { rerender } = render(calendar(monday));
+    await waitFor(() => expect(tiles()).toEqual(['Boxing', 'Pilates']));
+    rerender(calendar(tuesday));
+    await waitFor(() => expect(tiles()).toEqual(['Spinning', 'Yoga', 'Zumba']));
+    expect(screen.queryAllByTestId('tile')).toHaveLength(3);
+    rerender(calendar(monday));
+    await waitFor(() => expect(tiles()).toEqual(['Boxing', 'Pilates']));
+    expect(screen.queryAllByTestId('tile')).toHaveLength(2);
+  });
+
+  it('keeps the tiles it shows when items are added or moved, and moves the moved one', async () => {
+    const pilates: SchedulerItem<string> = { id: 'a', start: at(3, 9), end: at(3, 10), data: 'Pilates' };
+    const boxing: SchedulerItem<string> = { id: 'b', start: at(3, 11), end: at(3, 12), data: 'Boxing' };
+    const calendar = (items: SchedulerItem<string>[]) => (
+      <SchedulerCalendar
+        controller={new SchedulerController('day', at(3, 9))}
+        slotMinutes={30}
+        items={items}
+        renderItem={(item) => <span>{item.data}</span>}
+      />
+    );
+    const tile = (text: string) => screen.getByText(text).closest('.ec-event');
+    const { rerender } = render(calendar([pilates]));
+    await waitFor(() => expect(tile('Pilates')).not.toBeNull());
+    const shown = tile('Pilates');
+    rerender(calendar([pilates, boxing]));
+    await waitFor(() => expect(tile('Boxing')).not.toBeNull());
+    expect(tile('Pilates')).toBe(shown);
+    const style = () => (tile('Boxing') as HTMLElement).getAttribute('style');
+    const before = style();
+    rerender(calendar([pilates, { ...boxing, start: at(3, 14), end: at(3, 15) }]));
+    await waitFor(() => expect(style()).not.toBe(before));
+    expect(tile('Pilates')).toBe(shown);
   });
 
   it('shows a Monday-first week', async () => {
@@ -133,7 +192,11 @@ describe('crowded days', () => {
         renderItem={(item) => <span data-testid="tile">{item.data}</span>}
       />,
     );
+    // The first eight come with the first draw, the rest a few per frame.
     await waitFor(() => expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('tile')).toHaveLength(8);
+    await waitFor(() => expect(screen.getAllByTestId('tile')).toHaveLength(drawn));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getAllByTestId('tile')).toHaveLength(drawn);
     // Tiles are only tapped: none can be dragged to another time or stretched.
     expect(document.querySelectorAll('.ec-draggable, .ec-resizer')).toHaveLength(0);
@@ -162,22 +225,45 @@ describe('crowded days', () => {
   });
 });
 
-describe('itemsNearRange', () => {
+describe('itemsInRange', () => {
   const item = (id: string, from: Date, to: Date) => ({ id, start: from, end: to, data: null });
   const day = (d: number, h = 0, m = 0) => new Date(2025, 2, d, h, m);
-  it('keeps the items that overlap the day or the day either side, a night into the morning among them', () => {
+  it('keeps the items that meet the day, a night into its morning among them', () => {
     const items = [
-      item('two days before', day(1, 8), day(1, 9)),
-      item('ends at the window', day(1, 22), day(2, 0)),
-      item('night into the day before', day(1, 23), day(2, 6)),
+      item('the day before', day(2, 8), day(2, 9)),
+      item('ends at the day', day(2, 22), day(3, 0)),
+      item('night into the day', day(2, 23), day(3, 6)),
       item('the day', day(3, 8), day(3, 9)),
-      item('the day after, late', day(4, 23, 30), day(5, 0)),
-      item('starts at the window end', day(5, 0), day(5, 1)),
+      item('into the night', day(3, 23, 30), day(4, 1)),
+      item('starts at the day end', day(4, 0), day(4, 1)),
     ];
-    expect(itemsNearRange(items, viewRange(false, day(3, 15), 1)).map((i) => i.id)).toEqual([
-      'night into the day before',
+    expect(itemsInRange(items, viewRange(false, day(3, 15), 1)).map((i) => i.id)).toEqual([
+      'night into the day',
       'the day',
-      'the day after, late',
+      'into the night',
     ]);
+  });
+});
+
+describe('nextHandover', () => {
+  const items = (...ids: string[]) => ids.map((id) => ({ id, data: id.toUpperCase() }));
+  it('keeps what is held, in the new order, and adds at most a step of the rest', () => {
+    const held = items('a', 'b', 'c');
+    const target = [...items('x', 'y', 'z', 'w'), held[1], held[0]].filter((x) => x !== undefined);
+    expect(nextHandover(held, target, 2).map((i) => i.id)).toEqual(['x', 'y', 'b', 'a']);
+    expect(nextHandover(items(), target, 10).map((i) => i.id)).toEqual(['x', 'y', 'z', 'w', 'b', 'a']);
+  });
+
+  it('takes the new version of a held item, and returns the held list itself when nothing changes', () => {
+    const held = items('a', 'b');
+    expect(nextHandover(held, [...held], 3)).toBe(held);
+    const renamed = { id: 'b', data: 'Boxing' };
+    expect(
+      nextHandover(
+        held,
+        [held[0], renamed].filter((x) => x !== undefined),
+        3,
+      )[1],
+    ).toBe(renamed);
   });
 });

@@ -17,8 +17,9 @@ import {
   countInRange,
   type DaySpan,
   daysBetween,
-  itemsNearRange,
+  itemsInRange,
   meetsSpan,
+  nextHandover,
   shownSpan,
   slotTapAt,
   timeLength,
@@ -37,6 +38,13 @@ import type {
 const WINDOW_FROM_ITEMS = 150;
 const WINDOW_MARGIN_MINUTES = 60;
 const WINDOW_IDLE_MS = 150;
+/**
+ * Items handed to the library per frame while many new ones are on their way, in the day and week grids.
+ * The timeline lays out again every tile of a row at each change, so it takes them all at once.
+ */
+const HANDOVER_STEP = 8;
+const handoverStep = (view: SchedulerView) =>
+  view === 'timelineDay' ? Number.POSITIVE_INFINITY : HANDOVER_STEP;
 /** Where the library starts scrolled to, and the span handed over before the first measure. */
 const SCROLL_TIME_MINUTES = 6 * 60;
 const FIRST_SPAN: DaySpan = {
@@ -85,14 +93,19 @@ function watchAria(root: Element): () => void {
   return () => observer.disconnect();
 }
 
-/** Elements that React fills (through portals) and the calendar places, one per id. */
+/**
+ * Elements that React fills (through portals) and the calendar places, one per id. The element of an id
+ * that left is kept for the next new id: React set up its event handling on it when a portal first used
+ * it, which a fresh element costs again for every tile.
+ */
 class Hosts {
   private readonly elements = new Map<string, HTMLElement>();
+  private readonly spare: HTMLElement[] = [];
 
   get(id: string): HTMLElement {
     let element = this.elements.get(id);
     if (!element) {
-      element = document.createElement('div');
+      element = this.spare.pop() ?? document.createElement('div');
       element.className = styles.host ?? '';
       this.elements.set(id, element);
     }
@@ -103,8 +116,13 @@ class Hosts {
     return this.elements.get(id);
   }
 
+  /** Frees the elements of the ids not drawn any more, before the draw that places the new ones. */
   keepOnly(ids: Set<string>): void {
-    for (const id of this.elements.keys()) if (!ids.has(id)) this.elements.delete(id);
+    for (const [id, element] of this.elements) {
+      if (ids.has(id)) continue;
+      this.elements.delete(id);
+      this.spare.push(element);
+    }
   }
 }
 
@@ -151,6 +169,43 @@ const eventInputs = (items: readonly SchedulerItem[], regions: readonly Schedule
   ...items.map(itemEvent),
 ];
 
+/** What the library must hear of an event's change: its place on the grid. */
+const placeOf = (input: EventInput) =>
+  `${(input.start as Date).getTime()}|${(input.end as Date).getTime()}|${String(input.resourceIds ?? '')}`;
+
+/**
+ * Brings the library's events to `inputs` one event at a time: the library draws each event it is handed
+ * anew, so handing it the whole list again would draw again every tile it already shows. `held` is what
+ * it holds, by id, with each event's place.
+ */
+function syncEvents(calendar: Calendar, held: Map<string, string>, inputs: readonly EventInput[]): void {
+  const next = new Map(inputs.map((input) => [String(input.id), input]));
+  // Taking events out one by one costs more than drawing the few that stay again (another day, say).
+  let kept = 0;
+  for (const id of held.keys()) if (next.has(id)) kept++;
+  if (held.size - kept > kept) {
+    calendar.setOption('events', [...inputs]);
+    held.clear();
+    for (const [id, input] of next) held.set(id, placeOf(input));
+    return;
+  }
+  for (const id of [...held.keys()]) {
+    if (next.has(id)) continue;
+    calendar.removeEventById(id);
+    held.delete(id);
+  }
+  for (const [id, input] of next) {
+    const place = placeOf(input);
+    const before = held.get(id);
+    if (before === undefined) calendar.addEvent(input);
+    else if (before !== place) calendar.updateEvent(input);
+    held.set(id, place);
+  }
+}
+
+const NO_REGIONS: readonly SchedulerRegion[] = [];
+const NO_RESOURCES: readonly SchedulerResource[] = [];
+
 /** An effect that leaves out the first run: the calendar is created with the first values. */
 function useSkipFirst(effect: () => void, deps: readonly unknown[]): void {
   const first = useRef(true);
@@ -182,8 +237,8 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     slotHeight = 80,
     slotWidth = 190,
     items,
-    regions = [],
-    resources = [],
+    regions = NO_REGIONS,
+    resources = NO_RESOURCES,
     renderItem,
     renderRegion,
     renderResource,
@@ -194,6 +249,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   const rootRef = useRef<HTMLDivElement>(null);
   const calendarRef = useRef<Calendar | null>(null);
   const hostsRef = useRef(new Hosts());
+  const libraryEvents = useRef(new Map<string, string>());
   const latest = useRef(props);
   latest.current = props;
   const hosts = hostsRef.current;
@@ -211,14 +267,26 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   const windowedRef = useRef(windowed);
   windowedRef.current = windowed;
   // The library sorts and lays out every item it holds at each change of date: it holds those of the
-  // days in view and their neighbours only.
-  const nearRange = useMemo(() => itemsNearRange(items, range), [items, range]);
+  // days in view only.
+  const inRange = useMemo(() => itemsInRange(items, range), [items, range]);
   const shown = useMemo(
-    () => (windowed ? nearRange.filter((item) => meetsSpan(item, span)) : nearRange),
-    [nearRange, span, windowed],
+    () => (windowed ? inRange.filter((item) => meetsSpan(item, span)) : inRange),
+    [inRange, span, windowed],
   );
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  // What the library holds and React draws: the items to show, handed over a few per frame when many
+  // arrive at once (a day stepped to, the hours scrolled to), so that no frame waits for all their tiles.
+  // Items that left go at once, and the first few new ones come with the change itself.
+  const [handover, setHandover] = useState(() => ({
+    shown,
+    held: nextHandover([] as readonly SchedulerItem<T>[], shown, handoverStep(controller.view)),
+  }));
+  let held = handover.held;
+  if (handover.shown !== shown) {
+    held = nextHandover(held, shown, handoverStep(controller.view));
+    setHandover({ shown, held });
+  }
+  const heldRef = useRef(held);
+  heldRef.current = held;
   const tileSize = (item: Pick<SchedulerItem, 'start' | 'end'>): TileSize =>
     timeline
       ? { width: timeLength(item, slotMinutes, slotWidth), height: TIMELINE_ROW_HEIGHT }
@@ -243,8 +311,10 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       );
     };
     const byId = (id: string) => latest.current.items.find((item) => item.id === id);
-    // Created with the first values; later changes reach it through `setOption` below.
+    // Created with the first values; later changes reach it through `setOption` and `syncEvents` below.
     const first = latest.current;
+    const firstEvents = eventInputs(heldRef.current, first.regions ?? []);
+    libraryEvents.current = new Map(firstEvents.map((input) => [String(input.id), placeOf(input)]));
     const calendar = createCalendar(root, [TimeGrid, ResourceTimeline, Interaction], {
       view: VIEW_NAMES[first.controller.view],
       date: first.controller.displayDate,
@@ -252,7 +322,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       ...slotOptions(first.slotMinutes, first.slotHeight ?? 80, first.slotWidth ?? 190),
       validRange: validRange(first.minDate),
       resources: resourceInputs(first.resources ?? []),
-      events: eventInputs(shownRef.current, first.regions ?? []),
+      events: firstEvents,
       scrollTime: { minutes: SCROLL_TIME_MINUTES },
       headerToolbar: { start: '', center: '', end: '' },
       firstDay: 1,
@@ -358,24 +428,37 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     calendarRef.current?.setOption('resources', resourceInputs(resources));
   }, [resources]);
 
-  useEffect(() => {
-    hostsRef.current.keepOnly(
-      new Set([
-        ...shown.map((item) => item.id),
-        ...regions.map((region) => REGION_PREFIX + region.id),
-        ...resources.map((resource) => `resource:${resource.id}`),
-      ]),
-    );
-  }, [shown, regions, resources]);
-
   useSkipFirst(() => {
-    calendarRef.current?.setOption('events', eventInputs(shown, regions));
-  }, [shown, regions]);
+    const calendar = calendarRef.current;
+    if (calendar) syncEvents(calendar, libraryEvents.current, eventInputs(held, regions));
+  }, [held, regions]);
+
+  // The rest of a handover, one step per frame.
+  useEffect(() => {
+    if (held.length === shown.length) return;
+    const frame = requestAnimationFrame(() =>
+      setHandover((current) => ({
+        ...current,
+        held: nextHandover(current.held, current.shown, handoverStep(latest.current.controller.view)),
+      })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [held, shown]);
+
+  // The draw below replaces the portals of the ids that left by those of the new ones in one commit: React
+  // empties a freed element before the new portal fills it, and the calendar then places it anew.
+  hosts.keepOnly(
+    new Set([
+      ...held.map((item) => item.id),
+      ...regions.map((region) => REGION_PREFIX + region.id),
+      ...resources.map((resource) => `resource:${resource.id}`),
+    ]),
+  );
 
   return (
     <section className={styles.scheduler} aria-label={label}>
       <div ref={rootRef} className={styles.calendar} />
-      {shown.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
+      {held.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
       {regions.map((region) =>
         createPortal(
           renderRegion ? (

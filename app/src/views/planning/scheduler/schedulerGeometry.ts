@@ -106,17 +106,35 @@ export function countInRange(
   return count;
 }
 
-/**
- * The items that meet the range of days widened by a day each way (a night runs into the morning, and a
- * day stepped to is covered before the calendar reports it).
- */
-export function itemsNearRange<T extends Pick<SchedulerItem, 'start' | 'end'>>(
+/** The items that meet the range of days, a night that runs into its first morning among them. */
+export function itemsInRange<T extends Pick<SchedulerItem, 'start' | 'end'>>(
   items: readonly T[],
   range: { start: Date; end: Date },
 ): T[] {
-  const from = new Date(range.start);
-  from.setDate(from.getDate() - 1);
-  const to = new Date(range.end);
-  to.setDate(to.getDate() + 1);
-  return items.filter((item) => item.start.getTime() < to.getTime() && item.end.getTime() > from.getTime());
+  const [from, to] = [range.start.getTime(), range.end.getTime()];
+  return items.filter((item) => item.start.getTime() < to && item.end.getTime() > from);
+}
+
+/**
+ * The next step of handing `target` over to the calendar: what it holds of `target` (as `target` has it
+ * now), with at most `step` of the items it lacks, in `target`'s order. `held` itself when that changes
+ * nothing.
+ */
+export function nextHandover<T extends { readonly id: string }>(
+  held: readonly T[],
+  target: readonly T[],
+  step: number,
+): readonly T[] {
+  const heldIds = new Set(held.map((item) => item.id));
+  const next: T[] = [];
+  let added = 0;
+  for (const item of target) {
+    if (heldIds.has(item.id)) next.push(item);
+    else if (added < step) {
+      next.push(item);
+      added++;
+    }
+  }
+  const same = next.length === held.length && next.every((item, index) => item === held[index]);
+  return same ? held : next;
 }

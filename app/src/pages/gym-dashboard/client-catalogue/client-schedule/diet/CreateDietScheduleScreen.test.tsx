@@ -1,5 +1,5 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import { DietRepository, dietProgramme } from '@/api/repositories/loops/dietRepository';
@@ -96,6 +96,10 @@ describe('the diet editor', () => {
     press('Save');
     expect(await screen.findByText('Title already used')).toBeTruthy();
     expect(screen.getByTestId('diet-editor')).toBeTruthy();
+    // The message can show before the button leaves its loading state, which ignores taps.
+    await waitFor(() =>
+      expect(editor().getByRole('button', { name: 'Save' }).hasAttribute('aria-busy')).toBe(false),
+    );
     press('Save');
     await expect(result).resolves.toMatchObject({ type: 'created' });
     expect(create.mock.calls[1]?.[1].loops[0]?.notes).toBe('acqua');
