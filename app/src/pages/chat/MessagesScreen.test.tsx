@@ -84,10 +84,10 @@ describe('MessagesScreen', () => {
     const [unread, read] = page(0).getAllByTestId('chat-overview-card');
     expect(within(unread as HTMLElement).getByTestId('unread').textContent).toBe('3');
     expect(within(read as HTMLElement).queryByTestId('unread')).toBeNull();
-    const textStyle = (card: Element | undefined) =>
-      card?.querySelector('[data-testid="last-message"]')?.className;
-    expect(textStyle(unread)).toContain('Bold');
-    expect(textStyle(read)).toContain('Light');
+    const weight = (card: Element | undefined) =>
+      (card?.querySelector('[data-testid="last-message"]') as HTMLElement | null)?.style.fontWeight;
+    expect(weight(unread)).toContain('bold');
+    expect(weight(read)).toContain('light');
     expect((read as HTMLElement).querySelector('img')?.getAttribute('src')).toBe(
       'https://cdn.test/chiara.png',
     );

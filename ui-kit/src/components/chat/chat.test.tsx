@@ -71,9 +71,9 @@ describe('TalvoraChatOverviewCard', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    { isRead: false, unreadCount: 3, colour: '', style: 'bodyBold2' },
-    { isRead: true, unreadCount: 0, colour: '#939396', style: 'bodyLight1' },
-  ])('read $isRead with $unreadCount unread', ({ isRead, unreadCount, colour, style }) => {
+    { isRead: false, unreadCount: 3, colour: 'var(--tv-neutral-light)', weight: 'body-bold2' },
+    { isRead: true, unreadCount: 0, colour: '#939396', weight: 'body-light1' },
+  ])('read $isRead with $unreadCount unread', ({ isRead, unreadCount, colour, weight }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
     renderKit(
@@ -87,7 +87,7 @@ describe('TalvoraChatOverviewCard', () => {
     );
     const last = screen.getByTestId('last-message');
     expect(last.style.color).toBe(colour);
-    expect(last.className).toContain(style);
+    expect(last.style.fontSize).toContain(weight);
     expect(last.dataset.maxLines).toBe('1');
     expect(screen.getByTestId('updated-at').textContent).toBe('3 hours ago');
     expect(screen.queryByTestId('unread')?.textContent ?? null).toBe(unreadCount ? '3' : null);

@@ -67,8 +67,10 @@ describe('TalvoraTable', () => {
     const paid = screen.getByText('yes');
     expect(paid.style.color).toBe('#61cc7e');
     expect(paid.parentElement?.getAttribute('title')).toBe('yes');
-    expect(screen.getByText('Anna Rossi').className).toContain('bodyBold1');
-    expect(screen.getByText('Pilates', { selector: '[data-index="0"] *' }).className).toContain('bodyLight1');
+    expect(screen.getByText('Anna Rossi').style.fontWeight).toContain('body-bold1');
+    expect(screen.getByText('Pilates', { selector: '[data-index="0"] *' }).style.fontWeight).toContain(
+      'body-light1',
+    );
   });
 
   it('rounds the right corners only of the last header and footer cells, and leaves out an empty caption', () => {

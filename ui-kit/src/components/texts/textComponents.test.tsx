@@ -23,9 +23,8 @@ describe('kit text components', () => {
     );
     const label = screen.getByTestId('label');
     expect(label.textContent).toBe('label');
-    // The style's class gives size, weight and the light neutral colour; only a given colour is inline.
-    expect(label.className).toMatch(/inputLabel/);
-    expect(label.style.color).toBe('');
+    expect(label.style.color).toBe('var(--tv-neutral-light)');
+    expect(label.style.fontSize).toBe('var(--tv-text-input-label-size)');
     expect(screen.getByTestId('accent').style.color).toBe('#fe6a4c');
   });
 
@@ -44,7 +43,7 @@ describe('kit text components', () => {
     expect(screen.getByTestId('cut').dataset.maxLines).toBe('2');
     expect(screen.getByTestId('whole').dataset.maxLines).toBeUndefined();
     expect(screen.getByTestId('start').style.textAlign).toBe('');
-    expect(screen.getByTestId('v').style.color).toBe('');
+    expect(screen.getByTestId('v').style.color).toBe('var(--tv-neutral-light)');
   });
 
   it('change only the icon of the validation indicator', () => {
@@ -52,6 +51,6 @@ describe('kit text components', () => {
     expect(screen.getByLabelText('Valid')).toBeTruthy();
     rerenderKit(<TalvoraValidationIndicator isValid={false} text="8 characters" />);
     expect(screen.getByLabelText('Invalid')).toBeTruthy();
-    expect(screen.getByText('8 characters').style.color).toBe('');
+    expect(screen.getByText('8 characters').style.color).toBe('var(--tv-neutral-light)');
   });
 });

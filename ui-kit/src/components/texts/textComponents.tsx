@@ -1,5 +1,6 @@
-import { type CSSProperties, memo } from 'react';
+import type { CSSProperties } from 'react';
 import { type Color, cssColor } from '../../theme/color';
+import { textStyleVar } from '../../theme/cssVariables';
 import type { TypographySlot } from '../../theme/typographyExtension';
 import styles from './texts.module.css';
 
@@ -17,10 +18,7 @@ type DecorationProps = AlignProps & {
 };
 type KitTextProps = DecorationProps & LineProps & { slot: TypographySlot };
 
-/**
- * Draws one named text style; only the colour (and decoration) replace the slot's own. The exported texts
- * take plain values only, so each skips a parent's draw that leaves them unchanged.
- */
+/** Draws one named text style; only the colour (and decoration) replace the slot's own. */
 function KitText({
   slot,
   text,
@@ -33,15 +31,18 @@ function KitText({
   className,
   testId,
 }: KitTextProps) {
-  // Size and weight come from the style's class; only what differs from it is written on the element.
-  const style: CSSProperties = {};
-  if (color !== undefined) style.color = cssColor(color);
+  const name = textStyleVar(slot);
+  const style: CSSProperties = {
+    fontSize: `var(${name}-size)`,
+    fontWeight: `var(${name}-weight)` as CSSProperties['fontWeight'],
+    color: color === undefined ? 'var(--tv-neutral-light)' : cssColor(color),
+  };
   if (textAlign) style.textAlign = textAlign;
   if (decoration) {
     style.textDecorationLine = decoration;
     if (decorationThickness !== undefined) style.textDecorationThickness = `${decorationThickness}px`;
   }
-  const classes = [styles.text, styles[slot]];
+  const classes = [styles.text];
   if (maxLines !== undefined) {
     classes.push(styles.clamped);
     style.WebkitLineClamp = maxLines;
@@ -60,7 +61,7 @@ function KitText({
   );
 }
 
-export const TalvoraTextHeadingBold1 = memo(function TalvoraTextHeadingBold1({
+export function TalvoraTextHeadingBold1({
   text,
   color,
   textAlign,
@@ -75,35 +76,29 @@ export const TalvoraTextHeadingBold1 = memo(function TalvoraTextHeadingBold1({
       {...{ text, color, textAlign, decoration, decorationThickness, className, testId }}
     />
   );
-});
+}
 
-export const TalvoraTextHeadingBold2 = memo(function TalvoraTextHeadingBold2({
-  text,
-  color,
-  textAlign,
-  className,
-  testId,
-}: AlignProps) {
+export function TalvoraTextHeadingBold2({ text, color, textAlign, className, testId }: AlignProps) {
   return <KitText slot="headingBold2" {...{ text, color, textAlign, className, testId }} />;
-});
+}
 
-export const TalvoraTextBodyBold1 = memo(function TalvoraTextBodyBold1(props: LineProps) {
+export function TalvoraTextBodyBold1(props: LineProps) {
   return <KitText slot="bodyBold1" {...props} />;
-});
+}
 
-export const TalvoraTextBodyBold2 = memo(function TalvoraTextBodyBold2(props: LineProps) {
+export function TalvoraTextBodyBold2(props: LineProps) {
   return <KitText slot="bodyBold2" {...props} />;
-});
+}
 
-export const TalvoraTextBodyLight1 = memo(function TalvoraTextBodyLight1(props: LineProps) {
+export function TalvoraTextBodyLight1(props: LineProps) {
   return <KitText slot="bodyLight1" {...props} />;
-});
+}
 
-export const TalvoraTextBodyLight2 = memo(function TalvoraTextBodyLight2(props: LineProps) {
+export function TalvoraTextBodyLight2(props: LineProps) {
   return <KitText slot="bodyLight2" {...props} />;
-});
+}
 
-export const TalvoraTextCaptionBold1 = memo(function TalvoraTextCaptionBold1({
+export function TalvoraTextCaptionBold1({
   text,
   color,
   textAlign,
@@ -112,47 +107,26 @@ export const TalvoraTextCaptionBold1 = memo(function TalvoraTextCaptionBold1({
   testId,
 }: OverflowProps) {
   return <KitText slot="captionBold1" {...{ text, color, textAlign, overflow, className, testId }} />;
-});
+}
 
-export const TalvoraTextCaptionBold2 = memo(function TalvoraTextCaptionBold2({
-  text,
-  color,
-  textAlign,
-  className,
-  testId,
-}: AlignProps) {
+export function TalvoraTextCaptionBold2({ text, color, textAlign, className, testId }: AlignProps) {
   return <KitText slot="captionBold2" {...{ text, color, textAlign, className, testId }} />;
-});
+}
 
-export const TalvoraTextCaptionLight1 = memo(function TalvoraTextCaptionLight1(props: LineProps) {
+export function TalvoraTextCaptionLight1(props: LineProps) {
   return <KitText slot="captionLight1" {...props} />;
-});
+}
 
-export const TalvoraTextCaptionLight2 = memo(function TalvoraTextCaptionLight2({
-  text,
-  color,
-  className,
-  testId,
-}: ColorProps) {
+export function TalvoraTextCaptionLight2({ text, color, className, testId }: ColorProps) {
   return <KitText slot="captionLight2" {...{ text, color, className, testId }} />;
-});
+}
 
 /** Drawn in the light neutral colour unless given one; the slot's own grey is never shown. */
-export const TalvoraTextInputLabel = memo(function TalvoraTextInputLabel({
-  text,
-  color,
-  textAlign,
-  className,
-  testId,
-}: AlignProps) {
+export function TalvoraTextInputLabel({ text, color, textAlign, className, testId }: AlignProps) {
   return <KitText slot="inputLabel" {...{ text, color, textAlign, className, testId }} />;
-});
+}
 
 /** Always light neutral and aligned at the start. */
-export const TalvoraTextValidationIndicator = memo(function TalvoraTextValidationIndicator({
-  text,
-  className,
-  testId,
-}: BaseProps) {
+export function TalvoraTextValidationIndicator({ text, className, testId }: BaseProps) {
   return <KitText slot="validationIndicator" {...{ text, className, testId }} />;
-});
+}
