@@ -53,6 +53,11 @@ export function timeOnDay(time: DateTime, day: DateTime): DateTime {
   );
 }
 
+/** "2026-01-05": the value's calendar day as it holds it. */
+export function calendarDayKey(value: DateTime): string {
+  return `${value.year}-${String(value.month).padStart(2, '0')}-${String(value.day).padStart(2, '0')}`;
+}
+
 /** The first record dated on the day's calendar day. */
 export function recordOfDay<R extends { readonly date: DateTime }>(
   records: readonly R[],

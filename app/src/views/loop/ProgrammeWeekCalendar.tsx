@@ -2,7 +2,13 @@ import { TalvoraTextBodyBold1 } from '@talvora/ui-kit';
 import { Check, Minus } from 'lucide-react';
 import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { DateTime } from '@/db/json';
-import { addCalendarDays, compareCalendarDays, isSameCalendarDay, utcCalendarDay } from '@/utils/calendarDay';
+import {
+  addCalendarDays,
+  calendarDayKey,
+  compareCalendarDays,
+  isSameCalendarDay,
+  utcCalendarDay,
+} from '@/utils/calendarDay';
 import { LoopDayGrid } from './LoopDayGrid';
 import styles from './programmeWeekCalendar.module.css';
 
@@ -27,10 +33,6 @@ export type ProgrammeWeekCalendarProps<Day extends { readonly date: DateTime }> 
 };
 
 type Mark = 'done' | 'exists' | 'none';
-
-/** "2026-01-05": a value's calendar day as it holds it. */
-const calendarKey = (day: DateTime) =>
-  `${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`;
 
 /**
  * The editors' week strip over a schedule's range: every day marked by whether the schedule has a record
@@ -82,11 +84,11 @@ export function ProgrammeWeekCalendar<Day extends { readonly date: DateTime }>({
   // The first record of each calendar day, looked up once per draw rather than once per cell.
   const records = new Map<string, Day>();
   for (const loop of loops) {
-    const key = calendarKey(loop.date);
+    const key = calendarDayKey(loop.date);
     if (!records.has(key)) records.set(key, loop);
   }
   const markOf = (day: DateTime): Mark => {
-    const record = records.get(calendarKey(day));
+    const record = records.get(calendarDayKey(day));
     if (!record) return 'none';
     return isDone(record) ? 'done' : 'exists';
   };
@@ -130,7 +132,7 @@ type DayCellProps = {
 const DayCell = memo(
   function DayCell({ day, disabled, selected, mark, onSelect }: DayCellProps) {
     const number = <TalvoraTextBodyBold1 text={String(day.day)} color={disabled ? 0xff939396 : undefined} />;
-    const key = calendarKey(day);
+    const key = calendarDayKey(day);
     if (disabled) {
       return (
         <span className={styles.day} data-day={key} data-disabled>

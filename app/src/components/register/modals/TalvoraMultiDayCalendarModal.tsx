@@ -14,7 +14,7 @@ import { useState } from 'react';
 import { useCloseRoute } from '@/components/common/useCloseRoute';
 import { DateTime } from '@/db/json';
 import { appTexts, useLocales } from '@/l10n';
-import { compareCalendarDays, isSameCalendarDay, utcCalendarDay } from '@/utils/calendarDay';
+import { calendarDayKey, compareCalendarDays, isSameCalendarDay, utcCalendarDay } from '@/utils/calendarDay';
 import { DateFormat } from '@/utils/talvoraDateTime';
 import { LoopDayGrid } from '@/views/loop/LoopDayGrid';
 import styles from './talvoraMultiDayCalendarModal.module.css';
@@ -141,7 +141,7 @@ export function TalvoraMultiDayCalendarModal({
                 className={styles.day}
                 data-look={look}
                 data-palette="calendar"
-                data-day={`${day.year}-${String(day.month).padStart(2, '0')}-${String(day.day).padStart(2, '0')}`}
+                data-day={calendarDayKey(day)}
                 aria-pressed={look === 'chosen'}
                 disabled={outOfRange(day)}
                 onClick={() => tap(day)}

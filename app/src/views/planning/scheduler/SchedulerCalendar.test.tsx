@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchedulerCalendar } from './SchedulerCalendar';
 import { SchedulerController } from './schedulerController';
 import {
-  countInRange,
   daysBetween,
   itemsInRange,
   meetsSpan,
@@ -204,8 +203,8 @@ describe('crowded days', () => {
 
   it('counts only the days in view, so other days never make a day crowded', () => {
     const items = [...every(100, 3), ...every(100, 4)];
-    expect(countInRange(items, viewRange(false, at(3, 12), 1))).toBe(100);
-    expect(countInRange(items, viewRange(true, at(5, 12), 1))).toBe(200);
+    expect(itemsInRange(items, viewRange(false, at(3, 12), 1))).toHaveLength(100);
+    expect(itemsInRange(items, viewRange(true, at(5, 12), 1))).toHaveLength(200);
   });
 
   it.each([

@@ -14,7 +14,6 @@ import { createPortal } from 'react-dom';
 import styles from './schedulerCalendar.module.css';
 import type { SchedulerView } from './schedulerController';
 import {
-  countInRange,
   type DaySpan,
   daysBetween,
   itemsInRange,
@@ -189,7 +188,7 @@ function syncEvents(calendar: Calendar, held: Map<string, string>, inputs: reado
     for (const [id, input] of next) held.set(id, placeOf(input));
     return;
   }
-  for (const id of [...held.keys()]) {
+  for (const id of held.keys()) {
     if (next.has(id)) continue;
     calendar.removeEventById(id);
     held.delete(id);
@@ -259,16 +258,13 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   const [range, setRange] = useState(() =>
     viewRange(controller.view === 'week', controller.displayDate, timeline ? 1 : numberOfDays),
   );
-  // Only a crowded set of days in view is windowed.
-  const windowed = useMemo(
-    () => countInRange(items, range) > windowFromItems,
-    [items, range, windowFromItems],
-  );
-  const windowedRef = useRef(windowed);
-  windowedRef.current = windowed;
   // The library sorts and lays out every item it holds at each change of date: it holds those of the
   // days in view only.
   const inRange = useMemo(() => itemsInRange(items, range), [items, range]);
+  // Only a crowded set of days in view is windowed.
+  const windowed = inRange.length > windowFromItems;
+  const windowedRef = useRef(windowed);
+  windowedRef.current = windowed;
   const shown = useMemo(
     () => (windowed ? inRange.filter((item) => meetsSpan(item, span)) : inRange),
     [inRange, span, windowed],

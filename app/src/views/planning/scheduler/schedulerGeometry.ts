@@ -95,17 +95,6 @@ export function viewRange(week: boolean, date: Date, days: number): { start: Dat
   return { start, end };
 }
 
-/** How many items meet the range of days. */
-export function countInRange(
-  items: readonly Pick<SchedulerItem, 'start' | 'end'>[],
-  range: { start: Date; end: Date },
-) {
-  const [from, to] = [range.start.getTime(), range.end.getTime()];
-  let count = 0;
-  for (const item of items) if (item.start.getTime() < to && item.end.getTime() > from) count++;
-  return count;
-}
-
 /** The items that meet the range of days, a night that runs into its first morning among them. */
 export function itemsInRange<T extends Pick<SchedulerItem, 'start' | 'end'>>(
   items: readonly T[],

@@ -136,23 +136,19 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
     internalNotes.text = holder.currentLoop.internalNotes;
   };
 
-  // The handlers below read the latest draw through this ref, so the parts that do not change with the
-  // day keep their props and skip a day change's draw.
-  const latest = useRef({ currentDate, save: async () => {} });
-
-  const duplicate = useCallback(() => {
+  const duplicate = () => {
     void navigation.showDialog(
       <TalvoraMultiDayCalendarModal
         startDate={schedule.startDate}
         endDate={schedule.endDate}
         sourceDate={holder.currentLoop.date}
         onSubmit={(dates) => {
-          holder.duplicateLoop(latest.current.currentDate, dates);
+          holder.duplicateLoop(currentDate, dates);
           navigation.back();
         }}
       />,
     );
-  }, [navigation, schedule, holder]);
+  };
 
   const save = () =>
     runOne(async () => {
@@ -167,8 +163,11 @@ function EditorBody<Day extends EditorDay, S extends EditedSchedule<Day>>({
       }
     });
 
-  latest.current = { currentDate, save };
-  const onSave = useCallback(() => void latest.current.save(), []);
+  // The bottom bar keeps its handlers across draws, so that a day change leaves it alone: Save reaches the
+  // latest draw's save through this ref.
+  const latestSave = useRef(save);
+  latestSave.current = save;
+  const onSave = useCallback(() => void latestSave.current(), []);
   const onPrevious = useCallback(() => calendar.current?.prevDay(), []);
   const onNext = useCallback(() => calendar.current?.nextDay(), []);
   const appBar = useMemo(() => <TalvoraAppBar title={l10n.text(title)} />, [l10n, title]);
