@@ -22,14 +22,18 @@ export function coversDay(schedule: Dated, day: DateTime): boolean {
 /** One kind's schedules and the one current on the chosen day (the kind's empty schedule when none is). */
 class KindSlot<S extends Dated> {
   list: S[] = [];
-  current: S;
+  // The empty schedule is made when first read: a client card holds a slot it seldom reads.
+  private chosen: S | null = null;
 
-  constructor(private readonly empty: () => S) {
-    this.current = empty();
+  constructor(private readonly empty: () => S) {}
+
+  get current(): S {
+    this.chosen ??= this.empty();
+    return this.chosen;
   }
 
   choose(day: DateTime): void {
-    this.current = this.list.find((s) => coversDay(s, day)) ?? this.empty();
+    this.chosen = this.list.find((s) => coversDay(s, day)) ?? null;
   }
 
   /** Takes the edited schedule in place of every one with its id, at the end; false when none had it. */
