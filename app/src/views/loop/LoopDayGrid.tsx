@@ -53,8 +53,10 @@ export function LoopDayGrid({
         onPointerUp={onPointerUp}
         data-testid="loop-day-grid"
       >
-        {days.map((day) => (
-          <div key={day.millisecondsSinceEpoch} className={styles.slot}>
+        {/* Slots keep their place across pages: a new week or month draws into the same elements. */}
+        {days.map((day, slot) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a slot is a position in the grid, not a day
+          <div key={slot} className={styles.slot}>
             {renderDay(day, kind === 'month' && day.month !== page.month)}
           </div>
         ))}
