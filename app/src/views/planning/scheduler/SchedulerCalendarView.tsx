@@ -386,19 +386,36 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   }, []);
 
   // The controller's changes move the calendar.
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const calendar = calendarRef.current;
-        if (!calendar) return;
-        if (controller.lastChange === 'view') calendar.setOption('view', VIEW_NAMES[controller.view]);
-        if (controller.lastChange === 'displayDate') calendar.setOption('date', controller.displayDate);
-        // The days to be shown get their items with the move, before the calendar reports them.
-        const days = controller.view === 'timelineDay' ? 1 : (latest.current.numberOfDays ?? 1);
-        setRange(viewRange(controller.view === 'week', controller.displayDate, days));
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    let move: ReturnType<typeof setTimeout> | undefined;
+    // The days to be shown get their items with the move, before the calendar reports them.
+    const takeRange = () => {
+      const days = controller.view === 'timelineDay' ? 1 : (latest.current.numberOfDays ?? 1);
+      setRange(viewRange(controller.view === 'week', controller.displayDate, days));
+    };
+    const stop = controller.addListener(() => {
+      const calendar = calendarRef.current;
+      if (!calendar) return;
+      if (controller.lastChange === 'displayDate') {
+        // The library lays out a new date in a task of its own, after the tap that asked for it: the day
+        // strip and the tap's other changes are not held up by the grid's redraw.
+        clearTimeout(move);
+        move = setTimeout(() => {
+          const current = calendarRef.current;
+          if (!current) return;
+          current.setOption('date', controller.displayDate);
+          takeRange();
+        }, 0);
+        return;
+      }
+      if (controller.lastChange === 'view') calendar.setOption('view', VIEW_NAMES[controller.view]);
+      takeRange();
+    });
+    return () => {
+      clearTimeout(move);
+      stop();
+    };
+  }, [controller]);
 
   useSkipFirst(() => {
     calendarRef.current?.setOption('views', { timeGridDay: { duration: { days: numberOfDays } } });
