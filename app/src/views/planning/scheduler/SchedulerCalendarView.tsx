@@ -12,7 +12,7 @@ import { format } from 'date-fns';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './schedulerCalendar.module.css';
-import type { SchedulerView } from './schedulerController';
+import type { SchedulerController, SchedulerView } from './schedulerController';
 import {
   type DaySpan,
   daysBetween,
@@ -205,6 +205,14 @@ function syncEvents(calendar: Calendar, held: Map<string, string>, inputs: reado
 const NO_REGIONS: readonly SchedulerRegion[] = [];
 const NO_RESOURCES: readonly SchedulerResource[] = [];
 
+/** The days the controller's view and date show: the timeline shows one day whatever the grid's count. */
+const rangeOf = (controller: SchedulerController, numberOfDays: number) =>
+  viewRange(
+    controller.view === 'week',
+    controller.displayDate,
+    controller.view === 'timelineDay' ? 1 : numberOfDays,
+  );
+
 /** An effect that leaves out the first run: the calendar is created with the first values. */
 function useSkipFirst(effect: () => void, deps: readonly unknown[]): void {
   const first = useRef(true);
@@ -255,9 +263,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
 
   const timeline = controller.view === 'timelineDay';
   const [span, setSpan] = useState<DaySpan>(FIRST_SPAN);
-  const [range, setRange] = useState(() =>
-    viewRange(controller.view === 'week', controller.displayDate, timeline ? 1 : numberOfDays),
-  );
+  const [range, setRange] = useState(() => rangeOf(controller, numberOfDays));
   // The library sorts and lays out every item it holds at each change of date: it holds those of the
   // days in view only.
   const inRange = useMemo(() => itemsInRange(items, range), [items, range]);
@@ -389,10 +395,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   useEffect(() => {
     let move: ReturnType<typeof setTimeout> | undefined;
     // The days to be shown get their items with the move, before the calendar reports them.
-    const takeRange = () => {
-      const days = controller.view === 'timelineDay' ? 1 : (latest.current.numberOfDays ?? 1);
-      setRange(viewRange(controller.view === 'week', controller.displayDate, days));
-    };
+    const takeRange = () => setRange(rangeOf(controller, latest.current.numberOfDays ?? 1));
     const stop = controller.addListener(() => {
       const calendar = calendarRef.current;
       if (!calendar) return;
