@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/dom';
 import 'fake-indexeddb/auto';
 
 class ResizeObserverStub {
@@ -9,3 +10,7 @@ class ResizeObserverStub {
 if (!('ResizeObserver' in globalThis)) {
   Object.assign(globalThis, { ResizeObserver: ResizeObserverStub });
 }
+
+// A loaded machine draws the calendar library's first grid in about a second: give waits more room than
+// testing-library's 1 s default, still inside the test's own 5 s limit.
+configure({ asyncUtilTimeout: 4000 });
