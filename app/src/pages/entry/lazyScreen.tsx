@@ -1,4 +1,5 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyComponent } from '@/components/common/lazyComponent';
 import { TalvoraLoader } from '@/components/common/TalvoraLoader';
 
 /**
@@ -9,14 +10,5 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <TalvoraLoader />,
 ): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  // Called once per screen at module level, so each screen keeps one component identity.
-  // biome-ignore lint/correctness/noComponentHookFactories: a factory of module-level components
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
+  return lazyComponent(load, fallback);
 }

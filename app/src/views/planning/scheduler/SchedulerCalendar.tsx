@@ -1,12 +1,15 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator } from '@/components/common/ActivityIndicator';
+import { lazyComponent } from '@/components/common/lazyComponent';
 import type { SchedulerCalendarProps } from './schedulerTypes';
 
 // The calendar library loads with the first scheduler shown.
-const LazyView = lazy(() =>
-  import('./SchedulerCalendarView').then((m) => ({
-    default: m.SchedulerCalendarView as ComponentType<SchedulerCalendarProps<unknown>>,
-  })),
+const LazyView = lazyComponent(
+  () =>
+    import('./SchedulerCalendarView').then(
+      (m) => m.SchedulerCalendarView as ComponentType<SchedulerCalendarProps<unknown>>,
+    ),
+  <ActivityIndicator />,
 );
 
 /**
@@ -14,9 +17,5 @@ const LazyView = lazy(() =>
  * moved through its host's `SchedulerController`.
  */
 export function SchedulerCalendar<T>(props: SchedulerCalendarProps<T>) {
-  return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <LazyView {...(props as SchedulerCalendarProps<unknown>)} />
-    </Suspense>
-  );
+  return <LazyView {...(props as SchedulerCalendarProps<unknown>)} />;
 }
