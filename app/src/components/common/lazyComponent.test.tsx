@@ -10,11 +10,11 @@ function Greeting({ name }: { name: string }) {
 }
 
 class Boundary extends Component<{ children: ReactNode }, { failure: string | null }> {
-  state = { failure: null as string | null };
+  override state = { failure: null as string | null };
   static getDerivedStateFromError(error: Error) {
     return { failure: error.message };
   }
-  render() {
+  override render() {
     return this.state.failure ? <p>failed: {this.state.failure}</p> : this.props.children;
   }
 }
