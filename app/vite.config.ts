@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { eagerCompileOfStart } from '../scripts/eagerCompile';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -52,7 +53,12 @@ function preloadFirstScreenFonts(): Plugin {
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react(), preloadFirstScreenFonts()],
+  // The tour opens on a first start, before any other screen.
+  plugins: [
+    react(),
+    preloadFirstScreenFonts(),
+    eagerCompileOfStart(['/src/pages/onboarding/NewUserOnboarding.tsx']),
+  ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {

@@ -85,22 +85,18 @@ async function fresh(url: string, selector: string): Promise<PaintTimes> {
   }
 }
 
-/** The scripts a returning user's start loads until the sign-in form shows. */
+/** The scripts a returning user's start asks for until the sign-in form is painted. */
 async function initialScripts(context: Context): Promise<Set<string>> {
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  const stop = browser.onEvent((message) => {
-    const params = message.params as { type?: string; request?: { url: string } } | undefined;
-    if (message.sessionId === page.sessionId && message.method === 'Network.requestWillBeSent') {
-      if (params?.type === 'Script' && params.request) scripts.add(new URL(params.request.url).pathname);
-    }
-  });
-  await page.send('Network.enable');
-  await page.navigate(app.url);
-  await page.waitFor(shows(SIGN_IN));
-  stop();
-  await page.close();
-  return scripts;
+  try {
+    const { painted } = await loadAndTime(page, app.url, SIGN_IN);
+    const paths = await page.evaluate<string[]>(
+      `performance.getEntriesByType('resource').filter((e) => e.startTime <= ${painted} && new URL(e.name).pathname.endsWith('.js')).map((e) => new URL(e.name).pathname)`,
+    );
+    return new Set(paths);
+  } finally {
+    await page.close();
+  }
 }
 
 type Passes = { styles: number; styleMs: number; layouts: number; layoutMs: number };

@@ -6,6 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { eagerCompileOfStart } from '../../scripts/eagerCompile';
 import type { Page } from './cdp';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -29,13 +30,13 @@ export async function buildApp(name: string, env: Record<string, string> = {}): 
   return folder;
 }
 
-/** A bench page (its folder holds index.html) built by the same Vite and React plugin as the app. */
+/** A bench page (its folder holds index.html) built by the same Vite and plugins as the app's code. */
 export async function buildPage(folderName: string): Promise<string> {
   const folder = outDir(folderName);
   await build({
     configFile: false,
     root: join(root, 'bench', folderName),
-    plugins: [react()],
+    plugins: [react(), eagerCompileOfStart()],
     resolve: { alias: { '@': join(root, 'app/src') } },
     logLevel: 'error',
     build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
