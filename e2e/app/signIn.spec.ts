@@ -18,6 +18,20 @@ test('a cold start signed out shows the loader under the tour, then the login sc
   console.assertClean();
 });
 
+test('the page shows the loader on the dark background before any script has run, and the app replaces it', async ({
+  page,
+}) => {
+  await page.route('**/*.{js,ts,tsx}', (route) => route.abort());
+  await page.goto('/');
+  const boot = page.locator('#root > .boot-loader');
+  await expect(boot).toBeVisible();
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(26, 26, 30)');
+  await page.unroute('**/*.{js,ts,tsx}');
+  await page.reload();
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expect(boot).toHaveCount(0);
+});
+
 test('a wrong password shows the backend message in an error snackbar', async ({ page }) => {
   const console = collectConsole(page);
   await openPastTour(page);
