@@ -53,10 +53,10 @@ function preloadFirstScreenFonts(): Plugin {
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  // The tour opens on a first start, before any other screen.
   plugins: [
     react(),
     preloadFirstScreenFonts(),
+    // The tour opens on a first start, before any other screen.
     eagerCompileOfStart(['/src/pages/onboarding/NewUserOnboarding.tsx']),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },

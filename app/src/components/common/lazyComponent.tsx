@@ -1,6 +1,4 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-
-type Loaded<P> = { component?: ComponentType<P>; failure?: unknown };
+import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
 
 /**
  * A component whose code loads when it is first drawn, showing `fallback` meanwhile; once loaded, every
@@ -31,25 +29,28 @@ export function lazyComponent<P extends object>(
   // Called once per component at module level, so each keeps one identity.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory of module-level components
   return function LazyComponent(props: P) {
-    const [state, setState] = useState<Loaded<P>>(() => ({ component: loaded }));
-    if (!state.component && !loaded) void start().catch(() => undefined);
+    const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+    const [failed, setFailed] = useState<{ failure: unknown } | null>(null);
+    const Component = loaded;
+    if (!Component) void start().catch(() => undefined);
+    // A draw that showed the fallback waits for the code, even when it came in before this effect ran.
+    const waiting = !Component;
     useEffect(() => {
-      if (state.component || state.failure !== undefined) return;
+      if (!waiting) return;
       let live = true;
       start().then(
-        (component) => {
-          if (live) setState({ component });
+        () => {
+          if (live) redraw();
         },
         (failure: unknown) => {
-          if (live) setState({ failure: failure ?? new Error('The screen could not be loaded') });
+          if (live) setFailed({ failure });
         },
       );
       return () => {
         live = false;
       };
-    }, [state]);
-    if (state.failure !== undefined) throw state.failure;
-    const Component = state.component ?? loaded;
+    }, [waiting]);
+    if (failed) throw failed.failure;
     return Component ? <Component {...props} /> : fallback;
   };
 }
