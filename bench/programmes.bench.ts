@@ -1,7 +1,7 @@
 // The client schedule screen as a trainer feels it: production build served statically, CPU slowed 4×.
 // From the screen's first render until a day is painted (the four programme lists handed over, the cards
 // drawn), for the heavy client (six schedules of each kind, 42 days, five items a day) against a client
-// without programmes, in interleaved rounds (goal ≤ 2×); then a tap on the next day of the strip until
+// without programmes, in interleaved rounds (goal ≤ 2×); then a tap on a neighbouring day of the strip until
 // the heading and cards show it, with the longest main-thread task meanwhile (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';
 import { HEAVY_PROGRAMME_CLIENT } from '../backend/src/seed/loops/schedules';
@@ -16,14 +16,16 @@ const DAY_PAINTED = 'body[data-loops="4"] [data-testid="schedule-overview"]';
 
 type Tap = { time: number; longest: number; changed: boolean };
 
-// Taps the day after the selected one in the strip; waits until the heading names it and a frame is out.
+// Taps the day after the selected one in the strip (the day before when the selected one ends the strip,
+// so that a start on the strip's last day does not jump back to its first); waits until the heading names
+// it and a frame is out.
 const tapNextDay = `(async () => {
   const heading = () => document.querySelector('[data-testid="schedule-day"]')?.textContent;
   const cards = () => document.querySelector('[data-testid="schedule-overview"]')?.textContent;
   const before = { heading: heading(), cards: cards() };
   const days = [...document.querySelectorAll('[data-testid="day-strip"] button[data-day]')];
   const index = days.findIndex((b) => b.getAttribute('aria-pressed') === 'true');
-  const next = days[index + 1] ?? days[0];
+  const next = days[index + 1] ?? days[index - 1];
   if (!next) return null;
   const tasks = [];
   const observer = new PerformanceObserver((list) => { for (const e of list.getEntries()) tasks.push(e.duration); });

@@ -158,11 +158,20 @@ export class DateTime {
 
   /** The ISO form: yyyy-mm-ddThh:mm:ss.mmm, microseconds only when not zero, "Z" for a UTC value. */
   toIso8601String(): string {
+    // One Date for all the fields (each getter makes its own).
+    const d = this.toDate();
+    const utc = this.isUtc;
+    const year = utc ? d.getUTCFullYear() : d.getFullYear();
+    const month = (utc ? d.getUTCMonth() : d.getMonth()) + 1;
+    const day = utc ? d.getUTCDate() : d.getDate();
+    const hour = utc ? d.getUTCHours() : d.getHours();
+    const minute = utc ? d.getUTCMinutes() : d.getMinutes();
+    const second = utc ? d.getUTCSeconds() : d.getSeconds();
     const us = this.microsecond;
     return (
-      `${formatYear(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}` +
-      `T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${pad(this.millisecond, 3)}` +
-      `${us === 0 ? '' : pad(us, 3)}${this.isUtc ? 'Z' : ''}`
+      `${formatYear(year)}-${pad(month, 2)}-${pad(day, 2)}` +
+      `T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(this.millisecond, 3)}` +
+      `${us === 0 ? '' : pad(us, 3)}${utc ? 'Z' : ''}`
     );
   }
 
