@@ -89,5 +89,8 @@ export async function readPageInTurns<K extends string, T>(
     if (start > 0) await nextTurn();
     for (const item of items.slice(start, start + ITEMS_PER_TURN)) read.push(readItem(item));
   }
+  // The page is handed over in a turn of its own: a screen draws it at once, and that draw should not
+  // add to the last items' reading.
+  if (items.length > ITEMS_PER_TURN) await nextTurn();
   return { [listName]: read, hasMore } as Page<K, T>;
 }
