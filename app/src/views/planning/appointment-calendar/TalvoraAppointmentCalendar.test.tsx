@@ -46,13 +46,16 @@ describe('TalvoraAppointmentCalendar', () => {
     await waitFor(() => expect(onTitleChanged).toHaveBeenCalled());
     const weekday = tomorrow.toLocaleDateString('en-US', { weekday: 'long' });
     expect(onTitleChanged.mock.lastCall?.[0]).toMatch(new RegExp(`^${weekday}, `));
-    const regions = [...document.querySelectorAll('[data-region]')];
-    expect(regions.map((r) => r.getAttribute('data-region')).sort()).toEqual([
-      'Non working hours',
-      'Non working hours',
-      'Occupied',
-    ]);
-    for (const region of regions) expect(region.querySelector('svg[data-stripes]')).not.toBeNull();
+    // The regions reach the calendar over its next frames, not all with its first draw.
+    const regions = () => [...document.querySelectorAll('[data-region]')];
+    await waitFor(() =>
+      expect(regions().map((r) => r.getAttribute('data-region')).sort()).toEqual([
+        'Non working hours',
+        'Non working hours',
+        'Occupied',
+      ]),
+    );
+    for (const region of regions()) expect(region.querySelector('svg[data-stripes]')).not.toBeNull();
     expect(screen.getByTestId('day-strip')).toBeTruthy();
   });
 
