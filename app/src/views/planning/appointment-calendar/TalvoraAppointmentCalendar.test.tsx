@@ -49,11 +49,11 @@ describe('TalvoraAppointmentCalendar', () => {
     // The regions reach the calendar over its next frames, not all with its first draw.
     const regions = () => [...document.querySelectorAll('[data-region]')];
     await waitFor(() =>
-      expect(regions().map((r) => r.getAttribute('data-region')).sort()).toEqual([
-        'Non working hours',
-        'Non working hours',
-        'Occupied',
-      ]),
+      expect(
+        regions()
+          .map((r) => r.getAttribute('data-region'))
+          .sort(),
+      ).toEqual(['Non working hours', 'Non working hours', 'Occupied']),
     );
     for (const region of regions()) expect(region.querySelector('svg[data-stripes]')).not.toBeNull();
     expect(screen.getByTestId('day-strip')).toBeTruthy();
