@@ -1,8 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Response, test } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { apiUrl, openPastTour, signIn } from './shell';
+import { apiUrl, control, openPastTour, signIn } from './shell';
 
 test.describe.configure({ mode: 'serial' });
+test.afterEach(async ({ request }) => {
+  await control(request, 'latency', { ms: 0, path: '/user/me' });
+});
 
 const founders = {
   continue: { email: 'founder@talvora.test', password: 'founder-pass-1' },
@@ -105,11 +108,21 @@ test('a new owner goes location, working hours and company details (Continue) to
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
-test('"Skip" creates the placeholder company and reaches the home', async ({ page }) => {
+test('"Skip" creates the placeholder company and reaches the home', async ({ page, request }) => {
   const sent = watchRegistration(page);
+  // The account's own answer comes after the form is typed into; the refresh it starts keeps the form.
+  await control(request, 'latency', { ms: 1500, path: '/user/me' });
+  const pathIs = (path: string) => (response: Response) => new URL(response.url()).pathname === path;
+  const refreshed = page
+    .waitForResponse(pathIs('/user/me'))
+    .then(() => page.waitForResponse(pathIs('/business')));
   await openPastTour(page);
   await signIn(page, founders.skip);
   await fillLocation(page);
+  await refreshed;
+  await expect(page.getByTestId('registration-location').getByLabel('Center name')).toHaveValue(
+    'Palestra Aurora',
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('business-working-hour')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -68,10 +68,12 @@ export class BusinessProvider extends ChangeNotifier {
     return this.companyCreated;
   }
 
-  /** (Re)establishes the state for a signed-in, verified account: stored records first, then the server. */
+  /**
+   * (Re)establishes the state for a signed-in, verified account: stored records first, then the server.
+   * Once loading has ended for this session (until `clear`), a further call only refreshes: the screen
+   * on show, a registration form being typed into among them, is not swapped for the loader.
+   */
   async init(): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
     const session = locator.get(LocatorKeys.AuthProvider);
     if (session.status !== 1 || !session.isEmailVerified || !session.isPhoneNumberVerified) return;
     if (this.businessBox.isEmpty() || this.companyBox.isEmpty()) {
