@@ -260,6 +260,8 @@ test('a failed staff link shows its message; the retry updates the service and l
   await editor.getByRole('button', { name: 'Submit new service' }).click();
   await expect(page.getByTestId('top-snackbar')).toContainText('Staff links are unavailable');
   await editor.getByRole('button', { name: 'Submit new service' }).click();
+  // The first try already put the card in the list beneath the editor: the retry ends when the editor closes.
+  await expect(page.getByTestId('create-service-screen')).toHaveCount(0);
   await expect(card(page, 'services', 'Circuito mattutino')).toBeVisible();
   const lines = sent.map((r) => r.line).filter((l) => !l.startsWith('GET'));
   expect(lines.filter((l) => l === 'POST /business/service/create-service')).toHaveLength(1);
