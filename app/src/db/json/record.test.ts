@@ -99,6 +99,28 @@ describe('record reader', () => {
   });
 });
 
+describe('record fields named like the properties of every object', () => {
+  const Odd = defineRecord('Odd', {
+    id: text(),
+    ['__proto__']: text().optional(),
+    constructor: text().optional(),
+    toString: text().optional(),
+  });
+
+  it('are own fields read from own keys only, and a "__proto__" field never becomes the prototype', () => {
+    const read = Odd.fromJson(parseJson('{"__proto__":"p","id":"x","constructor":"c"}'));
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+    expect(Object.keys(read)).toEqual(['id', '__proto__', 'constructor', 'toString']);
+    expect({ ...read }).toEqual({ id: 'x', ['__proto__']: 'p', constructor: 'c', toString: null });
+    expect(Object.entries(Odd.fromJson(parseJson('{"id":"y"}')))).toEqual([
+      ['id', 'y'],
+      ['__proto__', null],
+      ['constructor', null],
+      ['toString', null],
+    ]);
+  });
+});
+
 describe('record writer', () => {
   it('writes every key in declaration order, nulls included, with wire values and decimal points', () => {
     const value = read(

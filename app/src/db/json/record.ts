@@ -127,6 +127,8 @@ const realKind: Kind<number> = {
 
 const dateTimeKind: Kind<DateTime> = {
   read: (v, r, f) => {
+    // A value a repository has already read (and moved to local time) is taken as it is.
+    if (v instanceof DateTime) return v;
     const value = typeof v === 'string' ? DateTime.tryParse(v) : undefined;
     return value ?? fail(r, f, 'must be an ISO 8601 date-time text');
   },
@@ -280,8 +282,11 @@ function compiledReader<R>(
     const i = readOrder.findIndex((f) => f.name === field.name);
     return i === -1 ? 'null' : `v${i}`;
   };
-  // Computed keys, so that a field named "__proto__" is an own property like any other.
-  body.push(`return {${declared.map((f) => `[${q(f.name)}]: ${value(f)}`).join(', ')}};`);
+  // Plain keys let the engine make the object from one template; a computed key is a runtime step per
+  // key, several times slower before the reader is optimised. Only "__proto__" is computed: as a plain
+  // key it would set the prototype instead of making an own property.
+  const member = (f: Compiled) => (f.name === '__proto__' ? `[${q(f.name)}]` : q(f.name));
+  body.push(`return {${declared.map((f) => `${member(f)}: ${value(f)}`).join(', ')}};`);
   const kinds = readOrder.map((_, i) => `k${i} = f[${i}].kind`).join(', ');
   const source = `${kinds ? `const ${kinds};\n` : ''}return (json) => {\n${body.join('\n')}\n};`;
   try {
