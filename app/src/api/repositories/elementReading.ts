@@ -1,12 +1,13 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/db/json';
 import { type Envelope, encodePathSegment } from './repositoryCall';
 
-/** A list element copied key by key, so that the decoded answer itself is never changed. */
+/**
+ * A shallow copy of a list element, so that the decoded answer itself is never changed. Spread defines
+ * each key as an own property: a received "__proto__" stays a key and never becomes the copy's prototype.
+ */
 export function copyElement(value: JsonValue | undefined, what: string): JsonObject {
   if (!isJsonObject(value)) throw new TypeError(`Each ${what} of the answer must be an object`);
-  const copy: JsonObject = {};
-  for (const [key, entry] of Object.entries(value)) copy[key] = entry;
-  return copy;
+  return { ...value };
 }
 
 /** The answer's `data` as a list. */

@@ -244,6 +244,23 @@ describe('programme edge cases', () => {
     await expect(new DietRepository().getLoopSchedule('u-client-2')).rejects.toBeInstanceOf(type);
   });
 
+  it.each(KINDS)(
+    'keeps the instants of $kind times in the hour repeated when summer time ends',
+    async (kind) => {
+      const schedule = structuredClone(stored(kind)[0]) as JsonObject;
+      const window = firstWindowJson(kind, schedule);
+      // 02:30 of the second pass (winter time) and 02:45 of the first (summer time), Rome.
+      window.startTime = '2026-10-25T01:30:00.000Z';
+      window.endTime = '2026-10-25T00:45:00.000Z';
+      raw(`/loop/${kind.kind}/${kind.client}`, [schedule]);
+      const [read] = await kind.make().getLoopSchedule(kind.client);
+      const local = firstWindow(kind, read as Schedule);
+      expect([local.startTime.isUtc, local.endTime.isUtc]).toEqual([false, false]);
+      expect(local.startTime.millisecondsSinceEpoch).toBe(Date.parse('2026-10-25T01:30:00.000Z'));
+      expect(local.endTime.millisecondsSinceEpoch).toBe(Date.parse('2026-10-25T00:45:00.000Z'));
+    },
+  );
+
   it('logs the exercise list by its length only', async () => {
     const schedules = await new ExerciseRepository().getLoopSchedule('u-client-1');
     expect(world.lines).toContain('Exercise schedules: 1');

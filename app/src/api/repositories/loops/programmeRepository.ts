@@ -71,22 +71,26 @@ export function programmeBody<S>(kind: ProgrammeKind<S>, schedule: S, withId: bo
   return body;
 }
 
-/** A received time moved to the device's zone, written without zone designator. */
-function localTime(value: JsonValue | undefined, key: string): string {
+/**
+ * A received time moved to the device's zone. The record's reader takes the value as it is, so the text
+ * is parsed once, and an instant in the hour a change back from summer time repeats keeps its own hour.
+ */
+function localTime(value: unknown, key: string): DateTime {
   if (typeof value !== 'string') throw new TypeError(`A programme's "${key}" must be a text`);
   const parsed = DateTime.tryParse(value);
   if (!parsed) throw new RangeError(`A programme's "${key}" is no ISO 8601 time: ${value}`);
-  return parsed.toLocal().toIso8601String();
+  return parsed.toLocal();
 }
 
+/** A copy of the element whose time window holds local values (not JSON any more: only a reader takes it). */
 function withLocalWindow(element: JsonValue, what: string): JsonObject {
-  const copy = copyElement(element, what);
+  const copy: Record<string, unknown> = copyElement(element, what);
   copy.startTime = localTime(copy.startTime, 'startTime');
   copy.endTime = localTime(copy.endTime, 'endTime');
-  return copy;
+  return copy as JsonObject;
 }
 
-/** Reads a schedule object of an answer from a copy whose time windows are local. */
+/** Reads a schedule object of an answer from a copy whose time windows are local values. */
 export function readProgramme<S>(kind: ProgrammeKind<S>, element: JsonValue): S {
   const copy = copyElement(element, 'schedule');
   copy.loops = listMember(copy, 'loops', 'schedule').map((day) => {
