@@ -295,8 +295,14 @@ test('a business without a payment account onboards from the service editor and 
   const view = page.getByTestId('payment-web-view');
   await expect(view).toBeVisible();
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
-  await frame.getByRole('link', { name: 'Return to the business' }).click();
-  await expect(frame.getByText('Done')).toBeVisible();
+  // A tap that comes before the other site's frame has drawn goes to the page around it, and is lost.
+  const done = frame.getByText('Done');
+  await expect(async () => {
+    if (!(await done.isVisible())) {
+      await frame.getByRole('link', { name: 'Return to the business' }).click({ timeout: 2_000 });
+    }
+    await expect(done).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   // Meanwhile the provider has onboarded the account; the device reports the load of the return address.
   await control(request, 'payment-account', { email: owner.email, state: 'onboarded' });
   const fetched = nextRequest(page, 'GET', '/payment/stripe-connect');
