@@ -2,7 +2,7 @@
 // against the local backend's planning agenda. One member's week with 300 appointments against an empty
 // week of the same member, from the first render (rooms, member and appointments still to load) until the
 // grid is painted with the tiles of the hours in view, in interleaved rounds (goal ≤ 2×); then a timeline day of 20 members × 50 appointments scrolled sideways, with the
-// longest main-thread task meanwhile (goal: none over 50 ms).
+// longest main-thread task meanwhile and in the 600 ms after (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';
 import {
   BENCH_DAY_STAFF,
@@ -95,12 +95,14 @@ try {
     console.log(
       `  timeline day, ${BENCH_DAY_STAFF} members × 50, ${scrolls[0]?.width} px wide: 60 scroll steps ${spread(summarize(scrolls.map((s) => s.time)))}`,
     );
-    report('  longest task while scrolling', summarize(scrolls.map((s) => s.longest)), {
-      atMost: 50,
-      text: ms(50),
-    });
+    console.log(`  longest task while scrolling ${spread(summarize(scrolls.map((s) => s.longest)))}`);
     console.log(
       `  longest task once the scroll stopped (the tiles of the new hours drawn) ${spread(summarize(scrolls.map((s) => s.after)))}`,
+    );
+    report(
+      '  longest task of the scroll, both together',
+      summarize(scrolls.map((s) => Math.max(s.longest, s.after))),
+      { atMost: 50, text: ms(50) },
     );
   }
 } finally {

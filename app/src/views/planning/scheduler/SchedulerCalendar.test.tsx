@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchedulerCalendar } from './SchedulerCalendar';
 import { SchedulerController } from './schedulerController';
@@ -10,6 +10,7 @@ import {
   shownSpan,
   slotStart,
   slotTapAt,
+  timelineLayout,
   viewRange,
 } from './schedulerGeometry';
 import type { SchedulerItem, SchedulerRegion } from './schedulerTypes';
@@ -264,5 +265,104 @@ describe('nextHandover', () => {
         3,
       )[1],
     ).toBe(renamed);
+  });
+});
+
+describe('timeline', () => {
+  const item = (
+    id: string,
+    from: [number, number, number?],
+    to: [number, number, number?],
+    resourceIds?: string[],
+  ): SchedulerItem<string> => ({
+    id,
+    start: at(from[0], from[1], from[2]),
+    end: at(to[0], to[1], to[2]),
+    resourceIds,
+    data: id,
+  });
+
+  it('puts each item in the row of each of its resources, later lanes for items at the same time', () => {
+    const { places, lanes } = timelineLayout(
+      [
+        item('a', [3, 9], [3, 10], ['s1']),
+        item('b', [3, 9, 30], [3, 11], ['s1']),
+        // Starts as the first ends: back in the first lane.
+        item('c', [3, 10], [3, 10, 30], ['s1']),
+        item('both', [3, 12], [3, 13], ['s1', 's2']),
+        item('everyone', [3, 14], [3, 15]),
+        item('unknown', [3, 9], [3, 10], ['s9']),
+      ],
+      ['s1', 's2'],
+      at(3, 0),
+      2,
+    );
+    const row = (index: number) =>
+      places.filter((place) => place.row === index).map((place) => [place.item.id, place.lane, place.left]);
+    expect(row(0)).toEqual([
+      ['a', 0, 9 * 120],
+      ['b', 1, 9.5 * 120],
+      ['c', 0, 10 * 120],
+      ['both', 0, 12 * 120],
+      ['everyone', 0, 14 * 120],
+    ]);
+    expect(row(1)).toEqual([
+      ['both', 0, 12 * 120],
+      ['everyone', 0, 14 * 120],
+    ]);
+    expect(lanes).toEqual([2, 1]);
+    expect(new Set(places.map((place) => place.id)).size).toBe(places.length);
+  });
+
+  it('holds a night to the day in view, and lays out on the wall clock when the clocks go forward', () => {
+    const night = timelineLayout([item('night', [2, 22], [3, 6], ['s1'])], ['s1'], at(3, 0), 1);
+    expect(night.places.map((place) => [place.left, place.width])).toEqual([[0, 6 * 60]]);
+    // 29 March 2026 in Rome: 01:00 to 04:00 lasts two hours, and is drawn over the three printed ones.
+    const spring = timelineLayout(
+      [
+        {
+          id: 'x',
+          start: new Date(2026, 2, 29, 1),
+          end: new Date(2026, 2, 29, 4),
+          resourceIds: ['s1'],
+          data: 'x',
+        },
+      ],
+      ['s1'],
+      new Date(2026, 2, 29),
+      1,
+    );
+    expect(spring.places.map((place) => [place.left, place.width])).toEqual([[60, 180]]);
+    expect(timelineLayout([item('none', [4, 9], [4, 10], ['s1'])], ['s1'], at(3, 0), 1).places).toEqual([]);
+  });
+
+  it('draws its tiles in the grid body, one row per resource, and reports a tapped tile', async () => {
+    const onItemTap = vi.fn();
+    const onSlotTap = vi.fn();
+    render(
+      <SchedulerCalendar
+        controller={new SchedulerController('timelineDay', at(3, 9))}
+        slotMinutes={30}
+        items={[item('a', [3, 9], [3, 10], ['s1']), item('b', [3, 9, 30], [3, 11], ['s2'])]}
+        resources={[
+          { id: 's1', displayName: 'Marco' },
+          { id: 's2', displayName: 'Irene' },
+        ]}
+        renderItem={(tile, size) => <span data-width={size.width}>{tile.data}</span>}
+        onItemTap={onItemTap}
+        onSlotTap={onSlotTap}
+      />,
+    );
+    await waitFor(() => expect(screen.getByText('b').isConnected).toBe(true));
+    const tile = screen.getByRole('button', { name: 'b' });
+    expect(tile.closest('.ec-body')).not.toBeNull();
+    expect(tile.closest('.ec-event')).toBeNull();
+    // 90 minutes over 30-minute slots of 190 px, in the second row.
+    expect(screen.getByText('b').dataset.width).toBe('570');
+    expect(tile.style.gridRow).toBe('2');
+    expect(tile.style.left).toBe(`${9.5 * 2 * 190}px`);
+    fireEvent.click(tile);
+    expect(onItemTap).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+    expect(onSlotTap).not.toHaveBeenCalled();
   });
 });

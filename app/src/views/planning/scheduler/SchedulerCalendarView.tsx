@@ -9,7 +9,16 @@ import {
 import '@event-calendar/core/index.css';
 import { cssColor } from '@talvora/ui-kit';
 import { format } from 'date-fns';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import styles from './schedulerCalendar.module.css';
 import type { SchedulerController, SchedulerView } from './schedulerController';
@@ -21,7 +30,9 @@ import {
   nextHandover,
   shownSpan,
   slotTapAt,
+  type TimelinePlace,
   timeLength,
+  timelineLayout,
   viewRange,
 } from './schedulerGeometry';
 import type {
@@ -37,13 +48,8 @@ import type {
 const WINDOW_FROM_ITEMS = 150;
 const WINDOW_MARGIN_MINUTES = 60;
 const WINDOW_IDLE_MS = 150;
-/**
- * Items handed to the library per frame while many new ones are on their way, in the day and week grids.
- * The timeline lays out again every tile of a row at each change, so it takes them all at once.
- */
+/** Items drawn per frame while many new ones are on their way (a day stepped to, the hours scrolled to). */
 const HANDOVER_STEP = 8;
-const handoverStep = (view: SchedulerView) =>
-  view === 'timelineDay' ? Number.POSITIVE_INFINITY : HANDOVER_STEP;
 /** Where the library starts scrolled to, and the span handed over before the first measure. */
 const SCROLL_TIME_MINUTES = 6 * 60;
 const FIRST_SPAN: DaySpan = {
@@ -61,6 +67,8 @@ const VIEW_NAMES: Record<SchedulerView, string> = {
 };
 
 const REGION_PREFIX = 'region:';
+const NO_PLACES: readonly TimelinePlace<unknown>[] = [];
+const NO_ITEMS: readonly SchedulerItem<unknown>[] = [];
 
 // The library marks its grid as a table whose rows hold event articles, which is not a valid table;
 // screen readers get the grid as a plain group, its tiles as buttons, and its scroll area focusable.
@@ -79,10 +87,14 @@ function tidyAria(root: Element): void {
   }
 }
 
-/** Keeps `tidyAria` applied as the library draws; returns the function that stops it. */
-function watchAria(root: Element): () => void {
+/** Keeps `tidyAria` applied, and `onDrawn` called, as the library draws; returns the function that stops it. */
+function watchDrawing(root: Element, onDrawn: () => void): () => void {
   tidyAria(root);
-  const observer = new MutationObserver(() => tidyAria(root));
+  onDrawn();
+  const observer = new MutationObserver(() => {
+    tidyAria(root);
+    onDrawn();
+  });
   observer.observe(root, {
     subtree: true,
     childList: true,
@@ -122,6 +134,73 @@ class Hosts {
       this.elements.delete(id);
       this.spare.push(element);
     }
+  }
+}
+
+/**
+ * What of `target` is drawn: all of it once handed over, `step` new entries per frame while many arrive at
+ * once, so that no frame waits for all their tiles. Entries that left go at once, and the first few new
+ * ones come with the change itself.
+ */
+function useHandover<T extends { readonly id: string }>(target: readonly T[], step: number): readonly T[] {
+  const [state, setState] = useState(() => ({
+    target,
+    held: nextHandover([] as readonly T[], target, step),
+  }));
+  let held = state.held;
+  if (state.target !== target) {
+    held = nextHandover(held, target, step);
+    setState({ target, held });
+  }
+  useEffect(() => {
+    // The held entries are the target's, in its order: as many means all.
+    if (held.length === target.length) return;
+    const frame = requestAnimationFrame(() =>
+      setState((current) => ({ ...current, held: nextHandover(current.held, current.target, step) })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [held, target, step]);
+  return held;
+}
+
+type TileProps = {
+  place: TimelinePlace<unknown>;
+  renderItem: (item: SchedulerItem<unknown>, size: TileSize) => ReactNode;
+  /** Without it the tile is not a button. */
+  onTap?: (item: SchedulerItem<unknown>) => void;
+};
+
+/** A timeline tile, placed in its row's grid area; drawn again only when its item, place or builder change. */
+const TimelineTile = memo(function TimelineTile({ place, renderItem, onTap }: TileProps) {
+  const style = {
+    gridRow: place.row + 1,
+    left: place.left,
+    top: place.lane * TIMELINE_ROW_HEIGHT,
+    width: place.width,
+    height: TIMELINE_ROW_HEIGHT,
+  };
+  const content = renderItem(place.item, { width: place.width, height: TIMELINE_ROW_HEIGHT });
+  if (!onTap) {
+    return (
+      <div className={styles.timelineTile} style={style}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className={styles.timelineTile} style={style} onClick={() => onTap(place.item)}>
+      {content}
+    </button>
+  );
+});
+
+/** Puts the timeline's tile layer into the library's grid body, or takes it out in the other views. */
+function placeLayer(root: Element, layer: HTMLElement, timeline: boolean): void {
+  const body = timeline ? root.querySelector('.ec-timeline .ec-body') : null;
+  if (body) {
+    if (layer.parentElement !== body) body.append(layer);
+  } else if (layer.parentElement) {
+    layer.remove();
   }
 }
 
@@ -275,24 +354,47 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     () => (windowed ? inRange.filter((item) => meetsSpan(item, span)) : inRange),
     [inRange, span, windowed],
   );
-  // What the library holds and React draws: the items to show, handed over a few per frame when many
-  // arrive at once (a day stepped to, the hours scrolled to), so that no frame waits for all their tiles.
-  // Items that left go at once, and the first few new ones come with the change itself.
-  const [handover, setHandover] = useState(() => ({
-    shown,
-    held: nextHandover([] as readonly SchedulerItem<T>[], shown, handoverStep(controller.view)),
-  }));
-  let held = handover.held;
-  if (handover.shown !== shown) {
-    held = nextHandover(held, shown, handoverStep(controller.view));
-    setHandover({ shown, held });
-  }
+  // The timeline draws its own tiles: the library lays out every tile of every row again at each change of
+  // its events, which a crowded day would pay at each scroll. The library draws its grid and the regions.
+  const pxPerMinute = slotWidth / slotMinutes;
+  const layout = useMemo(
+    () =>
+      timeline
+        ? timelineLayout(
+            inRange,
+            resources.map((resource) => resource.id),
+            range.start,
+            pxPerMinute,
+          )
+        : null,
+    [timeline, inRange, resources, range, pxPerMinute],
+  );
+  const shownPlaces = useMemo(() => {
+    if (!layout) return NO_PLACES as readonly TimelinePlace<T>[];
+    return windowed ? layout.places.filter((place) => meetsSpan(place.item, span)) : layout.places;
+  }, [layout, windowed, span]);
+  // What the library holds and React draws, handed over a few per frame when many arrive at once.
+  const held = useHandover(timeline ? (NO_ITEMS as readonly SchedulerItem<T>[]) : shown, HANDOVER_STEP);
+  const heldPlaces = useHandover(shownPlaces, HANDOVER_STEP);
+  const [layer] = useState(() =>
+    Object.assign(document.createElement('div'), { className: styles.timelineTiles ?? '' }),
+  );
+  const tapItem = useCallback((item: SchedulerItem<unknown>) => {
+    latest.current.onItemTap?.(item as SchedulerItem<T>);
+  }, []);
   const heldRef = useRef(held);
   heldRef.current = held;
-  const tileSize = (item: Pick<SchedulerItem, 'start' | 'end'>): TileSize =>
-    timeline
-      ? { width: timeLength(item, slotMinutes, slotWidth), height: TIMELINE_ROW_HEIGHT }
-      : { width: 0, height: timeLength(item, slotMinutes, slotHeight) };
+  const tileSize = (item: Pick<SchedulerItem, 'start' | 'end'>): TileSize => ({
+    width: 0,
+    height: timeLength(item, slotMinutes, slotHeight),
+  });
+  // A timeline region fills its rows, as tall as their lanes.
+  const regionSize = (region: SchedulerRegion): TileSize => {
+    if (!layout) return tileSize(region);
+    const rows = region.resourceIds?.length ? region.resourceIds : resources.map((resource) => resource.id);
+    const lanes = Math.max(1, ...rows.map((id) => layout.lanes[layout.rowOf.get(id) ?? -1] ?? 1));
+    return { width: timeLength(region, slotMinutes, slotWidth), height: lanes * TIMELINE_ROW_HEIGHT };
+  };
 
   useLayoutEffect(() => {
     const root = rootRef.current;
@@ -374,7 +476,9 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       },
     });
     calendarRef.current = calendar;
-    const stopWatching = watchAria(root);
+    const stopWatching = watchDrawing(root, () =>
+      placeLayer(root, layer, latest.current.controller.view === 'timelineDay'),
+    );
     // Scroll events do not bubble: the root hears them while capturing.
     let idle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -389,7 +493,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       calendarRef.current = null;
       void destroyCalendar(calendar);
     };
-  }, []);
+  }, [layer]);
 
   // The controller's changes move the calendar.
   useEffect(() => {
@@ -449,18 +553,6 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     if (calendar) syncEvents(calendar, libraryEvents.current, eventInputs(held, regions));
   }, [held, regions]);
 
-  // The rest of a handover, one step per frame.
-  useEffect(() => {
-    if (held.length === shown.length) return;
-    const frame = requestAnimationFrame(() =>
-      setHandover((current) => ({
-        ...current,
-        held: nextHandover(current.held, current.shown, handoverStep(latest.current.controller.view)),
-      })),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [held, shown]);
-
   // The draw below replaces the portals of the ids that left by those of the new ones in one commit: React
   // empties a freed element before the new portal fills it, and the calendar then places it anew.
   hosts.keepOnly(
@@ -475,10 +567,32 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     <section className={styles.scheduler} aria-label={label}>
       <div ref={rootRef} className={styles.calendar} />
       {held.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
+      {layout &&
+        createPortal(
+          <>
+            {layout.lanes.map((lanes, row) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: one spacer per row, in the rows' order
+                key={row}
+                className={styles.timelineRow}
+                style={{ gridRow: row + 1, height: lanes * TIMELINE_ROW_HEIGHT }}
+              />
+            ))}
+            {heldPlaces.map((place) => (
+              <TimelineTile
+                key={place.id}
+                place={place as TimelinePlace<unknown>}
+                renderItem={renderItem as TileProps['renderItem']}
+                onTap={props.onItemTap ? tapItem : undefined}
+              />
+            ))}
+          </>,
+          layer,
+        )}
       {regions.map((region) =>
         createPortal(
           renderRegion ? (
-            renderRegion(region, tileSize(region))
+            renderRegion(region, regionSize(region))
           ) : (
             <div className={styles.plainRegion} style={{ background: cssColor(region.color) }} />
           ),

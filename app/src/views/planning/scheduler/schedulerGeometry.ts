@@ -127,3 +127,80 @@ export function nextHandover<T extends { readonly id: string }>(
   const same = next.length === held.length && next.every((item, index) => item === held[index]);
   return same ? held : next;
 }
+
+/** Where a tile lies on the timeline: its row, its lane among the items it overlaps there, and its span across the day. */
+export type TimelinePlace<T> = {
+  /** The item's id and its row's resource: an item of several resources has a tile in each row. */
+  readonly id: string;
+  readonly item: SchedulerItem<T>;
+  readonly row: number;
+  readonly lane: number;
+  /** Pixels from the day's midnight, and the tile's width. */
+  readonly left: number;
+  readonly width: number;
+};
+
+/** Each row's tiles and the lanes its busiest stretch needs. */
+export type TimelineLayout<T> = {
+  readonly places: readonly TimelinePlace<T>[];
+  readonly lanes: readonly number[];
+  /** Each resource's row. */
+  readonly rowOf: ReadonlyMap<string, number>;
+};
+
+const DAY_MINUTES = 24 * 60;
+
+/** Wall-clock minutes of `at` on the day starting at `day` (a local midnight), held to the day. */
+function minuteOfDay(at: Date, day: Date, next: Date): number {
+  if (at <= day) return 0;
+  if (at >= next) return DAY_MINUTES;
+  return at.getHours() * 60 + at.getMinutes() + at.getSeconds() / 60;
+}
+
+/**
+ * The timeline's tiles for one day: each item in the row of each of its resources (every row without
+ * any), placed on the wall clock as the grid's slots are, and put in the first lane free at its start, so
+ * that items running at the same time lie one under the other.
+ */
+export function timelineLayout<T>(
+  items: readonly SchedulerItem<T>[],
+  resourceIds: readonly string[],
+  day: Date,
+  pxPerMinute: number,
+): TimelineLayout<T> {
+  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  const next = new Date(midnight);
+  next.setDate(next.getDate() + 1);
+  const rows = resourceIds.map(() => [] as { item: SchedulerItem<T>; from: number; to: number }[]);
+  const rowOf = new Map(resourceIds.map((id, index) => [id, index]));
+  for (const item of items) {
+    const from = minuteOfDay(item.start, midnight, next);
+    const to = minuteOfDay(item.end, midnight, next);
+    if (to <= from) continue;
+    const ids = item.resourceIds?.length ? item.resourceIds : resourceIds;
+    for (const id of ids) {
+      const row = rowOf.get(id);
+      if (row !== undefined) rows[row]?.push({ item, from, to });
+    }
+  }
+  const places: TimelinePlace<T>[] = [];
+  const lanes = rows.map((entries, row) => {
+    entries.sort((a, b) => a.from - b.from || b.to - a.to);
+    const laneEnds: number[] = [];
+    for (const { item, from, to } of entries) {
+      let lane = laneEnds.findIndex((end) => end <= from);
+      if (lane < 0) lane = laneEnds.length;
+      laneEnds[lane] = to;
+      places.push({
+        id: `${item.id}|${resourceIds[row]}`,
+        item,
+        row,
+        lane,
+        left: from * pxPerMinute,
+        width: (to - from) * pxPerMinute,
+      });
+    }
+    return Math.max(1, laneEnds.length);
+  });
+  return { places, lanes, rowOf };
+}
