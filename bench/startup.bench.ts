@@ -3,7 +3,9 @@
 // way) in interleaved rounds: a returning signed-out user's sign-in form (the tour already dismissed, its
 // flag stored) and a first start's tour in a fresh profile. A framework-free page is printed as the floor
 // no React screen reaches. Also: the sign-in's initial JavaScript against its budget, the style and layout
-// passes of a sign-in start, and one CPU profile of it (where the time goes before the first paint).
+// passes of a sign-in start, and one CPU profile of it (where the time goes before the first paint). A third
+// page, the bare React page drawn only once the theme controller and the store are open (the steps the
+// start-up order puts before any screen), shows what that order alone costs.
 import { existsSync, readFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
@@ -30,8 +32,14 @@ const HELLO = '[data-testid="hello"]';
 
 const appDist = await buildApp('app');
 const reactDist = await buildPage('react-floor');
+const storeFloorDist = await buildPage('react-store-floor');
 const helloDist = await buildPage('hello');
-const [app, bareReact, hello] = await Promise.all([serve(appDist), serve(reactDist), serve(helloDist)]);
+const [app, bareReact, storeFloor, hello] = await Promise.all([
+  serve(appDist),
+  serve(reactDist),
+  serve(storeFloorDist),
+  serve(helloDist),
+]);
 const browser = await Browser.launch();
 
 const clickText = (text: string) =>
@@ -230,9 +238,12 @@ try {
     `sign-in initial JavaScript: ${kib(gzipBytes)} gzip in ${scripts.size} files; budget ${kib(BUDGET_BYTES)}: ${gzipBytes <= BUDGET_BYTES ? 'within' : 'OVER BUDGET'}`,
   );
 
+  // Its store made once, so that every timed start opens one that exists, as a returning user's does.
+  await timed(floorContext, storeFloor.url, HELLO);
   const w = await interleave(ROUNDS, {
     signIn: () => timed(returning, app.url, SIGN_IN),
     react: () => timed(floorContext, bareReact.url, HELLO),
+    afterStore: () => timed(floorContext, storeFloor.url, HELLO),
     plain: () => timed(floorContext, hello.url, HELLO),
   });
   const f = await interleave(ROUNDS, {
@@ -263,6 +274,13 @@ try {
   console.log(`\nreturning signed-out user, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`);
   compare('sign-in', w.signIn, w.react);
   const fcp = (list: PaintTimes[]) => list.map((t) => t.fcp);
+  console.log(`  bare React after the store FCP ${spread(summarize(fcp(w.afterStore)))}`);
+  console.log(
+    `  ratio bare React after the store FCP / bare React FCP: ${spread(summarize(ratios(fcp(w.afterStore), fcp(w.react))), ratio)} (what the start-up order alone costs)`,
+  );
+  console.log(
+    `  ratio sign-in FCP / bare React after the store FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.afterStore))), ratio)}`,
+  );
   console.log(`  framework-free FCP ${spread(summarize(fcp(w.plain)))} (floor)`);
   console.log(
     `  ratio sign-in FCP / framework-free FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.plain))), ratio)}`,
@@ -283,5 +301,6 @@ try {
   await browser.close();
   app.close();
   bareReact.close();
+  storeFloor.close();
   hello.close();
 }
