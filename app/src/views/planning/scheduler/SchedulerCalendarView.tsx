@@ -43,8 +43,8 @@ import type {
   TileSize,
 } from './schedulerTypes';
 
-// Past this many items on the days in view the library is handed only those near the hours in view (it lays out every item it
-// holds, which takes seconds for a crowded week or timeline on a phone); the rest follow when scrolling stops.
+// Past this many items on the days in view only those near the hours in view are drawn (the library lays out every item it
+// holds, which takes seconds for a crowded week on a phone); the rest follow when scrolling stops.
 const WINDOW_FROM_ITEMS = 150;
 const WINDOW_MARGIN_MINUTES = 60;
 const WINDOW_IDLE_MS = 150;

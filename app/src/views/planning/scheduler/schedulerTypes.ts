@@ -53,15 +53,18 @@ export type SchedulerCalendarProps<T> = {
   items: readonly SchedulerItem<T>[];
   regions?: readonly SchedulerRegion[];
   resources?: readonly SchedulerResource[];
-  /** Draws an item's tile; given the tile's size once it is laid out. */
+  /**
+   * Draws an item's tile; given the tile's size once it is laid out. The timeline draws a tile again only
+   * when its item or place changes, or a new builder is given.
+   */
   renderItem: (item: SchedulerItem<T>, size: TileSize) => ReactNode;
   /** Draws a region; without it a region is a plain translucent box of its colour. */
   renderRegion?: (region: SchedulerRegion, size: TileSize) => ReactNode;
   /** Heads a timeline row. */
   renderResource?: (resource: SchedulerResource) => ReactNode;
   /**
-   * Past this many items on the days in view only those near the hours in view are handed to the library
-   * (150 by default); the rest follow as the view scrolls to them.
+   * Past this many items on the days in view only those near the hours in view are drawn (150 by
+   * default); the rest follow as the view scrolls to them.
    */
   windowFromItems?: number;
   /** The first moment that can be shown or tapped; earlier days and slots are out of reach. */
