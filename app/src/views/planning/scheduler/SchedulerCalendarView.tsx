@@ -350,10 +350,11 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   const windowed = inRange.length > windowFromItems;
   const windowedRef = useRef(windowed);
   windowedRef.current = windowed;
-  const shown = useMemo(
-    () => (windowed ? inRange.filter((item) => meetsSpan(item, span)) : inRange),
-    [inRange, span, windowed],
-  );
+  // The items the library draws: none in the timeline, which draws its own (below).
+  const shown = useMemo(() => {
+    if (timeline) return NO_ITEMS as readonly SchedulerItem<T>[];
+    return windowed ? inRange.filter((item) => meetsSpan(item, span)) : inRange;
+  }, [timeline, inRange, span, windowed]);
   // The timeline draws its own tiles: the library lays out every tile of every row again at each change of
   // its events, which a crowded day would pay at each scroll. The library draws its grid and the regions.
   const pxPerMinute = slotWidth / slotMinutes;
@@ -374,7 +375,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     return windowed ? layout.places.filter((place) => meetsSpan(place.item, span)) : layout.places;
   }, [layout, windowed, span]);
   // What the library holds and React draws, handed over a few per frame when many arrive at once.
-  const held = useHandover(timeline ? (NO_ITEMS as readonly SchedulerItem<T>[]) : shown, HANDOVER_STEP);
+  const held = useHandover(shown, HANDOVER_STEP);
   const heldPlaces = useHandover(shownPlaces, HANDOVER_STEP);
   const [layer] = useState(() =>
     Object.assign(document.createElement('div'), { className: styles.timelineTiles ?? '' }),

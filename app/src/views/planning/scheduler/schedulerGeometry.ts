@@ -154,7 +154,7 @@ const DAY_MINUTES = 24 * 60;
 function minuteOfDay(at: Date, day: Date, next: Date): number {
   if (at <= day) return 0;
   if (at >= next) return DAY_MINUTES;
-  return at.getHours() * 60 + at.getMinutes() + at.getSeconds() / 60;
+  return minutesOfDay(at) + at.getSeconds() / 60;
 }
 
 /**
