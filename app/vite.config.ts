@@ -64,6 +64,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     // Font files stay files: a face is fetched only when its range is drawn, not parsed with every sheet.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
