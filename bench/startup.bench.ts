@@ -5,8 +5,11 @@
 // no React screen reaches. Also: the sign-in's initial JavaScript against its budget, the style and layout
 // passes of a sign-in start, and one CPU profile of it (where the time goes before the first paint). A third
 // page, the bare React page drawn only once the theme controller and the store are open (the steps the
-// start-up order puts before any screen), shows what that order alone costs.
-import { existsSync, readFileSync } from 'node:fs';
+// start-up order puts before any screen), shows what that order alone costs; a fourth draws, after those
+// steps, the app's own sign-in form as captured markup with the app's style sheet and fonts (no component
+// or holder of the app), the least a start in that order does before the form shows. The same markup as a
+// page without script shows what drawing the form costs by itself.
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +20,9 @@ import {
   buildPage,
   calibration,
   loadAndTime,
+  outDir,
   type PaintTimes,
+  type Served,
   serve,
   throttleRate,
 } from './lib/pages';
@@ -40,6 +45,7 @@ const [app, bareReact, storeFloor, hello] = await Promise.all([
   serve(storeFloorDist),
   serve(helloDist),
 ]);
+const served: Served[] = [app, bareReact, storeFloor, hello];
 const browser = await Browser.launch();
 
 const clickText = (text: string) =>
@@ -67,6 +73,51 @@ async function returningUser(): Promise<Context> {
     if (first === 'sign-in') return context;
   }
   throw new Error('the tour flag was never stored');
+}
+
+/** The markup of the app's root once a returning user's sign-in form has settled. */
+async function signInMarkup(context: Context): Promise<string> {
+  const page = await context.newPage();
+  try {
+    await page.navigate(app.url);
+    await page.waitFor(shows(SIGN_IN));
+    await page.evaluate('new Promise((resolve) => setTimeout(resolve, 500))');
+    return await page.evaluate<string>(`document.getElementById('root').innerHTML`);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Gives a built page the app's look: the inline style, style sheets and font preloads of the app's
+ * index.html, with the files they and the style sheets name.
+ */
+function withAppLook(folder: string): void {
+  const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
+  const tags = [
+    ...(appHtml.match(/<style>[\s\S]*?<\/style>/g) ?? []),
+    ...(appHtml.match(/<link rel="(?:stylesheet|preload)"[^>]*>/g) ?? []),
+  ];
+  mkdirSync(join(folder, 'assets'), { recursive: true });
+  for (const name of readdirSync(join(appDist, 'assets'))) {
+    if (name.endsWith('.woff2') || appHtml.includes(`/assets/${name}"`)) {
+      copyFileSync(join(appDist, 'assets', name), join(folder, 'assets', name));
+    }
+  }
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  writeFileSync(join(folder, 'index.html'), html.replace('</head>', `${tags.join('\n')}\n</head>`));
+}
+
+/** The markup as a page of its own with the app's look and no script. */
+function markupPage(name: string, markup: string): string {
+  const folder = outDir(name);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    join(folder, 'index.html'),
+    `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>the sign-in form's markup</title></head><body><div id="root"><div data-testid="hello">${markup}</div></div></body></html>`,
+  );
+  withAppLook(folder);
+  return folder;
 }
 
 let unthrottled = 0;
@@ -229,6 +280,14 @@ try {
 
   const returning = await returningUser();
   const floorContext = await browser.newContext();
+  const markup = await signInMarkup(returning);
+  const formFloorDist = await buildPage('sign-in-floor', { SIGN_IN_MARKUP: markup });
+  withAppLook(formFloorDist);
+  const [formFloor, formMarkup] = await Promise.all([
+    serve(formFloorDist),
+    serve(markupPage('sign-in-markup', markup)),
+  ]);
+  served.push(formFloor, formMarkup);
 
   const scripts = await initialScripts(returning);
   let gzipBytes = 0;
@@ -240,10 +299,13 @@ try {
 
   // Its store made once, so that every timed start opens one that exists, as a returning user's does.
   await timed(floorContext, storeFloor.url, HELLO);
+  await timed(floorContext, formFloor.url, HELLO);
   const w = await interleave(ROUNDS, {
     signIn: () => timed(returning, app.url, SIGN_IN),
     react: () => timed(floorContext, bareReact.url, HELLO),
     afterStore: () => timed(floorContext, storeFloor.url, HELLO),
+    formFloor: () => timed(floorContext, formFloor.url, HELLO),
+    formMarkup: () => timed(floorContext, formMarkup.url, HELLO),
     plain: () => timed(floorContext, hello.url, HELLO),
   });
   const f = await interleave(ROUNDS, {
@@ -281,6 +343,18 @@ try {
   console.log(
     `  ratio sign-in FCP / bare React after the store FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.afterStore))), ratio)}`,
   );
+  const floorRatio = summarize(ratios(fcp(w.formFloor), fcp(w.react)));
+  console.log(`  sign-in form floor FCP    ${spread(summarize(fcp(w.formFloor)))}`);
+  console.log(
+    `  ratio sign-in form floor FCP / bare React FCP: ${spread(floorRatio, ratio)} (the order's steps, then the form's markup, styles and fonts)${floorRatio.median > GOAL_RATIO ? `; the goal of ${ratio(GOAL_RATIO)} is out of reach of a start in this order` : ''}`,
+  );
+  console.log(
+    `  ratio sign-in FCP / sign-in form floor FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.formFloor))), ratio)} (what the app's own code adds)`,
+  );
+  console.log(`  sign-in form markup FCP   ${spread(summarize(fcp(w.formMarkup)))} (no script)`);
+  console.log(
+    `  ratio sign-in form markup FCP / bare React FCP: ${spread(summarize(ratios(fcp(w.formMarkup), fcp(w.react))), ratio)}`,
+  );
   console.log(`  framework-free FCP ${spread(summarize(fcp(w.plain)))} (floor)`);
   console.log(
     `  ratio sign-in FCP / framework-free FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.plain))), ratio)}`,
@@ -299,8 +373,5 @@ try {
   await profileSignIn(returning);
 } finally {
   await browser.close();
-  app.close();
-  bareReact.close();
-  storeFloor.close();
-  hello.close();
+  for (const page of served) page.close();
 }

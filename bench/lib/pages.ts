@@ -30,12 +30,16 @@ export async function buildApp(name: string, env: Record<string, string> = {}): 
   return folder;
 }
 
-/** A bench page (its folder holds index.html) built by the same Vite and plugins as the app's code. */
-export async function buildPage(folderName: string): Promise<string> {
+/**
+ * A bench page (its folder holds index.html) built by the same Vite and plugins as the app's code;
+ * `define` replaces global names in its code by the given values.
+ */
+export async function buildPage(folderName: string, define: Record<string, string> = {}): Promise<string> {
   const folder = outDir(folderName);
   await build({
     configFile: false,
     root: join(root, 'bench', folderName),
+    define: Object.fromEntries(Object.entries(define).map(([name, value]) => [name, JSON.stringify(value)])),
     plugins: [react(), eagerCompileOfStart()],
     resolve: { alias: { '@': join(root, 'app/src') } },
     logLevel: 'error',
