@@ -9,7 +9,15 @@
 // steps, the app's own sign-in form as captured markup with the app's style sheet and fonts (no component
 // or holder of the app), the least a start in that order does before the form shows. The same markup as a
 // page without script shows what drawing the form costs by itself.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -98,9 +106,12 @@ function withAppLook(folder: string): void {
     ...(appHtml.match(/<style>[\s\S]*?<\/style>/g) ?? []),
     ...(appHtml.match(/<link rel="(?:stylesheet|preload)"[^>]*>/g) ?? []),
   ];
+  const named = new Set(
+    tags.flatMap((tag) => [...tag.matchAll(/href="\/assets\/([^"]+)"/g)].map((m) => m[1])),
+  );
   mkdirSync(join(folder, 'assets'), { recursive: true });
   for (const name of readdirSync(join(appDist, 'assets'))) {
-    if (name.endsWith('.woff2') || appHtml.includes(`/assets/${name}"`)) {
+    if (name.endsWith('.woff2') || named.has(name)) {
       copyFileSync(join(appDist, 'assets', name), join(folder, 'assets', name));
     }
   }
@@ -111,6 +122,7 @@ function withAppLook(folder: string): void {
 /** The markup as a page of its own with the app's look and no script. */
 function markupPage(name: string, markup: string): string {
   const folder = outDir(name);
+  rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   writeFileSync(
     join(folder, 'index.html'),
