@@ -45,6 +45,19 @@ export type BackendOptions = {
   benchPlanning?: boolean;
 };
 
+/**
+ * The start time a setting gives (an ISO 8601 instant, e.g. "2026-12-26T23:30:00Z"), or undefined when it
+ * is unset, so that the seed can be placed around any hour; a value that is no instant stops the start.
+ */
+export function startTimeSetting(name: string, env: NodeJS.ProcessEnv = process.env): Date | undefined {
+  const value = env[name]?.trim();
+  if (!value) return undefined;
+  const at = new Date(value);
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(value) || Number.isNaN(at.getTime()))
+    throw new Error(`${name} must be an ISO 8601 instant such as 2026-12-26T23:30:00Z, not "${value}"`);
+  return at;
+}
+
 /** Test controls of a running backend. */
 export type BackendControl = {
   /** Delays every answer, or only those of one path. */

@@ -1,7 +1,8 @@
-import { startBackend } from './backend';
+import { startBackend, startTimeSetting } from './backend';
 
 const port = Number(process.env.BACKEND_PORT ?? 7410);
-const backend = await startBackend({ port });
+// BACKEND_NOW places the seed around another start than now.
+const backend = await startBackend({ port, now: startTimeSetting('BACKEND_NOW') });
 
 console.log(`Local backend running:
   API   ${backend.api}

@@ -1,6 +1,6 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, control, openPastTour, resetBackend, signIn, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

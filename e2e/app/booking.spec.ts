@@ -1,7 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, settled } from './clientWalks';
-import { accounts, apiUrl, resetBackend } from './shell';
+import { accounts, apiUrl, pageNow, type RomeDay, resetBackend, romeDay, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -10,49 +10,64 @@ test.beforeEach(async ({ request }) => {
 const CLIENT = 'Alessandro Santoro';
 const COACH = 'Sofia Greco';
 
-// Dates as the app sees them: the browser runs in Rome, whatever the zone of this process.
-const ROME = 'Europe/Rome';
-const romeParts = (at: number) =>
-  Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: ROME,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, Number(part.value)]),
-  ) as Record<'year' | 'month' | 'day' | 'hour', number>;
+/** A half-hour frame of the booking: its day in Rome and its whole hour there. */
+type Slot = { day: RomeDay; hour: number };
 
-/** A calendar day (year, month, day as a UTC date) and its weekday, Monday 0. */
-type Day = { date: Date; iso: string; weekday: number };
+const pad = (n: number) => String(n).padStart(2, '0');
+/** 11 → "11:00 AM", 14 → "02:00 PM", as the slot calendar labels its hours. */
+const hourLabel = (hour: number, minutes = 0) =>
+  `${pad(((hour + 11) % 12) + 1)}:${pad(minutes)} ${hour < 12 ? 'AM' : 'PM'}`;
+/** The booking date's ending as the new-appointment modal shows it: "@ 11:00 AM -  11:30 AM". */
+const bookedText = (hour: number) => new RegExp(`@ ${hourLabel(hour)} - {2}${hourLabel(hour, 30)}$`);
+/** "11:00 - 11:30", as the chosen frame and the client calendar's tiles show it. */
+const frameText = (hour: number) => `${pad(hour)}:00 - ${pad(hour)}:30`;
 
-function dayOf(date: Date): Day {
-  const iso = date.toISOString().slice(0, 10);
-  return { date, iso, weekday: (date.getUTCDay() + 6) % 7 };
+/**
+ * The first open day after the one of `now` (in Rome, where the browser runs), and on it the first whole
+ * hour of the coach's shift whose half hour is free, from the local backend's own answers: the coach's
+ * working hours and the frames the agenda already takes.
+ */
+async function bookingSlot(request: APIRequestContext, now: number): Promise<Slot> {
+  const headers = { Authorization: `Bearer ${await ownerToken(request)}` };
+  const coach = await request.get(`${apiUrl}/staff/get-staff-by-id/u-staff-5`, { headers });
+  const hours = (await coach.json()).data.workingHours as Record<
+    string,
+    { startTime: string; endTime: string; isClosed: boolean }
+  >;
+  const availability = await request.get(`${apiUrl}/appointment/business/coach-availability/u-staff-5`, {
+    headers,
+  });
+  const taken = ((await availability.json()).data as { startTime: string; endTime: string }[]).map(
+    (frame) => ({
+      start: Date.parse(frame.startTime),
+      end: Date.parse(frame.endTime),
+    }),
+  );
+  const names = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+  for (let offset = 1; offset <= 7; offset++) {
+    const day = romeDay(now, offset);
+    const shift = hours[names[day.weekday] as string];
+    if (!shift || shift.isClosed) continue;
+    const [first, last] = [shift.startTime, shift.endTime].map((time) => Number(time.slice(0, 2)));
+    for (let hour = first as number; hour < (last as number); hour++) {
+      const start = romeInstant(day, hour).getTime();
+      const end = start + 30 * 60_000;
+      if (!taken.some((frame) => frame.start < end && start < frame.end)) return { day, hour };
+    }
+  }
+  throw new Error('The coach has no free half hour in the coming week');
 }
 
-/** The first day from tomorrow (in Rome) on which the coach works at 11:00: Sundays are closed. */
-function bookingDay(): Day {
-  const today = romeParts(Date.now());
-  const day = new Date(Date.UTC(today.year, today.month - 1, today.day + 1));
-  if (day.getUTCDay() === 0) day.setUTCDate(day.getUTCDate() + 1);
-  return dayOf(day);
-}
-
-const todayInRome = (): Day => {
-  const today = romeParts(Date.now());
-  return dayOf(new Date(Date.UTC(today.year, today.month - 1, today.day)));
-};
-
-const mondayOf = (day: Day) => day.date.getTime() - day.weekday * 86_400_000;
+const romeHour = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Rome',
+  hour: 'numeric',
+  hourCycle: 'h23',
+});
 
 /** The instant of a wall-clock hour in Rome on a day. */
-function romeInstant(day: Day, hour: number): Date {
-  const guess = Date.UTC(day.date.getUTCFullYear(), day.date.getUTCMonth(), day.date.getUTCDate(), hour);
-  return new Date(guess - (romeParts(guess).hour - hour) * 3_600_000);
+function romeInstant(day: RomeDay, hour: number): Date {
+  const guess = day.utcMidnight + hour * 3_600_000;
+  return new Date(guess - (Number(romeHour.format(guess)) - hour) * 3_600_000);
 }
 
 /** Opens the new-appointment modal from the client's quick actions, with the client preset. */
@@ -67,8 +82,8 @@ async function openNewAppointment(page: Page) {
   return modal;
 }
 
-/** Picks the bookable scan service, its coach and the 11:00 frame of the booking day. */
-async function chooseEverything(page: Page, modal: ReturnType<Page['getByRole']>, day: Day) {
+/** Picks the bookable scan service, its coach and the frame of the booking slot. */
+async function chooseEverything(page: Page, modal: ReturnType<Page['getByRole']>, { day, hour }: Slot) {
   await modal.getByText('Add a service').click();
   const services = page.getByRole('dialog', { name: 'Available services' });
   await expect(services.getByText('Scansione corporea 3D')).toBeVisible();
@@ -90,7 +105,7 @@ async function chooseEverything(page: Page, modal: ReturnType<Page['getByRole']>
   const screen = page.getByTestId('coach-calendar-screen');
   await expect(screen).toBeVisible();
   const strip = screen.getByTestId('day-strip');
-  if (mondayOf(day) !== mondayOf(todayInRome())) {
+  if (day.mondayIso !== romeDay(await pageNow(page)).mondayIso) {
     const week = strip.locator('[data-day]').first();
     const box = await week.boundingBox();
     if (!box) throw new Error('The strip is not drawn');
@@ -100,17 +115,17 @@ async function chooseEverything(page: Page, modal: ReturnType<Page['getByRole']>
     await page.mouse.up();
   }
   await strip.locator(`[data-day="${day.iso}"]`).click();
-  const weekday = day.date.toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
+  const weekday = new Date(day.utcMidnight).toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' });
   await expect(screen.getByText(new RegExp(`^${weekday}, `))).toBeVisible();
   await settled(page);
   await expectAccessible(page, 'coach calendar');
 
-  await tapSlot(page, '11:00 AM');
+  await tapSlot(page, hourLabel(hour));
   const frame = screen.getByTestId('chosen-frame');
-  await expect(frame).toContainText('11:00 - 11:30');
+  await expect(frame).toContainText(frameText(hour));
   await frame.click();
   await expect(screen).toHaveCount(0);
-  await expect(modal.getByText(/@ 11:00 AM - {2}11:30 AM$/)).toBeVisible();
+  await expect(modal.getByText(bookedText(hour))).toBeVisible();
 }
 
 /** An access token of the seeded owner, for calls made beside the app. */
@@ -136,12 +151,19 @@ test('the owner books a scan from the client details and sees it in the client c
   page,
   request,
 }) => {
-  const day = bookingDay();
   const modal = await openNewAppointment(page);
+  const slot = await bookingSlot(request, await pageNow(page));
   await settled(page);
   await expectAccessible(page, 'new appointment');
-  await chooseEverything(page, modal, day);
+  await chooseEverything(page, modal, slot);
 
+  // The client calendar behind the modal shows the coming days; it may hold the client's other scans.
+  const tiles = page
+    .getByTestId('client-calendar')
+    .getByTestId('client-appointment')
+    .filter({ hasText: frameText(slot.hour) })
+    .filter({ hasText: 'Scansione corporea 3D' });
+  const before = await tiles.count();
   const saved = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/appointment/business'),
   );
@@ -159,27 +181,24 @@ test('the owner books a scan from the client details and sees it in the client c
   expect(body.consumerId).toBe('u-client-7');
   expect(body.staffId).toBe('u-staff-5');
   expect(body.type).toBe('threed_scan');
-  expect(body.startTime).toMatch(/T11:00:00\.000\+0[12]:00$/);
+  expect(body.startTime).toMatch(new RegExp(`^${slot.day.iso}T${pad(slot.hour)}:00:00\\.000\\+0[12]:00$`));
   await expect(page.getByTestId('top-snackbar').last()).toContainText('Appointment created!');
   await expect(modal).toHaveCount(0);
 
-  const calendar = page.getByTestId('client-calendar');
-  const tile = calendar.getByTestId('client-appointment').filter({ hasText: '11:00 - 11:30' });
-  await tile.scrollIntoViewIfNeeded();
-  await expect(tile).toContainText('Scansione corporea 3D');
+  await expect(tiles).toHaveCount(before + 1);
 });
 
 test('a frame booked meanwhile gives the backend’s message and keeps every choice', async ({
   page,
   request,
 }) => {
-  const day = bookingDay();
   const modal = await openNewAppointment(page);
-  await chooseEverything(page, modal, day);
+  const slot = await bookingSlot(request, await pageNow(page));
+  await chooseEverything(page, modal, slot);
 
-  // Someone else takes the coach's 11:00 meanwhile.
+  // Someone else takes the coach's frame meanwhile.
   const token = await ownerToken(request);
-  const start = romeInstant(day, 11);
+  const start = romeInstant(slot.day, slot.hour);
   const taken = await request.post(`${apiUrl}/appointment/business/blocked-time`, {
     headers: { Authorization: `Bearer ${token}` },
     data: {
@@ -199,6 +218,6 @@ test('a frame booked meanwhile gives the backend’s message and keeps every cho
   await expect(modal.getByText(CLIENT)).toBeVisible();
   await expect(modal.getByText('Scansione corporea 3D')).toBeVisible();
   await expect(modal.getByText(COACH)).toBeVisible();
-  await expect(modal.getByText(/@ 11:00 AM - {2}11:30 AM$/)).toBeVisible();
+  await expect(modal.getByText(bookedText(slot.hour))).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Save' })).toBeEnabled();
 });

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, control, openPastTour, resetBackend, signIn, test } from './shell';
 
 test.describe.configure({ mode: 'serial' });
 

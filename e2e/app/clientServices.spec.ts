@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, resetBackend } from './shell';
+import { accounts, resetBackend, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { clientCard, openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, control, resetBackend } from './shell';
+import { accounts, control, resetBackend, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

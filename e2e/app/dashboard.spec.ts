@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { settled } from './clientWalks';
-import { appointmentListRequests, openDashboard, romeDay, selectStripDay, tile } from './dashboardWalks';
-import { accounts, apiUrl, resetBackend } from './shell';
+import { appointmentListRequests, openDashboard, selectStripDay, tile } from './dashboardWalks';
+import { accounts, apiUrl, pageNow, resetBackend, romeDay, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -30,8 +30,9 @@ async function openLatestOf(page: Page, client: string) {
 async function pickNewFrame(page: Page) {
   const screen = page.getByTestId('reschedule-calendar-screen');
   await expect(screen).toBeVisible();
-  let day = romeDay(1);
-  if (day.weekday === 6) day = romeDay(2);
+  const now = await pageNow(page);
+  let day = romeDay(now, 1);
+  if (day.weekday === 6) day = romeDay(now, 2);
   await selectStripDay(page, screen, day);
   await expect(screen.getByText(/^\w+day, /)).toBeVisible();
   const grid = screen.getByRole('region', { name: 'Coach calendar' });
@@ -200,9 +201,10 @@ test('the scans tab shows the coming scans, and a scan opens its plan', async ({
   const tab = page.getByTestId('scan-tab');
   await expect(tab.getByTestId('scan-calendar')).toBeVisible();
   // The seed books scans on Tuesdays, Thursdays and Saturdays.
+  const now = await pageNow(page);
   let offset = 1;
-  while (![1, 3, 5].includes(romeDay(offset).weekday)) offset++;
-  await selectStripDay(page, tab, romeDay(offset));
+  while (![1, 3, 5].includes(romeDay(now, offset).weekday)) offset++;
+  await selectStripDay(page, tab, romeDay(now, offset));
   const scan = tab.getByTestId('scan-entry').first();
   await expect(scan).toBeAttached();
   await scan.scrollIntoViewIfNeeded();

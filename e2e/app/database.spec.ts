@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, type Request, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, control, openPastTour, resetBackend, signIn, test } from './shell';
 
 // A 1×1 PNG, small enough for the uploaders.
 const png = Buffer.from(

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, openPastTour, signIn } from './shell';
+import { accounts, openPastTour, signIn, test } from './shell';
 
 const bottomItem = (page: Page, name: string) =>
   page.getByTestId('bottom-bar').getByRole('button', { name, exact: true });

@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, openPastTour, pageNow, resetBackend, romeDay, signIn, test } from './shell';
 
 test.describe.configure({ mode: 'serial' });
 test.beforeEach(({ request }) => resetBackend(request));
@@ -98,15 +98,11 @@ test('reception@ has the action button and chooses one member, then that member 
   await expectAccessible(page, 'planning in three days');
 });
 
-/** The next weekday in Rome after today, as the strips name their days ("2026-12-28"). */
-function nextWorkingDay(): string {
-  const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Rome' })
-    .format(new Date())
-    .split('-')
-    .map(Number);
-  const next = new Date(Date.UTC(year as number, (month as number) - 1, (day as number) + 1));
-  while (next.getUTCDay() === 0 || next.getUTCDay() === 6) next.setUTCDate(next.getUTCDate() + 1);
-  return next.toISOString().slice(0, 10);
+/** The next weekday in Rome after the day of `now`, as the strips name their days ("2026-12-28"). */
+function nextWorkingDay(now: number): string {
+  let offset = 1;
+  while (romeDay(now, offset).weekday > 4) offset++;
+  return romeDay(now, offset).iso;
 }
 
 /** Taps a day of a week strip, swiping to the next week first when the day is not in view. */
@@ -150,7 +146,7 @@ test('staff options → new blocked time → frame → Save gives a striped tile
     await expect(planning.getByTestId('planning-staff')).toHaveText(/Marco Conti/);
   };
   await chooseMarco();
-  const day = nextWorkingDay();
+  const day = nextWorkingDay(await pageNow(page));
   await tapStripDay(page, planning.getByTestId('day-strip'), day);
   await expect(planning.locator(`.ec-day[data-date], .ec-col-head`).first()).toBeAttached();
   await expect(planning.getByTestId('planning-region').first()).toBeAttached();

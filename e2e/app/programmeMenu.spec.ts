@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, apiUrl, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, apiUrl, backendNow, control, openPastTour, resetBackend, signIn, test } from './shell';
 
 // The trainer's way into a client's programmes: the schedule screen, its menu and the new-programme form.
 const CLIENT = 'Alessandro Santoro';
@@ -113,7 +113,7 @@ test("a trainer's card of a client to prepare opens the programme menu with only
       installments: 1,
       advancedPayment: 0,
       advancedPaymentType: '',
-      startDate: new Date().toISOString(),
+      startDate: new Date(await backendNow(request)).toISOString(),
     },
   });
   expect(sold.ok()).toBe(true);

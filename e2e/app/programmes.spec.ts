@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { CLIENT_ID, choose, openSchedule, sent, stepToLastDay, today } from './programmeWalks';
-import { control, resetBackend } from './shell';
+import { control, resetBackend, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,6 +1,6 @@
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Page, type Response } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { apiUrl, control, openPastTour, signIn } from './shell';
+import { apiUrl, control, openPastTour, signIn, test } from './shell';
 
 test.describe.configure({ mode: 'serial' });
 test.afterEach(async ({ request }) => {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { accounts, devUrl, openPastTour, signIn } from './shell';
+import { expect, type Page } from '@playwright/test';
+import { accounts, devUrl, openPastTour, signIn, test } from './shell';
 
 async function reloadOnPushedScreen(page: Page) {
   await openPastTour(page);

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { accounts, control, openPastTour, resetBackend, signIn, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { accounts, collectConsole, control, LOCAL_OTP, openPastTour, signIn } from './shell';
+import { expect } from '@playwright/test';
+import { accounts, collectConsole, control, LOCAL_OTP, openPastTour, signIn, test } from './shell';
 
 test.describe.configure({ mode: 'serial' });
 

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, collectConsole, LOCAL_OTP, openPastTour, signIn } from './shell';
+import { accounts, collectConsole, LOCAL_OTP, openPastTour, signIn, test } from './shell';
 
 test.describe.configure({ mode: 'serial' });
 

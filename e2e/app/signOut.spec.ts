@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { accounts, control, openPastTour, resetBackend, signIn } from './shell';
+import { expect, type Page } from '@playwright/test';
+import { accounts, control, openPastTour, resetBackend, signIn, test } from './shell';
 
 const emptyBusinessOwner = { email: 'empty@talvora.test', password: 'empty-pass-1' };
 

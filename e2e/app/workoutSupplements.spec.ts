@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails } from './clientWalks';
 import {
@@ -12,7 +12,7 @@ import {
   stepToLastDay,
   today,
 } from './programmeWalks';
-import { accounts, control, resetBackend } from './shell';
+import { accounts, control, resetBackend, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -66,10 +66,17 @@ export function recordOfDay<R extends { readonly date: DateTime }>(
   return records.find((record) => isSameCalendarDay(record.date, day));
 }
 
-/** The 96 quarter hours of a day from `midnight`, each with its "hh:mm a" text. */
+/**
+ * The 96 quarter hours of the clock on the day of `midnight`, each with its "hh:mm a" text: counted on the
+ * wall clock, so that the day the clocks change still offers 12:00 AM to 11:45 PM once each.
+ */
 export function quarterHours(midnight: DateTime): { text: string; time: DateTime }[] {
+  const make = midnight.isUtc ? DateTime.utc : DateTime.local;
   return Array.from({ length: 96 }, (_, i) => {
-    const time = midnight.addMilliseconds(i * 15 * 60_000);
-    return { text: TalvoraDateTime.timeFormatter.format(time), time };
+    const [hour, minute] = [Math.floor(i / 4), (i % 4) * 15];
+    return {
+      text: TalvoraDateTime.timeFormatter.format(DateTime.utc(2000, 1, 1, hour, minute)),
+      time: make(midnight.year, midnight.month, midnight.day, hour, minute),
+    };
   });
 }

@@ -1,5 +1,6 @@
 import { fail, ok, type Reply, type Route } from '../http/routes';
 import type { ClientAreaData, Stored as Json } from '../seed/areaData';
+import { centreDay, centreTime } from '../seed/business/seedKit';
 import {
   boolInput,
   checked,
@@ -29,11 +30,8 @@ function single(appointment: Json): Json {
   return { id: rest.id, coach: staff, ...rest };
 }
 
-/** An ISO text as the start of its UTC day. */
-const dayOf = (ms: number): string => {
-  const date = new Date(ms);
-  return new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())).toISOString();
-};
+/** The centre's calendar day of an instant, as appointments carry their "date". */
+const dayOf = (ms: number): string => new Date(centreDay(ms)).toISOString();
 
 /** The start and end of a booking; the coach must be free in between (`except` is the one being moved). */
 function slot(area: ClientAreaData, input: Record<string, unknown>, staffId: unknown, except?: Json) {
@@ -183,7 +181,7 @@ export const appointmentRoutes: Route[] = [
     auth: 'access',
     handle: checked((area, { params, state }) => {
       if (!staffOf(area, params.id)) return fail(404, 'Staff member not found');
-      const from = Date.parse(dayOf(state.now()));
+      const from = centreTime(centreDay(state.now()), 0);
       const taken = area.appointments
         .filter((a) => staffIdOf(a) === params.id && endOf(a) >= from)
         .sort(byStart)

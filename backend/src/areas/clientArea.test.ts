@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningBackend, startBackend } from '../backend';
+import { TEST_START } from '../testClock';
 
 let backend: RunningBackend;
 let token: string;
 beforeEach(async () => {
-  backend = await startBackend({ port: 0 });
+  // The groups by expiry are counted from now: the same start gives the same counts at any hour.
+  backend = await startBackend({ port: 0, now: TEST_START });
   const login = await call('POST', '/user/login', {
     email: 'owner@talvora.test',
     password: 'owner-pass-1',

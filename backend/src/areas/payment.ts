@@ -1,6 +1,6 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
 import { type JsonMap, onboardedAccountData } from '../seed/areaData';
-import { amountText, cents } from '../seed/business/seedKit';
+import { amountText, centreDay, cents } from '../seed/business/seedKit';
 import { businessOf } from './business';
 import { clientOfUser } from './clientAreaAccess';
 
@@ -38,13 +38,12 @@ function graph(context: RouteContext, dateKey: 'madeAt' | 'paidAt'): Reply {
   if (days === undefined) return fail(400, '"duration" must be last_7_days, last_30_days or last_90_days');
   const all = transactionsOf(context);
   if (!all) return noBusiness();
-  const now = new Date(context.state.now());
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const today = centreDay(context.state.now());
   const sums = new Map<string, number>();
   for (const t of all) {
     const at = t[dateKey];
     if (typeof at === 'string') {
-      const date = at.slice(0, 10);
+      const date = new Date(centreDay(Date.parse(at))).toISOString().slice(0, 10);
       sums.set(date, (sums.get(date) ?? 0) + Number(t.price));
     }
   }

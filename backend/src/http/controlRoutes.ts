@@ -53,6 +53,12 @@ export function controlRoutes(control: BackendControl): Route[] {
       },
     },
     {
+      method: 'GET',
+      path: '/__control/clock',
+      auth: 'none',
+      handle: () => ok('Clock read', { now: new Date(control.state.now()).toISOString() }),
+    },
+    {
       method: 'POST',
       path: '/__control/reset',
       auth: 'none',

@@ -6,6 +6,7 @@ import { stringifyJson } from '@/db/json';
 import { Business } from '@/db/models/business/business';
 import { Company } from '@/db/models/business/company';
 import { defaultWorkingHours } from '@/db/models/business/workingHours';
+import { TEST_START } from '../../../../backend/src/testClock';
 import { AuthRepository } from './authRepository';
 import { BusinessRepository } from './businessRepository';
 
@@ -13,7 +14,8 @@ let world: ApiWorld;
 const repo = new BusinessRepository();
 
 beforeEach(async () => {
-  world = await apiWorld();
+  // The dashboard's groups by expiry are counted from now: the same start gives the same counts at any hour.
+  world = await apiWorld({ now: TEST_START });
   await world.session.signIn('owner@talvora.test', 'owner-pass-1');
 });
 afterEach(() => world.stop());

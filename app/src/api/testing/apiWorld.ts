@@ -16,11 +16,18 @@ export type ApiWorld = {
   stop(): Promise<void>;
 };
 
-/** A fresh local backend and a locator wired to it, with the console captured. */
+/**
+ * A fresh local backend and a locator wired to it, with the console captured; `now` seeds the backend
+ * around another start than the real clock's.
+ */
 export async function apiWorld(
-  options: { accessTokenTtlMs?: number; socket?: boolean } = {},
+  options: { accessTokenTtlMs?: number; socket?: boolean; now?: Date } = {},
 ): Promise<ApiWorld> {
-  const backend = await startBackend({ port: 0, accessTokenTtlMs: options.accessTokenTtlMs });
+  const backend = await startBackend({
+    port: 0,
+    accessTokenTtlMs: options.accessTokenTtlMs,
+    now: options.now,
+  });
   wireClients(backend, options.socket ?? false);
   const session = new TestSession();
   const navigation = { replaceAllWithHome: vi.fn() };

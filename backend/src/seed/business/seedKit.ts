@@ -1,4 +1,4 @@
-// Small shared tools of the seed generators: JSON types, a seeded random source and UTC time helpers.
+// Small shared tools of the seed generators: JSON types, a seeded random source and the centre's calendar.
 
 export type Json = null | boolean | number | string | Json[] | JsonMap;
 export type JsonMap = { [key: string]: Json };
@@ -45,9 +45,58 @@ export class Random {
   }
 }
 
-/** Midnight UTC of the day holding the instant. */
-export function utcDay(ms: number): number {
+/** Midnight UTC of the UTC day holding the instant. */
+function utcDay(ms: number): number {
   return Math.floor(ms / DAY) * DAY;
+}
+
+/**
+ * The zone the centre's clocks show, and the app's users with them: the seed's days and times of day are
+ * days and times there, so that "today" of the agenda is the users' today at every hour.
+ */
+export const CENTRE_TIME_ZONE = 'Europe/Rome';
+
+const centreClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: CENTRE_TIME_ZONE,
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  second: 'numeric',
+  hourCycle: 'h23',
+});
+
+/** How far the centre's clocks are ahead of UTC at the instant. */
+export function centreOffset(ms: number): number {
+  const at = Math.floor(ms / 1000) * 1000;
+  const part: Record<string, number> = {};
+  for (const { type, value } of centreClock.formatToParts(at)) part[type] = Number(value);
+  const wall = Date.UTC(
+    part.year ?? 1970,
+    (part.month ?? 1) - 1,
+    part.day ?? 1,
+    part.hour ?? 0,
+    part.minute ?? 0,
+    part.second ?? 0,
+  );
+  return wall - at;
+}
+
+/**
+ * The calendar day the instant falls on at the centre, as the seed keeps days: midnight UTC of that date
+ * (so `iso(day)` is the date's "YYYY-MM-DDT00:00:00.000Z" and `weekday(day)` its weekday).
+ */
+export function centreDay(ms: number): number {
+  return utcDay(ms + centreOffset(ms));
+}
+
+/** The instant at which the centre's clocks show `timeOfDay` (milliseconds past midnight) on a seed day. */
+export function centreTime(day: number, timeOfDay: number): number {
+  const wall = day + timeOfDay;
+  const first = wall - centreOffset(wall);
+  // Near a change of summer time the offset of the guess can differ from the offset of the answer.
+  return wall - centreOffset(first);
 }
 
 /** The instant as UTC ISO text, "2026-03-05T08:00:00.000Z". */
@@ -55,7 +104,7 @@ export function iso(ms: number): string {
   return new Date(ms).toISOString();
 }
 
-/** Day of the week of a UTC day, 0 Monday … 6 Sunday. */
+/** Day of the week of a seed day, 0 Monday … 6 Sunday. */
 export function weekday(dayMs: number): number {
   return (new Date(dayMs).getUTCDay() + 6) % 7;
 }

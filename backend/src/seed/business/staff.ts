@@ -1,7 +1,7 @@
 import { BUNDLE_IDS, bundleJson, bundleServiceIds } from '../catalogue/bundles';
 import { roomSummary } from '../catalogue/rooms';
 import { SERVICE_IDS, serviceJson, serviceRoomIds, serviceStaffIds } from '../catalogue/services';
-import { DAY, dayMap, iso, type JsonMap, utcDay, weekHours } from './seedKit';
+import { centreDay, DAY, dayMap, iso, type JsonMap, weekHours } from './seedKit';
 
 type Person = {
   /** The staff member's id is the id of their account. */
@@ -179,7 +179,7 @@ export function staffLight(id: string, now: Date): JsonMap {
     id: p.id,
     memberTitle: p.title,
     password: null,
-    startDate: iso(utcDay(now.getTime()) - p.startedDaysAgo * DAY),
+    startDate: iso(centreDay(now.getTime()) - p.startedDaysAgo * DAY),
     endDate: null,
     roles: p.role,
     reviewData: reviewData(p.stars),

@@ -1,4 +1,4 @@
-import { DAY, dayList, iso, type JsonMap, utcDay, weekHours } from '../business/seedKit';
+import { centreDay, DAY, dayList, iso, type JsonMap, weekHours } from '../business/seedKit';
 import { readerIdsOfRoom, readerSummary, roomSummary } from './rooms';
 
 type ServiceRow = {
@@ -284,7 +284,7 @@ export function serviceRoomIds(): Record<string, string[]> {
 export function serviceJson(id: string, now: Date): JsonMap {
   const s = row(id);
   const seasonal = s.id === 'svc-12';
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   const hours =
     s.rooms.length > 0
       ? weekHours('07:00', '22:00', ['09:00', '19:00'])

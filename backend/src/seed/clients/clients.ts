@@ -1,4 +1,4 @@
-import { DAY, iso, type JsonMap, Random, utcDay } from '../business/seedKit';
+import { centreDay, DAY, iso, type JsonMap, Random } from '../business/seedKit';
 import { staffLight } from '../business/staff';
 import { bundleJson } from '../catalogue/bundles';
 import { serviceJson, serviceMonths, serviceStaffIds } from '../catalogue/services';
@@ -192,7 +192,7 @@ function user(p: ClientPerson): JsonMap {
 /** The client's own fields, without nested lists: the form other records embed. */
 export function clientLight(p: ClientPerson, now: Date, index: number, badge = index + 1): JsonMap {
   const rng = new Random(`consent-${p.id}`);
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   const marketing = rng.chance(0.6);
   const service = rng.chance(0.85);
   const year = 1960 + ((index * 7) % 45);
@@ -225,7 +225,7 @@ export function clientLight(p: ClientPerson, now: Date, index: number, badge = i
 export type ClientsSeed = { files: ClientFile[]; sales: Sale[] };
 
 export function seedClients(now: Date, db: DatabaseSeed): ClientsSeed {
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   const files: ClientFile[] = [];
   const sales: Sale[] = [];
   clientPeople().forEach((p, index) => {

@@ -1,4 +1,4 @@
-import { DAY, HOUR, iso, type JsonMap, MINUTE, type Random } from '../business/seedKit';
+import { centreDay, DAY, HOUR, iso, type JsonMap, MINUTE, type Random } from '../business/seedKit';
 import { staffLight } from '../business/staff';
 
 /** The client's documents: most have a medical certificate, some an identity document or health card. */
@@ -44,7 +44,7 @@ const proposalTexts = [
 
 /** A proposal made to the client; it names the client in its embedded form. */
 export function clientProposal(index: number, client: JsonMap, staffId: string, now: Date): JsonMap {
-  const today = Math.floor(now.getTime() / DAY) * DAY;
+  const today = centreDay(now.getTime());
   return {
     id: `proposal-${index + 1}`,
     details: proposalTexts[index % proposalTexts.length] ?? '',

@@ -1,4 +1,4 @@
-import { amountText, cents, DAY, HOUR, iso, type JsonMap, Random, utcDay } from '../business/seedKit';
+import { amountText, centreDay, cents, DAY, HOUR, iso, type JsonMap, Random } from '../business/seedKit';
 import { STAFF_IDS, staffLight, staffName } from '../business/staff';
 import { BUNDLE_IDS, bundleName, bundlePrice } from '../catalogue/bundles';
 import { SERVICE_IDS, serviceJson, serviceName, servicePrice, serviceStaffIds } from '../catalogue/services';
@@ -70,7 +70,7 @@ function coachOf(rng: Random, service: string): string {
 
 /** The tables around `now`; `rows` sets how many rows each per-client table has (the benchmark asks 2,000). */
 export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   const rng = new Random('analytics');
   const clients = people(rows);
   const everyday = SERVICE_IDS.filter((s) => (serviceStaffIds()[s] ?? []).length > 0);

@@ -1,4 +1,4 @@
-import { DAY, iso, type JsonMap, utcDay } from '../business/seedKit';
+import { centreDay, DAY, iso, type JsonMap } from '../business/seedKit';
 import { bundleJson } from '../catalogue/bundles';
 import { serviceJson } from '../catalogue/services';
 
@@ -23,7 +23,7 @@ const table: readonly (readonly [
 ];
 
 export function seedTargets(now: Date): JsonMap[] {
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   return table.map(([type, valueType, service, bundle, days, target, actual], i) => ({
     id: `ftarget-${i + 1}`,
     target_type: type,

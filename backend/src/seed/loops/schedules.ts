@@ -1,4 +1,14 @@
-import { DAY, HOUR, iso, type JsonMap, MINUTE, Random, utcDay, weekday } from '../business/seedKit';
+import {
+  centreDay,
+  centreTime,
+  DAY,
+  HOUR,
+  iso,
+  type JsonMap,
+  MINUTE,
+  Random,
+  weekday,
+} from '../business/seedKit';
 import { staffLight } from '../business/staff';
 import type { DatabaseSeed } from '../database/database';
 
@@ -32,7 +42,7 @@ const objectives = [
 
 /** The first day and the number of days: around today while active, ended a week ago when completed. */
 function span(plan: Plan, usual: number): { first: number; length: number } {
-  const today = utcDay(plan.now.getTime());
+  const today = centreDay(plan.now.getTime());
   const length = plan.length ?? usual;
   if (plan.firstDay !== undefined) return { first: today + plan.firstDay * DAY, length };
   const first = plan.state === 'active' ? today - Math.floor(length / 2) * DAY : today - (length + 7) * DAY;
@@ -40,7 +50,7 @@ function span(plan: Plan, usual: number): { first: number; length: number } {
 }
 
 function days(plan: Plan, usual: number, keep: (day: number) => boolean): { day: number; done: boolean }[] {
-  const today = utcDay(plan.now.getTime());
+  const today = centreDay(plan.now.getTime());
   const { first, length } = span(plan, usual);
   const out: { day: number; done: boolean }[] = [];
   for (let i = 0; i < length; i++) {
@@ -101,8 +111,8 @@ function exerciseSchedule(plan: Plan, id: string): JsonMap {
       id: `${id}-d${n + 1}`,
       notes: n === 0 ? 'Riscaldamento di 10 minuti prima di iniziare.' : '',
       internalNotes: n === 0 ? 'Controllare la tecnica dello squat.' : '',
-      startTime: iso(day + 16 * HOUR),
-      endTime: iso(day + 17 * HOUR),
+      startTime: iso(centreTime(day, 17 * HOUR)),
+      endTime: iso(centreTime(day, 18 * HOUR)),
       date: iso(day),
       exercise: picked,
       exerciseLoopData: data,
@@ -121,11 +131,12 @@ function exerciseSchedule(plan: Plan, id: string): JsonMap {
   };
 }
 
+/** Meals by the centre's clocks. */
 const mealTimes: readonly (readonly [string, number, number])[] = [
-  ['breakfast', 6 * HOUR + 30 * MINUTE, 7 * HOUR + 30 * MINUTE],
-  ['lunch', 11 * HOUR, 12 * HOUR],
-  ['fruit_snack', 14 * HOUR + 30 * MINUTE, 15 * HOUR],
-  ['dinner', 18 * HOUR, 19 * HOUR],
+  ['breakfast', 7 * HOUR + 30 * MINUTE, 8 * HOUR + 30 * MINUTE],
+  ['lunch', 12 * HOUR, 13 * HOUR],
+  ['fruit_snack', 15 * HOUR + 30 * MINUTE, 16 * HOUR],
+  ['dinner', 19 * HOUR, 20 * HOUR],
 ];
 
 function dietSchedule(plan: Plan, id: string): JsonMap {
@@ -139,13 +150,13 @@ function dietSchedule(plan: Plan, id: string): JsonMap {
       rng.pick(plan.db.meals.filter((m) => m.suitableFor === (entry?.[0] ?? 'lunch'))),
     );
     const data = picked.map((meal, k) => {
-      const [time, from, to] = times[k] ?? ['lunch', 11 * HOUR, 12 * HOUR];
+      const [time, from, to] = times[k] ?? ['lunch', 12 * HOUR, 13 * HOUR];
       const quantity = rng.pick([80, 120, 150, 200, 250]);
       return {
         id: `${id}-d${n + 1}-m${k + 1}`,
         mealId: meal.id ?? null,
-        startTime: iso(day + from),
-        endTime: iso(day + to),
+        startTime: iso(centreTime(day, from)),
+        endTime: iso(centreTime(day, to)),
         quantity,
         quantityTaken: done ? quantity : 0,
         isCompleted: done,
@@ -175,10 +186,11 @@ function dietSchedule(plan: Plan, id: string): JsonMap {
   };
 }
 
+/** Intakes by the centre's clocks. */
 const intakeTimes: Record<string, readonly [number, number]> = {
-  morning: [6 * HOUR, 8 * HOUR],
-  after_lunch: [12 * HOUR, 13 * HOUR],
-  before_workout: [15 * HOUR, 16 * HOUR],
+  morning: [7 * HOUR, 9 * HOUR],
+  after_lunch: [13 * HOUR, 14 * HOUR],
+  before_workout: [16 * HOUR, 17 * HOUR],
 };
 
 function integratorSchedule(plan: Plan, id: string): JsonMap {
@@ -193,13 +205,13 @@ function integratorSchedule(plan: Plan, id: string): JsonMap {
     const first = chosen[0];
     if (plan.perDay === undefined && first) planned.push([first, 'after_lunch']);
     const data = planned.map(([supplement, property], k) => {
-      const [from, to] = intakeTimes[property] ?? [6 * HOUR, 8 * HOUR];
+      const [from, to] = intakeTimes[property] ?? [7 * HOUR, 9 * HOUR];
       const quantity = Number(supplement.recommendedDose);
       return {
         id: `${id}-d${n + 1}-i${k + 1}`,
         integratorId: supplement.id ?? null,
-        startTime: iso(day + from),
-        endTime: iso(day + to),
+        startTime: iso(centreTime(day, from)),
+        endTime: iso(centreTime(day, to)),
         quantity,
         quantityTaken: done ? quantity : 0,
         isCompleted: done,
@@ -235,7 +247,7 @@ function sleepSchedule(plan: Plan, id: string): JsonMap {
     // The third night asks for half an hour less; a recorded night lasts the hours the client took.
     const restNeeded = n === 2 ? 7.5 : 8;
     const restTaken = done ? rng.pick([6.5, 7, 7.5, 8, 8.5]) : 0;
-    const bedtime = day + 21 * HOUR + 30 * MINUTE;
+    const bedtime = centreTime(day, 22 * HOUR + 30 * MINUTE);
     return {
       id: `${id}-n${n + 1}`,
       notes: n === 0 ? 'Niente schermi nell’ultima mezz’ora.' : '',
@@ -266,7 +278,7 @@ const builders: Record<LoopKind, (plan: Plan, id: string) => JsonMap> = {
   sleep: sleepSchedule,
 };
 
-/** One programme schedule of a client, in the form the programme answers carry it (times in UTC). */
+/** One programme schedule of a client, in the form the programme answers carry it (instants in UTC). */
 export function loopSchedule(kind: LoopKind, plan: Plan, id: string): JsonMap {
   return builders[kind](plan, id);
 }

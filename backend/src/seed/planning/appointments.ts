@@ -1,9 +1,19 @@
-import { DAY, HOUR, iso, type JsonMap, MINUTE, Random, utcDay, weekday } from '../business/seedKit';
+import {
+  centreDay,
+  centreTime,
+  DAY,
+  HOUR,
+  iso,
+  type JsonMap,
+  MINUTE,
+  Random,
+  weekday,
+} from '../business/seedKit';
 import { staffHours, staffLight } from '../business/staff';
 import { type ClientFile, clientSummary, type Sale } from '../clients/clients';
 
 export type PlanningSeed = {
-  /** The agenda, as the appointment lists send it: coach under "staff", times in UTC. */
+  /** The agenda, as the appointment lists send it: coach under "staff", instants in UTC. */
   appointments: JsonMap[];
   /** Each coach's taken windows from today on, as the availability answer sends them. */
   availability: Record<string, JsonMap[]>;
@@ -20,16 +30,16 @@ const notes = [
   null,
 ];
 
-/** The staff member's shift on a day as UTC hours [start, end), or null when closed (hours are the centre's local time, one hour east of UTC). */
+/** The staff member's shift on a day as whole hours [start, end) of the centre's clocks, or null when closed. */
 function shift(staffId: string, day: number): readonly [number, number] | null {
   const [start, end, closed] = staffHours(staffId)[weekday(day)] ?? ['09:00', '18:00', true];
   if (closed) return null;
-  return [Number(start.slice(0, 2)) - 1, Number(end.slice(0, 2)) - 1];
+  return [Number(start.slice(0, 2)), Number(end.slice(0, 2))];
 }
 
 export function seedPlanning(now: Date, files: ClientFile[], sales: Sale[]): PlanningSeed {
   const rng = new Random('planning');
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   const summaries = new Map(files.map((f) => [String(f.consumer.id), clientSummary(f.consumer)]));
   const bookable = sales.filter((s) => s.product === 'service');
   const appointments: JsonMap[] = [];
@@ -45,7 +55,7 @@ export function seedPlanning(now: Date, files: ClientFile[], sales: Sale[]): Pla
     extra: Partial<JsonMap> = {},
   ) => {
     seq += 1;
-    const start = day + hour * HOUR;
+    const start = centreTime(day, hour * HOUR);
     appointments.push({
       id: `appt-${String(seq).padStart(4, '0')}`,
       staff: staffLight(staffId, now),
@@ -87,15 +97,21 @@ export function seedPlanning(now: Date, files: ClientFile[], sales: Sale[]): Pla
     const scanHours = shift('u-staff-5', day);
     const scans = bookable.filter((s) => s.itemId === 'svc-5');
     if (scanHours && scans.length > 0 && [1, 3, 5].includes(weekday(day))) {
-      for (let n = 0; n < 2; n++)
-        add('u-staff-5', day, scanHours[0] + 2 * n + 1, 30, 'threed_scan', rng.pick(scans));
+      // Two scans a day, each inside the shift (Saturday's is short).
+      for (let n = 0; n < 2; n++) {
+        const hour = scanHours[0] + 2 * n + 1;
+        const sale = rng.pick(scans);
+        if (hour < scanHours[1]) add('u-staff-5', day, hour, 30, 'threed_scan', sale);
+      }
     }
   }
 
   const availability: Record<string, JsonMap[]> = {};
   for (const staffId of [...coaches, 'u-staff-5']) {
     availability[staffId] = appointments
-      .filter((a) => (a.staff as JsonMap).id === staffId && Date.parse(String(a.startTime)) >= today)
+      .filter(
+        (a) => (a.staff as JsonMap).id === staffId && Date.parse(String(a.startTime)) >= centreTime(today, 0),
+      )
       .map((a) => ({
         startTime: a.startTime ?? null,
         endTime: a.endTime ?? null,

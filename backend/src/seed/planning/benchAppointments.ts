@@ -1,4 +1,4 @@
-import { DAY, HOUR, iso, type JsonMap, MINUTE, utcDay, weekday } from '../business/seedKit';
+import { centreDay, centreTime, DAY, HOUR, iso, type JsonMap, MINUTE, weekday } from '../business/seedKit';
 import { staffLight } from '../business/staff';
 
 /** The member whose week holds the busy-week agenda (no seeded appointments of their own). */
@@ -37,7 +37,7 @@ function appointment(id: string, staff: JsonMap, start: number, minutes: number,
     staff,
     startTime: iso(start),
     endTime: iso(start + minutes * MINUTE),
-    date: iso(utcDay(start)),
+    date: iso(centreDay(start)),
     consumerService: null,
     allowOnline: false,
     consumer: null,
@@ -52,7 +52,7 @@ function appointment(id: string, staff: JsonMap, start: number, minutes: number,
  * and 50 on tomorrow for each of twenty members; every fifth one a blocked time.
  */
 export function benchAppointments(now: Date): JsonMap[] {
-  const today = utcDay(now.getTime());
+  const today = centreDay(now.getTime());
   const monday = today - weekday(today) * DAY;
   const out: JsonMap[] = [];
   const weekStaff = staffLight(BENCH_WEEK_STAFF, now);
@@ -60,7 +60,7 @@ export function benchAppointments(now: Date): JsonMap[] {
     // 43 a day, every 30 minutes from 01:00 with a quarter's shift on every other one.
     const day = monday + Math.floor(i / 43) * DAY;
     const slot = i % 43;
-    const start = day + HOUR + slot * 30 * MINUTE + (slot % 2) * 15 * MINUTE;
+    const start = centreTime(day, HOUR + slot * 30 * MINUTE + (slot % 2) * 15 * MINUTE);
     out.push(appointment(`bench-week-${i + 1}`, weekStaff, start, 30, i % 5 === 4 ? 'blocked' : 'service'));
   }
   const tomorrow = today + DAY;
@@ -68,7 +68,7 @@ export function benchAppointments(now: Date): JsonMap[] {
     const staff = staffJson(id, s, now);
     for (let i = 0; i < BENCH_DAY_PER_STAFF; i++) {
       // Every 25 minutes from 02:00, 20 minutes each.
-      const start = tomorrow + 2 * HOUR + i * 25 * MINUTE;
+      const start = centreTime(tomorrow, 2 * HOUR + i * 25 * MINUTE);
       out.push(
         appointment(`bench-day-${s + 1}-${i + 1}`, staff, start, 20, i % 5 === 4 ? 'blocked' : 'service'),
       );

@@ -1,4 +1,4 @@
-import { DAY, HOUR, iso, MINUTE, utcDay } from '../business/seedKit';
+import { centreDay, centreTime, DAY, HOUR, iso, MINUTE } from '../business/seedKit';
 
 type Stored = Record<string, unknown>;
 
@@ -15,12 +15,12 @@ const BEFORE_SEEDED_DAYS = 15;
 export function manyAppointments(count: number, now: Date, seeded: readonly Stored[], from = 0): Stored[] {
   const templates = seeded.filter((a) => a.type === 'service' && a.consumer != null);
   if (templates.length === 0) return [];
-  const lastDay = utcDay(now.getTime()) - BEFORE_SEEDED_DAYS * DAY;
+  const lastDay = centreDay(now.getTime()) - BEFORE_SEEDED_DAYS * DAY;
   return Array.from({ length: count }, (_, i) => {
     const n = from + i;
     const template = templates[n % templates.length] as Stored;
     const day = lastDay - Math.floor(n / PER_DAY) * DAY;
-    const start = day + 7 * HOUR + (n % PER_DAY) * SLOT_MINUTES * MINUTE;
+    const start = centreTime(day, 7 * HOUR + (n % PER_DAY) * SLOT_MINUTES * MINUTE);
     return {
       ...structuredClone(template),
       id: `appt-bulk-${String(n + 1).padStart(5, '0')}`,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/db/json';
 import { Availability } from '@/db/models/appointment/availability';
 import { Staff } from '@/db/models/staff/staff';
+import { fixedClock } from '@/testing/fixedClock';
 import { renderScreen } from '@/testing/renderScreen';
 import { SchedulerController } from '../scheduler/schedulerController';
 import { TalvoraAppointmentCalendar } from './TalvoraAppointmentCalendar';
@@ -41,6 +42,26 @@ function renderCalendar(isClosed: boolean, onTitleChanged = vi.fn()) {
 }
 
 describe('TalvoraAppointmentCalendar', () => {
+  // Clocks run in Rome: tomorrow is a winter weekday, and the first day of summer time chosen at 23:30
+  // of the winter evening before (the library once showed the week after for a day of another offset).
+  fixedClock(new Date(2027, 2, 10, 10));
+
+  it.each([
+    ['a winter morning', new Date(2027, 2, 10, 10)],
+    ['the last winter evening', new Date(2027, 2, 27, 23, 30)],
+  ])('titles tomorrow as the day in view on %s', async (_, at) => {
+    vi.setSystemTime(at);
+    const { tomorrow, onTitleChanged } = renderCalendar(false);
+    await waitFor(() => expect(onTitleChanged).toHaveBeenCalled());
+    const title = tomorrow.toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'long',
+      day: '2-digit',
+      year: 'numeric',
+    });
+    expect(onTitleChanged.mock.lastCall?.[0]).toBe(title);
+  });
+
   it('stripes occupied frames and non-working hours, and titles the day in view', async () => {
     const { tomorrow, onTitleChanged } = renderCalendar(false);
     await waitFor(() => expect(onTitleChanged).toHaveBeenCalled());

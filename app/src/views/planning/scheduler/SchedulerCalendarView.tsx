@@ -305,6 +305,16 @@ function useSkipFirst(effect: () => void, deps: readonly unknown[]): void {
   }, deps);
 }
 
+/**
+ * A date as the library's `date` option takes it: local wall-clock text without an offset. A `Date`
+ * carries its own UTC offset into the library, which moves the view by up to six days when that
+ * offset differs from today's (a summer day chosen in winter) and the time is between 23:00 and
+ * midnight.
+ */
+function libraryDate(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss");
+}
+
 /** Midnight of the first day that may be shown. */
 function validRange(minDate: Date | undefined): Calendar.Options['validRange'] {
   if (!minDate) return {};
@@ -422,7 +432,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     libraryEvents.current = new Map(firstEvents.map((input) => [String(input.id), placeOf(input)]));
     const calendar = createCalendar(root, [TimeGrid, ResourceTimeline, Interaction], {
       view: VIEW_NAMES[first.controller.view],
-      date: first.controller.displayDate,
+      date: libraryDate(first.controller.displayDate),
       views: { timeGridDay: { duration: { days: first.numberOfDays ?? 1 } } },
       ...slotOptions(first.slotMinutes, first.slotHeight ?? 80, first.slotWidth ?? 190),
       validRange: validRange(first.minDate),
@@ -511,7 +521,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
         move = setTimeout(() => {
           const current = calendarRef.current;
           if (!current) return;
-          current.setOption('date', controller.displayDate);
+          current.setOption('date', libraryDate(controller.displayDate));
           takeRange();
         }, 0);
         return;

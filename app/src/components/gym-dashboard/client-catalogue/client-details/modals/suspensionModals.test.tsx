@@ -5,11 +5,14 @@ import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { ExtensionRepository } from '@/api/repositories/extensionRepository';
 import { Client } from '@/db/models/client/client';
 import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
+import { fixedClock } from '@/testing/fixedClock';
 import { renderScreen } from '@/testing/renderScreen';
 import { TalvoraNewExtensionModal } from './TalvoraNewExtensionModal';
 import { TalvoraNewSuspensionModal } from './TalvoraNewSuspensionModal';
 import { TalvoraUpdateExtensionModal } from './TalvoraUpdateExtensionModal';
 
+// The date boxes pick days a few days ahead in the month on view: mid-month, they are on view.
+fixedClock(new Date(2027, 2, 10, 10));
 const world = eachOwnerWorld();
 const client: Client = { ...Client.empty(), id: 'u-client-2' };
 
