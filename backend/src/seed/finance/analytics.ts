@@ -125,7 +125,8 @@ export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
       city: p.city,
       deadlineConsumerServiceResult: {
         service: serviceRaw(service, now),
-        startDate: iso(start),
+        // A service runs for a month at least.
+        startDate: iso(Math.min(start, expiry - 30 * DAY)),
         expiryDate: iso(expiry),
         isExpired: expiry < now.getTime(),
         isSuspended: rng.chance(0.08),
@@ -208,12 +209,19 @@ export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
     month.setUTCMonth(month.getUTCMonth() - 1, 1);
   }
 
-  const caseSheet = clients.map((p) => ({
-    user: p.name,
-    cash: amountText(rng.chance(0.5) ? rng.int(0, 40) * 5 : 0),
-    card: amountText(rng.chance(0.7) ? rng.int(0, 60) * 5 : 0),
-    installment: amountText(rng.chance(0.3) ? rng.int(1, 30) * 10 : 0),
-  }));
+  const caseSheet = clients.map((p, i) => {
+    const cash = rng.chance(0.5) ? rng.int(0, 40) * 5 : 0;
+    const card = rng.chance(0.7) ? rng.int(0, 60) * 5 : 0;
+    const installment = rng.chance(0.3) ? rng.int(1, 30) * 10 : 0;
+    // A client is on the cash-desk sheet for having paid something.
+    const paid = cash + card + installment > 0 ? card : 5 * (1 + (i % 12));
+    return {
+      user: p.name,
+      cash: amountText(cash),
+      card: amountText(paid),
+      installment: amountText(installment),
+    };
+  });
 
   return { appointments, users, deadlines, payments, sales, analyses, caseSheet };
 }
