@@ -299,6 +299,14 @@ type Reading = {
   json: JsonObject;
   keys: readonly string[];
 };
+/** An object a reader kept as received, with the members the app reads out of it. */
+type Holding = {
+  route: string;
+  operation: string;
+  where: string;
+  json: JsonObject;
+  members: readonly string[];
+};
 
 type Account = { email: string; password: string };
 
@@ -331,6 +339,7 @@ async function readEverything(world: ApiWorld, account: Account) {
       .map((r) => r.id),
   };
   const readings: Reading[] = [];
+  const holdings: Holding[] = [];
   const written = new WeakSet<JsonObject>();
   const refused: string[] = [];
   const fallbacks = new Set<string>();
@@ -344,6 +353,8 @@ async function readEverything(world: ApiWorld, account: Account) {
     {
       read: (record, json, keys) => readings.push({ route: route(), operation, record, json, keys }),
       wrote: (_record, json) => written.add(json),
+      held: (record, field, json, members) =>
+        holdings.push({ route: route(), operation, where: `${record}.${field}`, json, members }),
       fellBack: (record, field, value) =>
         fallbacks.add(
           `${operation}, ${record}.${field}: ${JSON.stringify(value)} names no member (e.g. ${route()})`,
@@ -367,6 +378,7 @@ async function readEverything(world: ApiWorld, account: Account) {
     },
   );
   return {
+    holdings,
     readings: readings.filter((r) => !written.has(r.json)),
     written,
     refused,
@@ -374,14 +386,53 @@ async function readEverything(world: ApiWorld, account: Account) {
   };
 }
 
-type Findings = { expectedNeverSent: string[]; sentNeverRead: string[]; fallbacks: string[] };
+type Findings = {
+  expectedNeverSent: string[];
+  sentNeverRead: string[];
+  membersNeverSent: string[];
+  fallbacks: string[];
+};
+
+/** Whether the value has the path's keys, a list on the way standing for any of its elements. */
+function carries(value: JsonValue | undefined, path: readonly string[]): boolean {
+  const [head, ...rest] = path;
+  if (head === undefined) return value !== undefined;
+  if (Array.isArray(value)) return value.some((item) => carries(item, path));
+  return isJsonObject(value) && Object.hasOwn(value, head) && carries(value[head], rest);
+}
+
+/** (c) a member the app reads out of a map kept as received that no such map ever carried. */
+function compareHeld(holdings: readonly Holding[]): string[] {
+  const byField = new Map<
+    string,
+    { members: readonly string[]; maps: JsonObject[]; routes: Map<string, string> }
+  >();
+  for (const { route, operation, where, json, members } of holdings) {
+    const seen = byField.get(where) ?? { members, maps: [], routes: new Map<string, string>() };
+    byField.set(where, seen);
+    seen.maps.push(json);
+    if (!seen.routes.has(operation)) seen.routes.set(operation, route);
+  }
+  const missing: string[] = [];
+  for (const [where, { members, maps, routes }] of byField) {
+    for (const member of members) {
+      if (maps.some((map) => carries(map, member.split('.')))) continue;
+      const from = [...routes].map(([operation, route]) => `${route} (${operation})`).join(', ');
+      missing.push(`${where} "${member}" is read by the app and sent by none of: ${from}`);
+    }
+  }
+  return missing;
+}
 
 /**
  * (a) a key a reader expects that no object read by that record ever carried (a null value counts as
  * carried); (b) a key an object carried that its reader does not take, unless its value is an object the
  * app read otherwise (as an appointment's "staff" becomes its coach). Keys in {@link IGNORED} are left out.
  */
-function compare(readings: readonly Reading[], written: WeakSet<JsonObject>): Omit<Findings, 'fallbacks'> {
+function compare(
+  readings: readonly Reading[],
+  written: WeakSet<JsonObject>,
+): Pick<Findings, 'expectedNeverSent' | 'sentNeverRead'> {
   const taken = new WeakSet<JsonObject>(readings.map((r) => r.json));
   const isRead = (value: JsonValue | undefined) =>
     isJsonObject(value) && (taken.has(value) || written.has(value));
@@ -447,9 +498,9 @@ describe('the seed answers as the readers read', () => {
         writeStripeConnectBox: async () => {},
         clear: async () => {},
       } as unknown as BillingProvider);
-      const { readings, written, refused, fallbacks } = await readEverything(world, account);
+      const { readings, holdings, written, refused, fallbacks } = await readEverything(world, account);
       expect(refused).toEqual([]);
-      found = { ...compare(readings, written), fallbacks };
+      found = { ...compare(readings, written), membersNeverSent: compareHeld(holdings), fallbacks };
     }, 60_000);
     afterAll(() => world.stop());
 
@@ -459,6 +510,10 @@ describe('the seed answers as the readers read', () => {
 
     it('sends no key that no reader reads', () => {
       expect(found.sentNeverRead).toEqual([]);
+    });
+
+    it('sends every member the app reads out of the maps it keeps as received', () => {
+      expect(found.membersNeverSent).toEqual([]);
     });
 
     it('sends only wire values the readers know', () => {

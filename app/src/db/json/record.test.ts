@@ -224,15 +224,19 @@ describe('watching records', () => {
     read: [string, object, readonly string[]][];
     wrote: [string, object][];
     fellBack: unknown[][];
+    held: unknown[][];
   };
+  const blank = (): Seen => ({ read: [], wrote: [], fellBack: [], held: [] });
   const watcher = (seen: Seen) => ({
     read: (record: string, json: object, keys: readonly string[]) => seen.read.push([record, json, keys]),
     wrote: (record: string, json: object) => seen.wrote.push([record, json]),
     fellBack: (record: string, field: string, value: unknown) => seen.fellBack.push([record, field, value]),
+    held: (record: string, field: string, json: object, members: readonly string[]) =>
+      seen.held.push([record, field, json, members]),
   });
 
   it('tells of each object read with the keys looked up, nested ones too, of each object written and of fallbacks', async () => {
-    const seen: Seen = { read: [], wrote: [], fellBack: [] };
+    const seen = blank();
     const json = parseJson('{"name":"a","kind":"other","items":[{"id":"i","count":1,"extra":true}]}') as {
       items: object[];
     };
@@ -248,10 +252,31 @@ describe('watching records', () => {
     expect(seen.wrote.map(([record]) => record)).toEqual(['Inner', 'Sample']);
     expect(seen.wrote.at(-1)?.[1]).toBe(out);
     expect(seen.fellBack).toEqual([['Sample', 'kind', 'other']]);
+    expect(seen.held).toEqual([]);
+  });
+
+  it('tells of each map kept as received with the members the app reads out of it', async () => {
+    const Held = defineRecord('Held', {
+      data: rawMap('user.name'),
+      plain: rawMap(),
+      list: list(rawMap('id')),
+    });
+    const json = parseJson('{"data":{"user":{"name":"Anna"}},"plain":{},"list":[{"id":"a"},{"id":"b"}]}') as {
+      data: object;
+      list: object[];
+    };
+    const seen = blank();
+    const held = await watchRecords(watcher(seen), async () => Held.fromJson(json));
+    expect(held.data).toBe(json.data);
+    expect(seen.held).toEqual([
+      ['Held', 'data', json.data, ['user.name']],
+      ['Held', 'list', json.list[0], ['id']],
+      ['Held', 'list', json.list[1], ['id']],
+    ]);
   });
 
   it('tells nothing outside the watch, and allows one watch at a time', async () => {
-    const seen: Seen = { read: [], wrote: [], fellBack: [] };
+    const seen = blank();
     let second: unknown;
     await watchRecords(watcher(seen), async () => {
       second = await watchRecords(watcher(seen), async () => 1).catch((error: unknown) => error);

@@ -82,6 +82,8 @@ export type RecordWatcher = {
   wrote(record: string, json: JsonObject): void;
   /** A reader of `record` took the fallback member for `field`'s `value`, which names no member. */
   fellBack(record: string, field: string, value: unknown): void;
+  /** A reader of `record` kept `json` as received under `field`; the app reads `members` out of it. */
+  held(record: string, field: string, json: JsonObject, members: readonly string[]): void;
 };
 
 let watcher: RecordWatcher | undefined;
@@ -196,8 +198,22 @@ export const bool = (): Field<boolean> => new Field(boolKind);
 export const int = (): Field<number> => new Field(intKind);
 export const double = (): Field<number> => new Field(realKind);
 export const dateTime = (): Field<DateTime> => new Field(dateTimeKind);
-/** An object kept as received, not copied. */
-export const rawMap = (): Field<JsonObject> => new Field(rawMapKind);
+/**
+ * An object kept as received, not copied. `members` are the paths the app reads out of it ("user.name",
+ * a list on the way standing for each of its elements), told to a watch of the records.
+ */
+export function rawMap(...members: string[]): Field<JsonObject> {
+  if (members.length === 0) return new Field(rawMapKind);
+  const kind: Kind<JsonObject> = {
+    ...rawMapKind,
+    read: (v, r, f) => {
+      const map = rawMapKind.read(v, r, f);
+      watcher?.held(r, f, map, members);
+      return map;
+    },
+  };
+  return new Field(kind as Kind<unknown>);
+}
 /** An object of text keys to integers, copied. */
 export const intMap = (): Field<Record<string, number>> => new Field(intMapKind);
 /** An object of text keys to texts, copied. */
