@@ -149,6 +149,21 @@ describe('what a real centre would never have', () => {
     expect(zero).toEqual([]);
   });
 
+  it('has no sale with more uses taken than its service allows', () => {
+    const over = everything.filter(({ object }) => {
+      const service = object.service;
+      if (typeof object.takenStocks !== 'number' || !isObject(service)) return false;
+      const limits = [
+        service.bookingLimitation,
+        service.hasLimitedAccess ? service.entranceLimitation : null,
+      ];
+      return limits.some((limit) => typeof limit === 'number' && (object.takenStocks as number) > limit);
+    });
+    expect(
+      over.map(({ object }) => `${object.id}: ${object.takenStocks} of ${(object.service as Json).id}`),
+    ).toEqual([]);
+  });
+
   it.each([
     ['startDate', 'endDate'],
     ['startDate', 'expiryDate'],

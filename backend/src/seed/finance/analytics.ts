@@ -63,6 +63,11 @@ const serviceRaw = (id: string, now: Date): JsonMap => {
   }));
   return { id: full.id ?? null, name: full.name ?? null, serviceType: full.serviceType ?? null, rooms };
 };
+/** The clients table names a service's rooms under "room", unlike the other tables. */
+const userServiceRaw = (id: string, now: Date): JsonMap => {
+  const { rooms, ...service } = serviceRaw(id, now);
+  return { ...service, room: rooms ?? null };
+};
 
 function coachOf(rng: Random, service: string): string {
   return rng.pick(serviceStaffIds()[service] ?? coaches);
@@ -108,7 +113,7 @@ export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
         expiryDate: iso(expiry),
         isExpired: expiry < now.getTime(),
         staff: rng.chance(0.8) ? staffRaw(coach) : null,
-        service: serviceRaw(service, now),
+        service: userServiceRaw(service, now),
       },
       isConsentExpiryDateForMarketingEnabled: rng.chance(0.6),
       isConsentExpiryDateForServiceEnabled: rng.chance(0.9),
