@@ -114,18 +114,28 @@ const staff = new StaffRepository();
 const catalogue = new CatalogueRepository();
 const database = new DatabaseRepository();
 const finance = new FinanceRepository();
-const programmes = {
-  exercise: new ExerciseRepository(),
-  diet: new DietRepository(),
-  sleep: new SleepRepository(),
-  integrator: new IntegratorRepository(),
-};
+type Reads = { repository: object; reads: Record<string, Calls> };
+
+/** A client programme kind's one read, for every client. */
+const programmeReads = (repository: { getLoopSchedule(clientId: string): Promise<unknown> }): Reads => ({
+  repository,
+  reads: { getLoopSchedule: (ids) => each(ids.clients, (id) => repository.getLoopSchedule(id)) },
+});
+
+/** An analytics table's one read: every page, with no search text. */
+function tableReads<R extends object>(
+  repository: R,
+  method: string,
+  page: (repository: R, n: number) => Promise<{ hasMore: boolean }>,
+): Reads {
+  return { repository, reads: { [method]: pages((n) => page(repository, n)) } };
+}
 
 /**
  * Every read operation of every repository. Operations whose answer holds no record (graphs, dashboard
  * figures, a role's access table, an address) are called all the same: their answers must come.
  */
-const operations: Record<string, { repository: object; reads: Record<string, Calls> }> = {
+const operations: Record<string, Reads> = {
   AuthRepository: { repository: auth, reads: { getUser: () => [() => auth.getUser()] } },
   NotificationRepository: { repository: new NotificationRepository(), reads: {} },
   ChatRepository: {
@@ -223,17 +233,10 @@ const operations: Record<string, { repository: object; reads: Record<string, Cal
       getServiceRooms: (ids) => each(ids.services, (id) => catalogue.getServiceRooms(id)),
     },
   },
-  ...Object.fromEntries(
-    Object.entries(programmes).map(([kind, repository]) => [
-      `${kind[0]?.toUpperCase()}${kind.slice(1)}Repository`,
-      {
-        repository,
-        reads: {
-          getLoopSchedule: (ids: Seeded) => each(ids.clients, (id) => repository.getLoopSchedule(id)),
-        },
-      },
-    ]),
-  ),
+  ExerciseRepository: programmeReads(new ExerciseRepository()),
+  DietRepository: programmeReads(new DietRepository()),
+  SleepRepository: programmeReads(new SleepRepository()),
+  IntegratorRepository: programmeReads(new IntegratorRepository()),
   DatabaseRepository: {
     repository: database,
     reads: {
@@ -250,34 +253,28 @@ const operations: Record<string, { repository: object; reads: Record<string, Cal
     },
   },
   FinanceRepository: { repository: finance, reads: { getTargets: () => [() => finance.getTargets()] } },
-  ...Object.fromEntries(
-    (
-      [
-        ['AppointmentAnalyticsRepository', new AppointmentAnalyticsRepository(), 'getAppointmentAnalytics'],
-        ['UserAnalyticsRepository', new UserAnalyticsRepository(), 'getUserAnalyses'],
-        ['DeadlineAnalyticsRepository', new DeadlineAnalyticsRepository(), 'getDeadlineAnalytics'],
-        ['PaymentAnalyticsRepository', new PaymentAnalyticsRepository(), 'getPaymentAnalytics'],
-        ['SaleAnalyticsRepository', new SaleAnalyticsRepository(), 'getSaleAnalytics'],
-        ['AnalysesRepository', new AnalysesRepository(), 'getUserAnalyses'],
-        ['CaseSheetRepository', new CaseSheetRepository(), 'getUserCaseSheet'],
-      ] as const
-    ).map(([name, repository, method]) => [
-      name,
-      {
-        repository,
-        reads: {
-          [method]: pages(
-            (n) =>
-              (
-                repository as unknown as Record<
-                  string,
-                  (page: number, query: string) => Promise<{ hasMore: boolean }>
-                >
-              )[method]?.(n, '') ?? Promise.reject(new Error(`${name}.${method}`)),
-          ),
-        },
-      },
-    ]),
+  AppointmentAnalyticsRepository: tableReads(
+    new AppointmentAnalyticsRepository(),
+    'getAppointmentAnalytics',
+    (r, n) => r.getAppointmentAnalytics(n, ''),
+  ),
+  UserAnalyticsRepository: tableReads(new UserAnalyticsRepository(), 'getUserAnalyses', (r, n) =>
+    r.getUserAnalyses(n, ''),
+  ),
+  DeadlineAnalyticsRepository: tableReads(new DeadlineAnalyticsRepository(), 'getDeadlineAnalytics', (r, n) =>
+    r.getDeadlineAnalytics(n, ''),
+  ),
+  PaymentAnalyticsRepository: tableReads(new PaymentAnalyticsRepository(), 'getPaymentAnalytics', (r, n) =>
+    r.getPaymentAnalytics(n, ''),
+  ),
+  SaleAnalyticsRepository: tableReads(new SaleAnalyticsRepository(), 'getSaleAnalytics', (r, n) =>
+    r.getSaleAnalytics(n, ''),
+  ),
+  AnalysesRepository: tableReads(new AnalysesRepository(), 'getUserAnalyses', (r, n) =>
+    r.getUserAnalyses(n, ''),
+  ),
+  CaseSheetRepository: tableReads(new CaseSheetRepository(), 'getUserCaseSheet', (r, n) =>
+    r.getUserCaseSheet(n, ''),
   ),
 };
 
