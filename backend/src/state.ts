@@ -118,7 +118,12 @@ export class BackendState {
   /** Once the CDN listens, the seeded pictures point at it. */
   hostSeedPictures(): void {
     if (this.urls.cdn !== '') {
-      hostSeedPictures(this.programmes.database, this.businessArea.businesses, this.urls.cdn);
+      hostSeedPictures(
+        this.programmes.database,
+        this.businessArea.businesses,
+        this.clientArea.consumers,
+        this.urls.cdn,
+      );
     }
   }
 

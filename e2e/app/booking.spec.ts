@@ -87,9 +87,9 @@ async function chooseEverything(page: Page, modal: ReturnType<Page['getByRole']>
   await modal.getByText('Add a service').click();
   const services = page.getByRole('dialog', { name: 'Available services' });
   await expect(services.getByText('Scansione corporea 3D')).toBeVisible();
-  // Seven lessons booked of two: listed apart.
+  // Both lessons of the personal training booked: listed apart.
   await expect(services.getByText('Expired or consumed')).toBeVisible();
-  await expect(services.getByText('2 / 7 lessons booked')).toBeVisible();
+  await expect(services.getByText('2 / 2 lessons booked')).toBeVisible();
   await settled(page);
   await expectAccessible(page, 'available services');
   await services.getByText('Scansione corporea 3D').click();

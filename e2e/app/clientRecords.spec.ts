@@ -90,6 +90,24 @@ test('an edited profile is saved and the details show the new name', async ({ pa
   await expect(page.getByTestId('client-details').getByRole('img', { name: 'Ugo Neri Bassi' })).toBeVisible();
 });
 
+test("a seeded client's profile is saved: the phone number as seeded passes the form", async ({ page }) => {
+  await openCatalogue(page);
+  await openDetails(page, 'Martina Caruso');
+  await page.getByText('Edit profile').click();
+  const edit = page.getByTestId('client-edit-profile');
+  await expect(edit).toBeVisible();
+  await expect(edit.getByLabel('Phone number')).toHaveValue(/^3\d{9}$/);
+  await expectAccessible(page, 'edit profile');
+  await edit.getByLabel('City').fill('Fiesole');
+  const saved = sentTo(page, 'PUT', /^\/consumer\/business\/u-client-4$/);
+  await edit.getByRole('button', { name: 'Save changes' }).click();
+  const body = (await saved).postDataJSON();
+  expect([body.name, body.city]).toEqual(['Martina Caruso', 'Fiesole']);
+  await expect(page.getByTestId('top-snackbar')).toContainText('Profile updated successfully!');
+  await expect(edit).toHaveCount(0);
+  await expect(page.getByTestId('client-details')).toBeVisible();
+});
+
 test('a new proposal opens the proposals screen; deactivated it moves to the past ones', async ({ page }) => {
   await openCatalogue(page);
   await openDetails(page, 'Luca Bianchi');
@@ -148,6 +166,26 @@ test('the activity and transactions screens open from their headers; the transac
   await page.mouse.up();
   await again;
   await expect(list).toContainText('€');
+});
+
+test("Alessandro Santoro's latest activity names each purchase's service with its price", async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await openDetails(page, 'Alessandro Santoro');
+  const latest = page.getByTestId('client-latest-activity');
+  const scan = latest.getByTestId('common-card').filter({ hasText: 'Scansione corporea 3D' });
+  await expect(scan).toContainText('35 €');
+  await expectAccessible(page, 'client details');
+  await latest.getByRole('button', { name: 'Latest activity' }).click();
+  const screen = page.getByTestId('client-activity-screen');
+  await expect(screen.getByTestId('common-card').filter({ hasText: 'Scansione corporea 3D' })).toContainText(
+    '35 €',
+  );
+  await expect(screen.getByTestId('common-card').filter({ hasText: 'Personal training' })).toContainText(
+    '45 €',
+  );
+  await expectAccessible(page, 'client activity');
 });
 
 test('a receptionist edits profiles but has no proposals', async ({ page }) => {

@@ -177,6 +177,11 @@ test('the details attach and detach staff, add and remove a badge, approve a car
   await healthCard.getByRole('button', { name: 'Search' }).click();
   const modal = page.getByRole('dialog', { name: 'Health Insurance Card' });
   await settled(page);
+  // The uploaded photo shows: the CDN answers with a picture.
+  const photo = modal.getByRole('img', { name: 'Health Insurance Card' });
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await expectAccessible(page, 'document');
   const approved = sentTo(page, 'PUT', /\/document\/business\/approve\/HEALTH_INSURANCE_CARD$/);
   await modal.getByRole('button', { name: 'Approve' }).click();

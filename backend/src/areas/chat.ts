@@ -16,12 +16,15 @@ function newRoomId(state: BackendState, kind: RoomKind): string {
   }
 }
 
+/** A participant of a room, as the rooms show them. */
+type Person = StoredRoom['participants'][number];
+
 /** A client of the staff member's business, by the id of the client's own account. */
 function clientUser(state: BackendState, staffUserId: string, userId: string) {
   const area = state.clientArea;
   if (!area.members.includes(staffUserId)) return undefined;
-  const account = clientOfUser(area, userId)?.user as { id: string; name: string } | null | undefined;
-  return account ? { id: account.id, name: account.name } : undefined;
+  const account = clientOfUser(area, userId)?.user as Person | null | undefined;
+  return account ? { id: account.id, name: account.name, avatar: account.avatar ?? null } : undefined;
 }
 
 function createRoom(kind: RoomKind) {
@@ -45,10 +48,7 @@ function createRoom(kind: RoomKind) {
     const room: StoredRoom = {
       id: newRoomId(state, kind),
       kind,
-      participants: [
-        { id: user.id, name: user.name },
-        { id: other.id, name: other.name },
-      ],
+      participants: [{ id: user.id, name: user.name, avatar: user.avatar ?? null }, other],
       lastMessage: null,
       lastMessageBy: null,
       updatedAt: new Date().toISOString(),
@@ -71,12 +71,10 @@ function isBusinessMember(state: BackendState, userId: string): boolean {
 }
 
 /** A person of the business by user id, named from their account or their staff record. */
-function staffMember(state: BackendState, userId: string): { id: string; name: string } | undefined {
+function staffMember(state: BackendState, userId: string): Person | undefined {
   if (!isBusinessMember(state, userId)) return undefined;
-  const account = state.accountById(userId);
-  if (account) return { id: account.id, name: account.name };
-  const user = state.catalogue.staffUsers.find((u) => u.id === userId);
-  return user && { id: user.id, name: user.name };
+  const account = state.accountById(userId) ?? state.catalogue.staffUsers.find((u) => u.id === userId);
+  return account && { id: account.id, name: account.name, avatar: account.avatar ?? null };
 }
 
 function getRoom(kind: RoomKind) {

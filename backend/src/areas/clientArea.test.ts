@@ -192,6 +192,25 @@ describe('client-area writes', () => {
   });
 });
 
+describe("the clients' documents", () => {
+  it('are pictures on the running CDN, also after a reset', async () => {
+    for (const round of [1, 2]) {
+      if (round === 2) backend.control.reset();
+      // Martina Caruso has her medical certificate and more.
+      const client = (await call('GET', '/consumer/u-client-4')).body.data as { document: { url: string }[] };
+      expect(client.document.length).toBeGreaterThan(0);
+      for (const { url } of client.document) {
+        expect(url.startsWith(`${backend.cdn}/media/documents/`)).toBe(true);
+        const answer = await fetch(url);
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-type')).toBe('image/png');
+        const bytes = new Uint8Array(await answer.arrayBuffer());
+        expect([...bytes.slice(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      }
+    }
+  });
+});
+
 describe("routes keyed by the client's own account", () => {
   it.each([
     ['the consents', 'PUT', '/business/consumer/update-crm-consent/'],

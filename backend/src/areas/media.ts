@@ -1,5 +1,10 @@
 import { fail, ok, type Reply, type Route, type RouteContext } from '../http/routes';
-import { SEED_PICTURE_PATHS, seedPicture } from '../seed/pictures/seedPictures';
+import {
+  SEED_DOCUMENT_PATH,
+  SEED_PICTURE_PATHS,
+  seedDocumentPicture,
+  seedPicture,
+} from '../seed/pictures/seedPictures';
 
 function upload(folder: string) {
   return async ({ form, state }: RouteContext): Promise<Reply> => {
@@ -37,6 +42,15 @@ export const mediaRoutes: Route[] = [
       }),
     }),
   ),
+  {
+    method: 'GET',
+    path: SEED_DOCUMENT_PATH,
+    auth: 'none',
+    handle: ({ params }) => ({
+      message: '',
+      raw: { type: 'image/png', bytes: seedDocumentPicture(params.name ?? '') },
+    }),
+  },
   {
     method: 'GET',
     path: '/media/files/:folder/:id/:name',

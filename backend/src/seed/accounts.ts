@@ -1,4 +1,5 @@
-// Seeded accounts of the local backend. The passwords are fixture values of this backend only.
+// Seeded accounts of the local backend. The passwords are fixture values of this backend only. Phone numbers
+// are written as the staff forms write them: the country code's digits, then the national number.
 export type Account = {
   id: string;
   name: string;
@@ -34,7 +35,7 @@ export function seedAccounts(): Account[] {
       name: 'Giulia Ferri',
       email: 'owner@talvora.test',
       password: 'owner-pass-1',
-      phoneNumber: '+393401234567',
+      phoneNumber: '393401234567',
       roles: 'business_owner',
       kind: 'business',
       isEmailVerified: true,
@@ -46,7 +47,7 @@ export function seedAccounts(): Account[] {
       name: 'Marco Conti',
       email: 'staff@talvora.test',
       password: 'staff-pass-1',
-      phoneNumber: '+393407654321',
+      phoneNumber: '393407654321',
       roles: 'personal_trainer',
       kind: 'business',
       isEmailVerified: true,
@@ -58,7 +59,7 @@ export function seedAccounts(): Account[] {
       name: 'Elena Riva',
       email: 'reception@talvora.test',
       password: 'staff-pass-2',
-      phoneNumber: '+393405556666',
+      phoneNumber: '393405556666',
       roles: 'receptionist',
       kind: 'business',
       isEmailVerified: true,
@@ -71,7 +72,7 @@ export function seedAccounts(): Account[] {
       name: 'Sofia Greco',
       email: 'scan@talvora.test',
       password: 'scan-pass-1',
-      phoneNumber: '+390000000105',
+      phoneNumber: '393471000105',
       roles: 'threed_basic',
       kind: 'business',
       isEmailVerified: true,
@@ -83,7 +84,7 @@ export function seedAccounts(): Account[] {
       name: 'Paolo Esposito',
       email: 'manager@talvora.test',
       password: 'manager-pass-1',
-      phoneNumber: '+390000000106',
+      phoneNumber: '393471000106',
       roles: 'club_manager',
       kind: 'business',
       isEmailVerified: true,
@@ -95,7 +96,7 @@ export function seedAccounts(): Account[] {
       name: 'Sara Neri',
       email: 'new@talvora.test',
       password: 'new-pass-1',
-      phoneNumber: '+393409990000',
+      phoneNumber: '393409990000',
       roles: 'business_owner',
       kind: 'business',
       isEmailVerified: false,
@@ -107,7 +108,7 @@ export function seedAccounts(): Account[] {
       name: 'Luca Bianchi',
       email: 'luca.bianchi@talvora.test',
       password: 'client-pass-1',
-      phoneNumber: '+393401112222',
+      phoneNumber: '3401112222',
       roles: 'client',
       kind: 'client',
       isEmailVerified: true,
@@ -119,7 +120,7 @@ export function seedAccounts(): Account[] {
       name: 'Anna Galli',
       email: 'anna.galli@talvora.test',
       password: 'client-pass-2',
-      phoneNumber: '+393403334444',
+      phoneNumber: '3403334444',
       roles: 'client',
       kind: 'client',
       isEmailVerified: true,

@@ -5,7 +5,7 @@ export type StoredMessage = { id: string; userId: string; text: string; createdA
 export type StoredRoom = {
   id: string;
   kind: RoomKind;
-  participants: { id: string; name: string }[];
+  participants: { id: string; name: string; avatar: string | null }[];
   lastMessage: string | null;
   lastMessageBy: string | null;
   updatedAt: string;
@@ -47,7 +47,7 @@ function room(
   return {
     id,
     kind,
-    participants: participants.map(({ id: userId, name }) => ({ id: userId, name })),
+    participants: participants.map(({ id: userId, name }) => ({ id: userId, name, avatar: null })),
     lastMessage: last?.text ?? null,
     lastMessageBy: last?.userId ?? null,
     updatedAt: last?.createdAt ?? '2026-02-01T08:00:00.000Z',
@@ -154,7 +154,7 @@ export function roomJson(room: StoredRoom, viewerId: string): Record<string, unk
     unreadCount,
     channel: {
       id: room.id,
-      participants: room.participants.map((user) => ({ user: { id: user.id, name: user.name } })),
+      participants: room.participants.map(({ id, name, avatar }) => ({ user: { id, name, avatar } })),
       lastMessage: room.lastMessage,
       lastMessageBy: room.lastMessageBy,
       updatedAt: room.updatedAt,

@@ -14,7 +14,7 @@ export function emptyBusinessAccounts(): Account[] {
       name: 'Marta Galli',
       email: 'empty@talvora.test',
       password: 'empty-pass-1',
-      phoneNumber: '+393401230010',
+      phoneNumber: '393401230010',
       roles: 'business_owner',
       kind: 'business',
       isEmailVerified: true,

@@ -187,8 +187,8 @@ describe('staff room creation', () => {
     expect(created.status).toBe(200);
     const room = backend.control.state.rooms.find((r) => r.id === created.body.data?.channelID);
     expect(room?.participants).toEqual([
-      { id: 'u-owner-1', name: 'Giulia Ferri' },
-      { id: 'u-staff-4', name: 'Davide Marchetti' },
+      { id: 'u-owner-1', name: 'Giulia Ferri', avatar: null },
+      { id: 'u-staff-4', name: 'Davide Marchetti', avatar: null },
     ]);
   });
 

@@ -52,8 +52,8 @@ describe('chat room requests', () => {
         channel: {
           id: 'room-s-1',
           participants: [
-            { user: { id: 'u-owner-1', name: 'Giulia Ferri' } },
-            { user: { id: 'u-staff-1', name: 'Marco Conti' } },
+            { user: { id: 'u-owner-1', name: 'Giulia Ferri', avatar: null } },
+            { user: { id: 'u-staff-1', name: 'Marco Conti', avatar: null } },
           ],
           lastMessage: 'Shift swap is fine',
           lastMessageBy: 'u-staff-1',

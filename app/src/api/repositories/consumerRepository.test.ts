@@ -169,9 +169,7 @@ const cases: Case[] = [
     () => repo.getTargets('u-client-2'),
     { method: 'GET', path: '/consumer/target/u-client-2' },
     (list: ConsumerTarget[]) =>
-      expect(list).toEqual([
-        { id: 'target-2-1', name: 'Peso corporeo (kg)', target: 72, lastMeasured: 78.5 },
-      ]),
+      expect(list).toEqual([{ id: 'target-2-1', name: 'Peso corporeo', target: 72, lastMeasured: 78.5 }]),
   ],
   [
     'createProposal sends neither its staff nor its client',

@@ -27,8 +27,10 @@ export {
   nested,
   type RecordOf,
   type RecordType,
+  type RecordWatcher,
   rawMap,
   type Shape,
   text,
   textMap,
+  watchRecords,
 } from './record';

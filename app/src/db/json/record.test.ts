@@ -17,6 +17,7 @@ import {
   rawMap,
   text,
   textMap,
+  watchRecords,
 } from './record';
 
 const Role = defineEnum('StaffRole', ['dietician', ['threed_basic', '3d_basic'], 'club_manager']);
@@ -215,6 +216,81 @@ describe('record extensions', () => {
     expect(() => Member.fromJson(parseJson('{"id":"a","team":{"label":"p","members":[{}]}}'))).toThrow(
       'Cannot read Member: team.members[0].id is required but absent or null',
     );
+  });
+});
+
+describe('watching records', () => {
+  type Seen = {
+    read: [string, object, readonly string[]][];
+    wrote: [string, object][];
+    fellBack: unknown[][];
+    held: unknown[][];
+  };
+  const blank = (): Seen => ({ read: [], wrote: [], fellBack: [], held: [] });
+  const watcher = (seen: Seen) => ({
+    read: (record: string, json: object, keys: readonly string[]) => seen.read.push([record, json, keys]),
+    wrote: (record: string, json: object) => seen.wrote.push([record, json]),
+    fellBack: (record: string, field: string, value: unknown) => seen.fellBack.push([record, field, value]),
+    held: (record: string, field: string, json: object, members: readonly string[]) =>
+      seen.held.push([record, field, json, members]),
+  });
+
+  it('tells of each object read with the keys looked up, nested ones too, of each object written and of fallbacks', async () => {
+    const seen = blank();
+    const json = parseJson('{"name":"a","kind":"other","items":[{"id":"i","count":1,"extra":true}]}') as {
+      items: object[];
+    };
+    const out = await watchRecords(watcher(seen), async () => Sample.toJson(Sample.fromJson(json)));
+    expect(seen.read.map(([record, object]) => [record, object])).toEqual([
+      ['Sample', json],
+      ['Inner', json.items[0]],
+    ]);
+    expect(seen.read[0]?.[2]).toEqual(
+      Object.keys(Sample.fields).map((f) => (f === 'targetType' ? 'target_type' : f)),
+    );
+    expect(seen.read[1]?.[2]).toEqual(['id', 'count']);
+    expect(seen.wrote.map(([record]) => record)).toEqual(['Inner', 'Sample']);
+    expect(seen.wrote.at(-1)?.[1]).toBe(out);
+    expect(seen.fellBack).toEqual([['Sample', 'kind', 'other']]);
+    expect(seen.held).toEqual([]);
+  });
+
+  it('tells of each map kept as received with the members the app reads out of it', async () => {
+    const Held = defineRecord('Held', {
+      data: rawMap('user.name'),
+      plain: rawMap(),
+      list: list(rawMap('id')),
+    });
+    const json = parseJson('{"data":{"user":{"name":"Anna"}},"plain":{},"list":[{"id":"a"},{"id":"b"}]}') as {
+      data: object;
+      list: object[];
+    };
+    const seen = blank();
+    const held = await watchRecords(watcher(seen), async () => Held.fromJson(json));
+    expect(held.data).toBe(json.data);
+    expect(seen.held).toEqual([
+      ['Held', 'data', json.data, ['user.name']],
+      ['Held', 'list', json.list[0], ['id']],
+      ['Held', 'list', json.list[1], ['id']],
+    ]);
+  });
+
+  it('tells nothing outside the watch, and allows one watch at a time', async () => {
+    const seen = blank();
+    let second: unknown;
+    await watchRecords(watcher(seen), async () => {
+      second = await watchRecords(watcher(seen), async () => 1).catch((error: unknown) => error);
+    });
+    expect(second).toBeInstanceOf(Error);
+    Inner.fromJson({ id: 'x', count: 1 });
+    expect(seen.read).toEqual([]);
+    await expect(
+      watchRecords(watcher(seen), async () => {
+        throw new RangeError('failed');
+      }),
+    ).rejects.toThrow(RangeError);
+    await watchRecords(watcher(seen), async () => Inner.fromJson({ id: 'x', count: 1 }));
+    expect(seen.read).toHaveLength(1);
   });
 });
 

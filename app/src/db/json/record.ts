@@ -74,6 +74,34 @@ function fail(record: string, field: string, problem: string): never {
   throw new ModelReadError(record, field, problem);
 }
 
+/** Told of every object the record readers read and every object the record writers make. */
+export type RecordWatcher = {
+  /** A reader of `record` looks `keys` up in `json` (a nested record's object included). */
+  read(record: string, json: JsonObject, keys: readonly string[]): void;
+  /** A writer of `record` made `json`. */
+  wrote(record: string, json: JsonObject): void;
+  /** A reader of `record` took the fallback member for `field`'s `value`, which names no member. */
+  fellBack(record: string, field: string, value: unknown): void;
+  /** A reader of `record` kept `json` as received under `field`; the app reads `members` out of it. */
+  held(record: string, field: string, json: JsonObject, members: readonly string[]): void;
+};
+
+let watcher: RecordWatcher | undefined;
+
+/**
+ * Runs `run` while `watch` is told of the records read and written meanwhile, so that a check can compare
+ * what an answer carried with the keys its readers expect. One watch at a time.
+ */
+export async function watchRecords<T>(watch: RecordWatcher, run: () => Promise<T>): Promise<T> {
+  if (watcher !== undefined) throw new Error('Records are already being watched');
+  watcher = watch;
+  try {
+    return await run();
+  } finally {
+    watcher = undefined;
+  }
+}
+
 /**
  * Reads the elements of a list or map without building each element's path: only when one fails is it
  * read again under its own path (`items[3]`, `names.x`), which fails the same way, the readers being pure.
@@ -170,8 +198,22 @@ export const bool = (): Field<boolean> => new Field(boolKind);
 export const int = (): Field<number> => new Field(intKind);
 export const double = (): Field<number> => new Field(realKind);
 export const dateTime = (): Field<DateTime> => new Field(dateTimeKind);
-/** An object kept as received, not copied. */
-export const rawMap = (): Field<JsonObject> => new Field(rawMapKind);
+/**
+ * An object kept as received, not copied. `members` are the paths the app reads out of it ("user.name",
+ * a list on the way standing for each of its elements), told to a watch of the records.
+ */
+export function rawMap(...members: string[]): Field<JsonObject> {
+  if (members.length === 0) return new Field(rawMapKind);
+  const kind: Kind<JsonObject> = {
+    ...rawMapKind,
+    read: (v, r, f) => {
+      const map = rawMapKind.read(v, r, f);
+      watcher?.held(r, f, map, members);
+      return map;
+    },
+  };
+  return new Field(kind as Kind<unknown>);
+}
 /** An object of text keys to integers, copied. */
 export const intMap = (): Field<Record<string, number>> => new Field(intMapKind);
 /** An object of text keys to texts, copied. */
@@ -189,12 +231,18 @@ export function enumeration<N extends string>(
   const kind: Kind<N> = {
     read: (v, r, f) => {
       if (typeof v !== 'string') {
-        if (anyValue && fallback !== undefined) return fallback;
+        if (anyValue && fallback !== undefined) {
+          watcher?.fellBack(r, f, v);
+          return fallback;
+        }
         return fail(r, f, `must be a ${type.$name} text`);
       }
       const member = type.$fromWire(v);
       if (member !== undefined) return member;
-      if (fallback !== undefined) return fallback;
+      if (fallback !== undefined) {
+        watcher?.fellBack(r, f, v);
+        return fallback;
+      }
       return fail(r, f, `has no ${type.$name} member "${v}"`);
     },
     write: (v) => type.$wire(v),
@@ -343,8 +391,10 @@ export function defineRecord<const S extends Shape>(
 
   // Made at the first read, so that declaring the many record types costs nothing at start-up.
   let reader: ((json: JsonObject) => R) | undefined;
+  const readKeys = readOrder.map((f) => f.key);
   const readObject = (json: JsonObject): R => {
     reader ??= compiledReader<R>(name, declared, readOrder, absent) ?? readGenerically;
+    watcher?.read(name, json, readKeys);
     return reader(json);
   };
 
@@ -358,6 +408,7 @@ export function defineRecord<const S extends Shape>(
       const v = source[f.name];
       out[f.key] = v === null || v === undefined ? null : f.kind.write(v);
     }
+    watcher?.wrote(name, out);
     return out;
   };
 

@@ -1,5 +1,6 @@
 import { centreDay, DAY, HOUR, iso, type JsonMap, MINUTE, type Random } from '../business/seedKit';
 import { staffLight } from '../business/staff';
+import { SEED_CDN } from '../pictures/seedPictures';
 
 /** The client's documents: most have a medical certificate, some an identity document or health card. */
 export function clientDocuments(clientId: string, today: number, rng: Random, annual: boolean): JsonMap[] {
@@ -7,7 +8,8 @@ export function clientDocuments(clientId: string, today: number, rng: Random, an
   const doc = (type: string, days: number, approved: boolean) =>
     out.push({
       id: `doc-${clientId}-${type}`,
-      url: `https://cdn.talvora.test/media/documents/${clientId}-${type}.pdf`,
+      // A photo of the document, as the document modal shows it.
+      url: `${SEED_CDN}/media/documents/${clientId}-${type}.png`,
       expiryDate: iso(today + days * DAY),
       isApproved: approved,
       type,
@@ -19,11 +21,12 @@ export function clientDocuments(clientId: string, today: number, rng: Random, an
   return out;
 }
 
+// Target and last measure in kilograms, as the target rows show them.
 const targetNames: readonly (readonly [string, number, number])[] = [
-  ['Peso corporeo (kg)', 72, 78.5],
-  ['Massa grassa (%)', 18, 23.4],
-  ['Circonferenza vita (cm)', 80, 86],
-  ['Panca piana 1RM (kg)', 80, 67.5],
+  ['Peso corporeo', 72, 78.5],
+  ['Massa grassa', 13, 18.4],
+  ['Massa muscolare', 58, 55.2],
+  ['Panca piana 1RM', 80, 67.5],
 ];
 
 export function clientTargets(index: number): JsonMap[] {
@@ -70,11 +73,8 @@ export function clientActivity(
       id: `act-${sale.id}`,
       time: iso(Date.parse(String(sale.startDate)) + 10 * HOUR),
       type: 'purchase',
-      data: {
-        name: String(item.name),
-        price: Number(item.discountPrice) || Number(item.price),
-        saleId: String(sale.id),
-      },
+      // The activity rows read the sold item's name and price under "service".
+      data: { service: { name: String(item.name), price: Number(item.discountPrice) || Number(item.price) } },
     });
   }
   const entries = rng.int(2, 8);

@@ -1,4 +1,5 @@
-// Invented clients of the seeded centre: name, gender, city and province.
+// Invented clients of the seeded centre: name, gender, city and province. Phone numbers are national
+// numbers, as the new-client form writes them.
 
 export type ClientPerson = {
   id: string;
@@ -12,8 +13,8 @@ export type ClientPerson = {
 };
 
 const table = `
-u-client-1|Luca Bianchi|male|Firenze|FI|luca.bianchi@talvora.test|+393401112222
-u-client-2|Anna Galli|female|Firenze|FI|anna.galli@talvora.test|+393403334444
+u-client-1|Luca Bianchi|male|Firenze|FI|luca.bianchi@talvora.test|3401112222
+u-client-2|Anna Galli|female|Firenze|FI|anna.galli@talvora.test|3403334444
 u-client-3|Giorgio Rinaldi|male|Prato|PO
 u-client-4|Martina Caruso|female|Firenze|FI
 u-client-5|Francesco Ferrara|male|Sesto Fiorentino|FI
@@ -83,7 +84,7 @@ export function clientPeople(): ClientPerson[] {
         state,
         address: `${streets[i % streets.length]} ${3 + ((i * 7) % 90)}`,
         email: email ?? `${mailName(name)}@clienti.talvora.test`,
-        phoneNumber: phone ?? `+39000100${String(i + 1).padStart(4, '0')}`,
+        phoneNumber: phone ?? `347${String(1_000_000 + (i + 1) * 1013)}`,
       };
     });
 }
@@ -184,6 +185,6 @@ export function bulkPerson(n: number): ClientPerson {
     state,
     address: `${streets[n % streets.length]} ${1 + (n % 120)}`,
     email: `${mailName(`${first} ${last}`)}.${number}@bulk.talvora.test`,
-    phoneNumber: `+39000200${number}`,
+    phoneNumber: `35${String(n + 1).padStart(8, '0')}`,
   };
 }

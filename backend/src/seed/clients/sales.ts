@@ -22,14 +22,18 @@ export function soldService(
   now: Date,
 ): JsonMap {
   const expiry = start + serviceMonths(service) * 30 * DAY;
+  const item = serviceJson(service, now);
+  // No more lessons booked or entries taken than the service allows.
+  const limits = [item.bookingLimitation, item.hasLimitedAccess ? item.entranceLimitation : null];
+  const allowed = Math.min(taken, ...limits.filter((limit): limit is number => typeof limit === 'number'));
   return {
     id,
-    service: serviceJson(service, now),
+    service: item,
     startDate: iso(start),
     expiryDate: iso(expiry),
     message: null,
     ...flags(expiry, now),
-    takenStocks: taken,
+    takenStocks: allowed,
     staff: coach ? staffLight(coach, now) : null,
   };
 }

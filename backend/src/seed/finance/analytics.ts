@@ -63,6 +63,11 @@ const serviceRaw = (id: string, now: Date): JsonMap => {
   }));
   return { id: full.id ?? null, name: full.name ?? null, serviceType: full.serviceType ?? null, rooms };
 };
+/** The clients table names a service's rooms under "room", unlike the other tables. */
+const userServiceRaw = (id: string, now: Date): JsonMap => {
+  const { rooms, ...service } = serviceRaw(id, now);
+  return { ...service, room: rooms ?? null };
+};
 
 function coachOf(rng: Random, service: string): string {
   return rng.pick(serviceStaffIds()[service] ?? coaches);
@@ -108,7 +113,7 @@ export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
         expiryDate: iso(expiry),
         isExpired: expiry < now.getTime(),
         staff: rng.chance(0.8) ? staffRaw(coach) : null,
-        service: serviceRaw(service, now),
+        service: userServiceRaw(service, now),
       },
       isConsentExpiryDateForMarketingEnabled: rng.chance(0.6),
       isConsentExpiryDateForServiceEnabled: rng.chance(0.9),
@@ -125,7 +130,8 @@ export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
       city: p.city,
       deadlineConsumerServiceResult: {
         service: serviceRaw(service, now),
-        startDate: iso(start),
+        // A service runs for a month at least.
+        startDate: iso(Math.min(start, expiry - 30 * DAY)),
         expiryDate: iso(expiry),
         isExpired: expiry < now.getTime(),
         isSuspended: rng.chance(0.08),
@@ -208,12 +214,19 @@ export function seedAnalytics(now: Date, rows = ANALYTICS_ROWS): AnalyticsSeed {
     month.setUTCMonth(month.getUTCMonth() - 1, 1);
   }
 
-  const caseSheet = clients.map((p) => ({
-    user: p.name,
-    cash: amountText(rng.chance(0.5) ? rng.int(0, 40) * 5 : 0),
-    card: amountText(rng.chance(0.7) ? rng.int(0, 60) * 5 : 0),
-    installment: amountText(rng.chance(0.3) ? rng.int(1, 30) * 10 : 0),
-  }));
+  const caseSheet = clients.map((p, i) => {
+    const cash = rng.chance(0.5) ? rng.int(0, 40) * 5 : 0;
+    const card = rng.chance(0.7) ? rng.int(0, 60) * 5 : 0;
+    const installment = rng.chance(0.3) ? rng.int(1, 30) * 10 : 0;
+    // A client is on the cash-desk sheet for having paid something.
+    const paid = cash + card + installment > 0 ? card : 5 * (1 + (i % 12));
+    return {
+      user: p.name,
+      cash: amountText(cash),
+      card: amountText(paid),
+      installment: amountText(installment),
+    };
+  });
 
   return { appointments, users, deadlines, payments, sales, analyses, caseSheet };
 }

@@ -3,9 +3,9 @@ import { pageFields } from './pageFields';
 
 /** The client's service an analysed appointment uses; the maps are kept as received. */
 export const AppointmentConsumerServiceResult = defineRecord('AppointmentConsumerServiceResult', {
-  staff: rawMap(),
-  consumer: rawMap(),
-  service: rawMap(),
+  staff: rawMap('user.name'),
+  consumer: rawMap('user.name'),
+  service: rawMap('name', 'rooms'),
   paidInstallments: int(),
   totalInstallments: int(),
 });

@@ -3,12 +3,12 @@ import { pageFields } from './pageFields';
 
 /** The service whose deadline a row shows; the maps are kept as received. */
 export const DeadlineConsumerServiceResult = defineRecord('DeadlineConsumerServiceResult', {
-  service: rawMap(),
+  service: rawMap('name', 'rooms'),
   startDate: text(),
   expiryDate: text(),
   isExpired: bool(),
   isSuspended: bool(),
-  staff: rawMap().optional(),
+  staff: rawMap('user.name').optional(),
 });
 export type DeadlineConsumerServiceResult = RecordOf<typeof DeadlineConsumerServiceResult.fields>;
 
@@ -17,9 +17,9 @@ export const DeadlineAnalyticsResult = defineRecord('DeadlineAnalyticsResult', {
   gender: text(),
   city: text(),
   deadlineConsumerServiceResult: nested(DeadlineConsumerServiceResult),
-  user: rawMap(),
+  user: rawMap('name'),
   /** One staff member of the client (a single map, not a list). */
-  staffs: rawMap().optional(),
+  staffs: rawMap('user.name').optional(),
 });
 export type DeadlineAnalyticsResult = RecordOf<typeof DeadlineAnalyticsResult.fields>;
 

@@ -5,8 +5,9 @@ import { pageFields } from './pageFields';
 export const UserAnalyticsConsumerServiceResult = defineRecord('UserAnalyticsConsumerServiceResult', {
   expiryDate: text(),
   isExpired: bool(),
-  staff: rawMap().optional(),
-  service: rawMap(),
+  staff: rawMap('user.name').optional(),
+  /** Its rooms come under "room", unlike the other tables' "rooms". */
+  service: rawMap('name', 'room'),
 });
 export type UserAnalyticsConsumerServiceResult = RecordOf<typeof UserAnalyticsConsumerServiceResult.fields>;
 
@@ -18,7 +19,7 @@ export const UserAnalyticsResult = defineRecord('UserAnalyticsResult', {
   createdAt: text(),
   /** The client's user data, a copy whose values are all texts. */
   user: textMap(),
-  staffs: list(rawMap()),
+  staffs: list(rawMap('user.name')),
   userAnalyticsConsumerService: nested(UserAnalyticsConsumerServiceResult),
   isConsentExpiryDateForMarketingEnabled: bool(),
   isConsentExpiryDateForServiceEnabled: bool(),

@@ -47,7 +47,7 @@ export const Service = defineRecord(
     hasLimitedAccess: bool(),
     startDate: dateTime().optional(),
     expiryDate: dateTime().optional(),
-    workingHours: list(rawMap()).optional(),
+    workingHours: list(rawMap('day', 'startTime', 'endTime', 'isClosed')).optional(),
     ...accessCheckFields,
     enableMultipleBookings: bool(),
     bookingLimitation: int().optional(),

@@ -8,6 +8,14 @@ export const ChatRoom = defineRecord('ChatRoom', {
   id: text(),
   read: bool(),
   unreadCount: int(),
-  channel: rawMap(),
+  channel: rawMap(
+    'id',
+    'participants.user.id',
+    'participants.user.name',
+    'participants.user.avatar',
+    'lastMessage',
+    'lastMessageBy',
+    'updatedAt',
+  ),
 });
 export type ChatRoom = RecordOf<typeof ChatRoom.fields>;

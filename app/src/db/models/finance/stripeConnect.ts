@@ -7,6 +7,6 @@ import { defineRecord, type RecordOf, rawMap, text } from '@/db/json';
 export const StripeConnect = defineRecord('StripeConnect', {
   id: text().optional(),
   connectAccountId: text(),
-  data: rawMap(),
+  data: rawMap('details_submitted'),
 });
 export type StripeConnect = RecordOf<typeof StripeConnect.fields>;

@@ -23,7 +23,7 @@ export const Staff = defineRecord(
     endDate: text().optional(),
     roles: enumeration(StaffRole, { fallback: 'dietician', anyValue: true }).optional(),
     /** The review summary as received ("avgStars", "totalVotes", …). */
-    reviewData: rawMap().optional(),
+    reviewData: rawMap('avgStars', 'totalVotes').optional(),
     user: nested(ShimUser),
     services: list(nested(() => Service)).optional(),
     bundles: list(nested(() => Bundle)).optional(),

@@ -7,7 +7,7 @@ import { ClientProgrammerTargetView } from './ClientProgrammerTargetView';
 
 const world = eachOwnerWorld();
 
-// u-client-2 starts with one target: "Peso corporeo (kg)", 72 against 78.5.
+// u-client-2 starts with one target: "Peso corporeo", 72 against 78.5 kg.
 const section = () => screen.getByTestId('client-targets');
 const rows = () => within(section()).queryAllByTestId('common-card');
 const input = (dialog: HTMLElement, label: string) =>

@@ -46,7 +46,11 @@ async function openServices(clientId: string) {
 
 describe('TalvoraAvailableServicesModal', () => {
   it('lists a service whose lessons went past the limit apart, in red, and refuses it', async () => {
-    // Personal training: 7 lessons booked of 2. The 3D scan has no limit.
+    // Personal training: 7 lessons booked of 2 (the seed stays within its limits). The 3D scan has no limit.
+    const client = world.backend.control.state.clientArea.consumers.find((c) => c.id === 'u-client-7');
+    const [training] = (client?.consumerService ?? []) as { takenStocks: number }[];
+    if (!training) throw new Error('the seed sold Alessandro Santoro his personal training');
+    training.takenStocks = 7;
     const { modal, navigation } = await openServices('u-client-7');
     await screen.findByText('Expired or consumed');
     const [first, second] = [cards(modal).filter((t) => t.includes('Scansione')), cards(modal)];
