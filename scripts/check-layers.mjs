@@ -43,7 +43,7 @@ function target(file, spec) {
 }
 
 const inside = (path, dir) => path === dir || path.startsWith(dir + sep);
-const screenLayers = ['components', 'pages', 'views', 'wrappers', 'providers'].map((d) => join(appSrc, d));
+const screenLayers = ['features', 'shared', 'startup', 'providers'].map((d) => join(appSrc, d));
 
 const rules = [
   ...['src', 'gallery'].map((dir) => ({

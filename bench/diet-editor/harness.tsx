@@ -13,8 +13,8 @@ import { Meal } from '@/db/models/database/meal';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
+import { DietScreen } from '@/features/programmes/diet/DietScreen';
 import { AppLocalizationsScope } from '@/l10n';
-import { DietScreen } from '@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen';
 import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
 import { LoopProvider } from '@/providers/app/loopProvider';
 

@@ -15,8 +15,8 @@ import { SleepRepository } from '@/api/repositories/loops/sleepRepository';
 import { TestSession, wireClients } from '@/api/testing/testSession';
 import { Client } from '@/db/models/client/client';
 import { ShimUser } from '@/db/models/user/shimUser';
+import { ClientScheduleScreenRoute } from '@/features/programmes/ClientScheduleScreenRoute';
 import { AppLocalizationsScope } from '@/l10n';
-import { ClientScheduleScreenRoute } from '@/pages/gym-dashboard/client-catalogue/client-schedule/ClientScheduleScreenRoute';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 

@@ -1,0 +1,69 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateTime } from '@/db/json';
+import { Availability } from '@/db/models/appointment/availability';
+import { Staff } from '@/db/models/staff/staff';
+import { SchedulerController } from '@/shared/scheduler/schedulerController';
+import { renderScreen } from '@/testing/renderScreen';
+import { TalvoraAppointmentCalendar } from './TalvoraAppointmentCalendar';
+
+// Loaded before the first render, so that the lazy view is ready.
+await import('@/shared/scheduler/SchedulerCalendarView');
+
+afterEach(cleanup);
+
+const week = (isClosed: boolean) =>
+  Array.from({ length: 7 }, () => ({ startTime: '07:00', endTime: '22:00', isClosed }));
+
+function renderCalendar(isClosed: boolean, onTitleChanged = vi.fn()) {
+  const tomorrow = new Date();
+  tomorrow.setDate(tomorrow.getDate() + 1);
+  tomorrow.setHours(9, 0, 0, 0);
+  const busy = Availability.fromJson({
+    startTime: DateTime.fromDate(tomorrow).toIso8601String(),
+    endTime: DateTime.fromDate(new Date(tomorrow.getTime() + 3_600_000)).toIso8601String(),
+    date: DateTime.fromDate(tomorrow).toIso8601String(),
+    type: 'service',
+  });
+  renderScreen(
+    <div style={{ height: 800 }}>
+      <TalvoraAppointmentCalendar
+        controller={new SchedulerController('day', tomorrow)}
+        slotMinutes={30}
+        availability={[busy]}
+        staff={{ ...Staff.empty(), id: 's1', workingHours: week(isClosed) }}
+        onTitleChanged={onTitleChanged}
+        onConfirm={() => {}}
+      />
+    </div>,
+  );
+  return { tomorrow, onTitleChanged };
+}
+
+describe('TalvoraAppointmentCalendar', () => {
+  it('stripes occupied frames and non-working hours, and titles the day in view', async () => {
+    const { tomorrow, onTitleChanged } = renderCalendar(false);
+    await waitFor(() => expect(onTitleChanged).toHaveBeenCalled());
+    const weekday = tomorrow.toLocaleDateString('en-US', { weekday: 'long' });
+    expect(onTitleChanged.mock.lastCall?.[0]).toMatch(new RegExp(`^${weekday}, `));
+    // The regions reach the calendar over its next frames, not all with its first draw.
+    const regions = () => [...document.querySelectorAll('[data-region]')];
+    await waitFor(() =>
+      expect(
+        regions()
+          .map((r) => r.getAttribute('data-region'))
+          .sort(),
+      ).toEqual(['Non working hours', 'Non working hours', 'Occupied']),
+    );
+    for (const region of regions()) expect(region.querySelector('svg[data-stripes]')).not.toBeNull();
+    expect(screen.getByTestId('day-strip')).toBeTruthy();
+  });
+
+  it('draws a closed day as one solid region without stripes', async () => {
+    const { onTitleChanged } = renderCalendar(true);
+    await waitFor(() => expect(onTitleChanged).toHaveBeenCalled());
+    const closed = [...document.querySelectorAll('[data-region="Non working day"]')];
+    expect(closed).toHaveLength(1);
+    expect(closed[0]?.querySelector('svg')).toBeNull();
+  });
+});
