@@ -1,4 +1,4 @@
-import styles from '@/features/home/authedWrapper.module.css';
+import styles from './spacers.module.css';
 
 /** The room the home's app bar takes at the top of a tab's scrolling content: 56 px plus the status bar. */
 export function AppbarSpacer() {
