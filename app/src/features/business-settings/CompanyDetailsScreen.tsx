@@ -11,11 +11,11 @@ import {
 import { useState } from 'react';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { Company } from '@/db/models/business/company';
-import { companyDetailsTexts as texts } from '@/features/registration/TalvoraBusinessCompanyDetails';
 import { type AppText, useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from '@/shared/businessSettings.module.css';
+import { companyDetailsTexts as texts } from '@/shared/companyDetailsTexts';
 import { registerTexts } from '@/shared/registerTexts';
 import { SaveButton } from './parts/SaveButton';
 import { useEditCopy } from './useEditCopy';

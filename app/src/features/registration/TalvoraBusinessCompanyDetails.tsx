@@ -16,34 +16,15 @@ import { useReducer, useState } from 'react';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { Company } from '@/db/models/business/company';
 import { Country } from '@/db/models/enums';
-import { type AppText, appTexts, useLocales } from '@/l10n';
+import { type AppText, useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { companyDetailsTexts } from '@/shared/companyDetailsTexts';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
 import { registerTexts } from '@/shared/registerTexts';
 import { showFailure } from '@/shared/showFailure';
 import styles from './register.module.css';
 
-/** The company form's texts, shared with the company settings. */
-export const companyDetailsTexts = appTexts({
-  title: { en: 'Company Details', it: "Dettagli dell'azienda" },
-  intro: { en: 'Complete the information below', it: 'Completa le informazioni qui sotto' },
-  name: { en: 'Company Name', it: "Nome dell'azienda" },
-  nameHint: { en: 'Enter company name', it: "Inserisci il nome dell'azienda" },
-  vat: { en: 'Company VAT Number', it: "Partita IVA dell'azienda" },
-  sdi: { en: 'Company SDI Number', it: "SDI dell'azienda" },
-  address: { en: 'Company Address', it: "Indirizzo dell'azienda" },
-  addressHint: { en: 'Select company address', it: "Seleziona l'indirizzo dell'azienda" },
-  cityHint: { en: 'Enter city', it: 'Inserisci la città' },
-  iban: { en: 'IBAN', it: 'IBAN' },
-  ibanHint: { en: 'Enter IBAN', it: 'Enter IBAN' },
-  bank: { en: 'Bank Name', it: 'Nome della banca' },
-  bankHint: { en: 'Enter bank name', it: 'Inserisci il nome della banca' },
-  swift: { en: 'SWIFT Code', it: 'Codice SWIFT' },
-  swiftHint: { en: 'Enter SWIFT code', it: 'Inserisci il codice SWIFT' },
-  swiftField: { en: 'Swift code', it: 'Codice SWIFT' },
-  skip: { en: 'Skip', it: 'Skip' },
-});
 const texts = companyDetailsTexts;
 
 /** What "Skip" creates, to be corrected later in the company settings. */
