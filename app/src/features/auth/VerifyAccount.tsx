@@ -20,6 +20,7 @@ import { locator } from '@/services/serviceLocator';
 import { DialogState, useDialogState } from '@/shared/dialogState';
 import { FloatingSnackbar } from '@/shared/FloatingSnackbar';
 import { TalvoraOtpModal } from '@/shared/modals/TalvoraOtpModal';
+import { phoneDestination } from '@/shared/phoneDestination';
 import { showFailure } from '@/shared/showFailure';
 import { MyHomePage } from '@/startup/MyHomePage';
 import styles from './auth.module.css';
@@ -60,11 +61,6 @@ function CodeDialog({ state, title, destination, t, onConfirm }: CodeDialogProps
       </TalvoraModal>
     </>
   );
-}
-
-/** "+" and the stored number; a number stored with its "+" keeps just that one. */
-export function phoneDestination(phoneNumber: string): string {
-  return phoneNumber.startsWith('+') ? phoneNumber : `+${phoneNumber}`;
 }
 
 function explanation(emailVerified: boolean, phoneVerified: boolean) {

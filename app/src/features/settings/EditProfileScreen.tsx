@@ -11,7 +11,6 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useState } from 'react';
-import { phoneDestination } from '@/features/auth/VerifyAccount';
 import { type AppText, useLocales } from '@/l10n';
 import { createUrlLauncher } from '@/platform/url-launcher';
 import { useNotifier } from '@/providers/useNotifier';
@@ -22,6 +21,7 @@ import { DialogState } from '@/shared/dialogState';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
 import { OtpDialog, type OtpDialogState } from '@/shared/modals/OtpDialog';
+import { phoneDestination } from '@/shared/phoneDestination';
 import { showFailure } from '@/shared/showFailure';
 import styles from './settings.module.css';
 import { editProfileTexts as texts } from './settingsTexts';
