@@ -17,6 +17,11 @@ import { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

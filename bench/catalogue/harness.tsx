@@ -22,6 +22,11 @@ import { AppLocalizationsScope } from '@/l10n';
 import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 type Lists = { services: JsonObject[]; bundles: JsonObject[]; rooms: JsonObject[]; readers: JsonObject[] };
 

@@ -20,6 +20,11 @@ import { locator } from '@/services/serviceLocator';
 import { normaliseClientListItem } from '@/shared/clientListItem';
 import { AsyncListView } from '@/shared/lists/AsyncListView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

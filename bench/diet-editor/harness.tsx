@@ -17,6 +17,11 @@ import { DietScreen } from '@/features/programmes/diet/DietScreen';
 import { AppLocalizationsScope } from '@/l10n';
 import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
 import { LoopProvider } from '@/providers/app/loopProvider';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const DAYS = 42;
 const PER_DAY = 8;

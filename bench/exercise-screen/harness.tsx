@@ -16,6 +16,11 @@ import { ExerciseScreen } from '@/features/programmes/exercise/ExerciseScreen';
 import { AppLocalizationsScope } from '@/l10n';
 import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
 import { LoopProvider } from '@/providers/app/loopProvider';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const EXERCISES = 20;
 

@@ -19,7 +19,12 @@ import { AppLocalizationsScope } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { SchedulerController, type SchedulerView } from '@/shared/scheduler/schedulerController';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

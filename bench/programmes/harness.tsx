@@ -19,6 +19,11 @@ import { ClientScheduleScreenRoute } from '@/features/programmes/ClientScheduleS
 import { AppLocalizationsScope } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

@@ -2,7 +2,7 @@ import type { NavigationService } from '@talvora/ui-kit';
 import { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { Room } from '@/db/models/catalogue/room';
 import { Service } from '@/db/models/catalogue/service';
-import { CreateNFCReaderScreen, CreateRoomScreen, CreateServiceScreen } from '@/startup/screens';
+import { CreateNFCReaderScreen, CreateRoomScreen, CreateServiceScreen } from '@/shared/screenRegistry';
 
 /** A new service of type standard_service. */
 export const newService = (): Service => Service.empty();

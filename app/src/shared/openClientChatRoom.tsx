@@ -4,7 +4,7 @@ import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { type AppLocalizations, appTexts } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { ChatScreen } from '@/startup/screens';
+import { ChatScreen } from '@/shared/screenRegistry';
 import { showFailure } from './showFailure';
 import { withLoadingPopup } from './withLoadingPopup';
 

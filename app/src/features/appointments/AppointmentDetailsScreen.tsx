@@ -9,7 +9,7 @@ import { AppointmentDetailCostView } from '@/features/appointments/parts/Appoint
 import { AppointmentListView } from '@/features/appointments/parts/AppointmentListView';
 import { useLocales } from '@/l10n';
 import { dayHeaderFormat } from '@/shared/appointments/appointmentRow';
-import { ClientDetailsScreen } from '@/startup/screens';
+import { ClientDetailsScreen } from '@/shared/screenRegistry';
 import styles from './appointmentDetailsScreen.module.css';
 import { appointmentTexts as t } from './appointmentTexts';
 

@@ -8,7 +8,7 @@ import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useMounted } from '@/shared/hooks/useMounted';
-import { TalvoraNewAppointmentModal } from '@/startup/screens';
+import { TalvoraNewAppointmentModal } from '@/shared/screenRegistry';
 import styles from './appointmentsScreen.module.css';
 import { appointmentTexts as t } from './appointmentTexts';
 

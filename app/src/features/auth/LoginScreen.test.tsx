@@ -8,7 +8,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { LoginScreen } from './LoginScreen';
 
-vi.mock('@/startup/MyHomePage', () => ({ MyHomePage: () => <p>home route</p> }));
+vi.mock('@/shared/screenRegistry', () => ({ MyHomePage: () => <p>home route</p> }));
 
 let release: () => void;
 let login: ReturnType<typeof vi.fn>;

@@ -18,8 +18,8 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { lazyScreen } from '@/shared/lazyScreen';
+import { MyHomePage } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
-import { MyHomePage } from '@/startup/MyHomePage';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
 

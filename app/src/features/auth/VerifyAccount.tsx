@@ -21,8 +21,8 @@ import { DialogState, useDialogState } from '@/shared/dialogState';
 import { FloatingSnackbar } from '@/shared/FloatingSnackbar';
 import { TalvoraOtpModal } from '@/shared/modals/TalvoraOtpModal';
 import { phoneDestination } from '@/shared/phoneDestination';
+import { MyHomePage } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
-import { MyHomePage } from '@/startup/MyHomePage';
 import styles from './auth.module.css';
 import { authTexts } from './authTexts';
 

@@ -12,7 +12,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from '@/shared/businessSettings.module.css';
-import { ClientCatalogueScreen } from '@/startup/screens';
+import { ClientCatalogueScreen } from '@/shared/screenRegistry';
 import { businessSettingsTexts as texts } from './businessSettingsTexts';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
 import { DocumentsScreen } from './DocumentsScreen';

@@ -10,7 +10,7 @@ import { FIRST_CARDS } from './parts/useRevealedCount';
 import { type CatalogueWorld, catalogueWorld, endTest, received } from './testing/catalogueWorld';
 
 // The editors of the next step stand in as a line naming what they were opened with.
-vi.mock('@/startup/screens', () => ({
+vi.mock('@/shared/screenRegistry', () => ({
   CreateServiceScreen: ({ service, isEdit }: { service: Service; isEdit: boolean }) => (
     <p data-testid="opened-editor">{`service ${service.serviceType} ${service.id ?? 'new'} ${isEdit}`}</p>
   ),

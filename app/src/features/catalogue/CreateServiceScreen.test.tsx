@@ -14,7 +14,7 @@ import {
   received,
 } from './testing/catalogueWorld';
 
-vi.mock('@/startup/screens', () => ({
+vi.mock('@/shared/screenRegistry', () => ({
   BillingDetailsScreen: () => <p data-testid="billing-details-screen">billing</p>,
 }));
 

@@ -24,9 +24,9 @@ import { useDisposable } from '@/shared/hooks/useDisposable';
 import { AsyncListView } from '@/shared/lists/AsyncListView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
+import { NewClientScreen } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
-import { NewClientScreen } from '@/startup/screens';
 import styles from './clientCatalogue.module.css';
 import { clientCatalogueTexts as t } from './clientCatalogueTexts';
 import {

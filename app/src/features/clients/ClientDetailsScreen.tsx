@@ -22,8 +22,6 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { ageInYears } from '@/shared/clientAge';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
-import { showFailure } from '@/shared/showFailure';
-import { TalvoraEntityAvatarView } from '@/shared/TalvoraEntityAvatarView';
 import {
   type ClientDetailsAssignedServicesHandle,
   ClientDetailsAssignedServicesView,
@@ -35,7 +33,9 @@ import {
   TalvoraNewExtensionModal,
   TalvoraNewSaleModal,
   TalvoraNewSuspensionModal,
-} from '@/startup/screens';
+} from '@/shared/screenRegistry';
+import { showFailure } from '@/shared/showFailure';
+import { TalvoraEntityAvatarView } from '@/shared/TalvoraEntityAvatarView';
 import { ClientEditProfileScreen } from './ClientEditProfileScreen';
 import { ClientProposalsScreen } from './ClientProposalsScreen';
 import styles from './clientDetailsScreen.module.css';

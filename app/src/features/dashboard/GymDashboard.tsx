@@ -12,8 +12,8 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
+import { CreateServiceScreen, NewStaffScreen, RecentSalesCardView } from '@/shared/screenRegistry';
 import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
-import { CreateServiceScreen, NewStaffScreen, RecentSalesCardView } from '@/startup/screens';
 import { dashboardTexts as t } from './dashboardTexts';
 
 const noneYet = (count: number | null | undefined) => count == null || count === 0;

@@ -15,8 +15,8 @@ const mounts = vi.hoisted(() => new Map<string, number>());
 const getAppointments = vi.fn(async () => {});
 
 // The tab screens are stand-ins with a counter, so that a remount (lost state) shows.
-vi.mock('@/startup/screens', async (original) => {
-  const actual = await original<typeof import('@/startup/screens')>();
+vi.mock('@/shared/screenRegistry', async (original) => {
+  const actual = await original<typeof import('@/shared/screenRegistry')>();
   function Counter({ name, children }: { name: string; children?: React.ReactNode }) {
     const [count, setCount] = useState(0);
     useEffect(() => {

@@ -19,7 +19,7 @@ import {
   MoreScreen,
   PlanningScreen,
   Scan,
-} from '@/startup/screens';
+} from '@/shared/screenRegistry';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 

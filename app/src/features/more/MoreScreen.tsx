@@ -13,8 +13,6 @@ import { type AppLocalizations, type AppText, useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { lazyScreen } from '@/shared/lazyScreen';
-import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
 import {
   AppSettingsScreen,
   BusinessSettingsScreen,
@@ -23,11 +21,11 @@ import {
   EditProfileScreen,
   FinanceScreen,
   GymActivity,
-} from '@/startup/screens';
+  StaffScreen,
+} from '@/shared/screenRegistry';
+import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
 import styles from './moreScreen.module.css';
 import { moreTexts } from './moreTexts';
-
-const StaffScreen = lazyScreen(() => import('@/features/staff/StaffScreen').then((m) => m.StaffScreen));
 
 type MoreCard = {
   title: AppText;

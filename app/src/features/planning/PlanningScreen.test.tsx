@@ -14,7 +14,7 @@ import { PlanningScreen } from './PlanningScreen';
 await import('@/shared/scheduler/SchedulerCalendarView');
 
 // The other areas' dialogs: stand-ins that close at once with nothing.
-vi.mock('@/startup/screens', async (original) => {
+vi.mock('@/shared/screenRegistry', async (original) => {
   function Closing({ name }: { name: string }) {
     const navigation = useNavigation();
     return (
@@ -24,7 +24,7 @@ vi.mock('@/startup/screens', async (original) => {
     );
   }
   return {
-    ...(await original<typeof import('@/startup/screens')>()),
+    ...(await original<typeof import('@/shared/screenRegistry')>()),
     TalvoraNewSaleModal: () => <Closing name="sale" />,
     TalvoraNewAppointmentModal: () => <Closing name="appointment" />,
   };

@@ -14,7 +14,7 @@ import {
 } from '@/features/planning/parts/TalvoraPlanningCalendar';
 import { useLocales } from '@/l10n';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
-import { TalvoraNewAppointmentModal, TalvoraNewSaleModal } from '@/startup/screens';
+import { TalvoraNewAppointmentModal, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import styles from './planningScreen.module.css';
 import { staffPlanningTexts as t } from './staffPlanningTexts';
 

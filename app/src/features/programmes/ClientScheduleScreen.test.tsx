@@ -15,8 +15,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ClientScheduleScreenRoute } from './ClientScheduleScreenRoute';
 
 // The client details and the targets section are the client area's: stand-ins show where they go.
-vi.mock('@/startup/screens', async (original) => ({
-  ...(await original<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (original) => ({
+  ...(await original<typeof import('@/shared/screenRegistry')>()),
   ClientDetailsScreen: ({ client }: { client: Client }) => (
     <div data-testid={`client-details-${client.id}`} />
   ),

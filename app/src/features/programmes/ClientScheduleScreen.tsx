@@ -22,9 +22,9 @@ import { LoopProviderScope, useLoopProvider } from '@/providers/app/LoopProvider
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
+import { ClientDetailsScreen, ClientProgrammerTargetView } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraEntityAvatarView } from '@/shared/TalvoraEntityAvatarView';
-import { ClientDetailsScreen, ClientProgrammerTargetView } from '@/startup/screens';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import styles from './clientScheduleScreen.module.css';
 import { scheduleTexts } from './scheduleTexts';

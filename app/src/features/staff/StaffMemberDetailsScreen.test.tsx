@@ -12,8 +12,8 @@ import { StaffMemberDetailsScreen } from './StaffMemberDetailsScreen';
 import { apiFailure, registerStaffServices, staffMember } from './staffTesting';
 
 // The embedded planning calendar loads its own data; a stand-in shows the member it is given.
-vi.mock('@/startup/screens', async (original) => ({
-  ...(await original<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (original) => ({
+  ...(await original<typeof import('@/shared/screenRegistry')>()),
   TalvoraPlanningCalendar: ({ selectedStaff }: { selectedStaff: Staff | null }) => (
     <div data-testid={`planning-calendar-${selectedStaff?.id}`} />
   ),

@@ -4,7 +4,7 @@ import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Service } from '@/db/models/catalogue/service';
 import { Staff } from '@/db/models/staff/staff';
 import type { AppLocalizations, AppText } from '@/l10n';
-import { TalvoraRescheduleAppointmentCalendarScreen } from '@/startup/screens';
+import { TalvoraRescheduleAppointmentCalendarScreen } from '@/shared/screenRegistry';
 import { TalvoraCancelScanAppointmentModal } from './modals/TalvoraCancelScanAppointmentModal';
 import { TalvoraEditScanAppointmentModal } from './modals/TalvoraEditScanAppointmentModal';
 import { TalvoraRescheduleScanAppointment } from './modals/TalvoraRescheduleScanAppointment';

@@ -25,10 +25,10 @@ import { useMounted } from '@/shared/hooks/useMounted';
 import { AsyncListView } from '@/shared/lists/AsyncListView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { type AppliedFilter, SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
+import { AppointmentDetailsScreen } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
-import { AppointmentDetailsScreen } from '@/startup/screens';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { appointmentTexts as t } from '../appointmentTexts';
 import {

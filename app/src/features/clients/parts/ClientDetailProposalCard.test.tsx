@@ -8,7 +8,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { ClientDetailProposalCard } from './ClientDetailProposalCard';
 
 // The sale modal stands in as one that sells at a tap.
-vi.mock('@/startup/screens', async () => {
+vi.mock('@/shared/screenRegistry', async () => {
   const { useNavigation } = await import('@talvora/ui-kit');
   return {
     TalvoraNewSaleModal: () => {

@@ -15,9 +15,9 @@ import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
-import { TalvoraNewSaleModal } from '@/startup/screens';
 import { DateFormat } from '@/utils/talvoraDateTime';
 import styles from './proposalCard.module.css';
 

@@ -5,8 +5,8 @@ import type { ClientProvider } from '@/providers/app/clientProvider';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { ClientActivityScreen } from '@/shared/screenRegistry';
 import { TalvoraGymDashboardActivityCard } from '@/shared/TalvoraGymDashboardActivityCard';
-import { ClientActivityScreen } from '@/startup/screens';
 import { clientDetailsTexts as t } from '../clientDetailsTexts';
 import styles from './clientDetails.module.css';
 

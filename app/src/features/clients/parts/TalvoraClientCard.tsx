@@ -20,14 +20,14 @@ import { locator } from '@/services/serviceLocator';
 import { useDisposable } from '@/shared/hooks/useDisposable';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
-import { showFailure } from '@/shared/showFailure';
-import { TalvoraSmallProgressBar } from '@/shared/TalvoraSmallProgressBar';
 import {
   ClientDetailsScreen,
   ClientScheduleMenu,
   ClientScheduleScreenRoute,
   TalvoraNewSaleModal,
-} from '@/startup/screens';
+} from '@/shared/screenRegistry';
+import { showFailure } from '@/shared/showFailure';
+import { TalvoraSmallProgressBar } from '@/shared/TalvoraSmallProgressBar';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { clientCardTexts as t } from '../clientCardTexts';
 import styles from './clientCard.module.css';

@@ -7,9 +7,9 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { AppointmentsScreen, ClientCatalogueScreen } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraGymDashboardActivityCard } from '@/shared/TalvoraGymDashboardActivityCard';
-import { AppointmentsScreen, ClientCatalogueScreen } from '@/startup/screens';
 import { dashboardTexts as t } from '../dashboardTexts';
 import styles from './dashboard.module.css';
 

@@ -16,7 +16,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
-import { NewClientScreen, TalvoraNewSaleModal } from '@/startup/screens';
+import { NewClientScreen, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import { dashboardTexts as t } from '../dashboardTexts';
 import { ClientsToRenewCard } from './ClientsToRenewCard';
 import { type ClientDashboard, clientSlices, readClientDashboard } from './clientDashboard';

@@ -16,7 +16,7 @@ import { locator } from '@/services/serviceLocator';
 import { ActionMenuCard } from '@/shared/ActionMenuCard';
 import { useDelayedActions } from '@/shared/hooks/useDelayedActions';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
-import { ClientDetailsScreen, ClientsToRenewScreen, TalvoraNewSaleModal } from '@/startup/screens';
+import { ClientDetailsScreen, ClientsToRenewScreen, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import styles from './clientsToRenew.module.css';
 import { renewSubtitle } from './renewRow';
 

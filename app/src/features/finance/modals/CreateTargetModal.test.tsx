@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bundle } from '@/db/models/catalogue/bundle';
 import { Service } from '@/db/models/catalogue/service';
 import { Target } from '@/db/models/finance/target';
-import type { ServicesBundlesPick } from '@/startup/screens';
+import type { ServicesBundlesPick } from '@/shared/screenRegistry';
 import { apiRefusal } from '@/testing/apiRefusal';
 import { renderScreen } from '@/testing/renderScreen';
 import { CreateTargetModal } from './CreateTargetModal';
@@ -29,7 +29,7 @@ const pack: Bundle = {
 };
 
 // The picker reports what the test taps.
-vi.mock('@/startup/screens', () => ({
+vi.mock('@/shared/screenRegistry', () => ({
   TalvoraServicesBundlesModal: ({
     onSelect,
     showAll,

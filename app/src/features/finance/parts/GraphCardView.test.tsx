@@ -22,7 +22,7 @@ vi.mock('@/api/repositories/appointmentRepository', () => ({
     getAppointmentGraphData = graphs.appointments;
   },
 }));
-vi.mock('@/startup/screens', () => ({ FinanceScreen: () => <div /> }));
+vi.mock('@/shared/screenRegistry', () => ({ FinanceScreen: () => <div /> }));
 
 const reported: unknown[] = [];
 afterEach(() => {

@@ -12,7 +12,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { changeText, comparisonCaption } from './graphCardParts';
 import { RecentSalesCardView } from './RecentSalesCardView';
 
-vi.mock('@/startup/screens', () => ({ FinanceScreen: () => <div data-testid="finance-screen" /> }));
+vi.mock('@/shared/screenRegistry', () => ({ FinanceScreen: () => <div data-testid="finance-screen" /> }));
 
 afterEach(() => {
   cleanup();

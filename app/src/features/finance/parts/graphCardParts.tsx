@@ -22,7 +22,7 @@ import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { analyticsTableTexts } from '@/shared/paged-table/analyticsTableTexts';
 import { MenuDialog } from '@/shared/paged-table/MenuDialog';
-import { FinanceScreen } from '@/startup/screens';
+import { FinanceScreen } from '@/shared/screenRegistry';
 import { recentSalesTexts as texts } from '../recentSalesTexts';
 import styles from './graphCard.module.css';
 

@@ -28,8 +28,12 @@ import { GroupedListView } from '@/shared/appointments/GroupedListView';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
+import {
+  AppointmentDetailsScreen,
+  TalvoraNewAppointmentModal,
+  TalvoraNewSaleModal,
+} from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
-import { AppointmentDetailsScreen, TalvoraNewAppointmentModal, TalvoraNewSaleModal } from '@/startup/screens';
 import { amountText } from '@/utils/money';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { gymActivityTexts as t } from '../gymActivityTexts';

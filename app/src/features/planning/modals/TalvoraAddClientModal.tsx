@@ -19,7 +19,7 @@ import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { ScrollEndList } from '@/shared/lists/ScrollEndList';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
 import { usePagedSearchLists } from '@/shared/lists/usePagedSearchLists';
-import { NewClientScreen } from '@/startup/screens';
+import { NewClientScreen } from '@/shared/screenRegistry';
 import { Debounce } from '@/utils/debounce';
 import { addClientTexts as t } from '../addClientTexts';
 import styles from './planningModals.module.css';

@@ -27,9 +27,9 @@ import { TalvoraCoachCalendarScreen } from '@/features/planning/TalvoraCoachCale
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
+import { TalvoraAddClientModal } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
-import { TalvoraAddClientModal } from '@/startup/screens';
 import { catalogueIconAt, catalogueTint } from '@/utils/catalogueColorsAndIcons';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { newAppointmentTexts as t } from '../planningModalTexts';

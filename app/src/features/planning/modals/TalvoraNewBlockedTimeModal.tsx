@@ -21,8 +21,8 @@ import { Staff } from '@/db/models/staff/staff';
 import { staffPlanningTexts as t } from '@/features/planning/staffPlanningTexts';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { TalvoraCoachCalendarScreen } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
-import { TalvoraCoachCalendarScreen } from '@/startup/screens';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import styles from './staffPlanningModals.module.css';
 

@@ -26,13 +26,13 @@ import { useLocales } from '@/l10n';
 import { useCloseRoute } from '@/shared/hooks/useCloseRoute';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
-import { showFailure } from '@/shared/showFailure';
-import { withLoadingPopup } from '@/shared/withLoadingPopup';
 import {
   type ServicesBundlesPick,
   TalvoraAddClientModal,
   TalvoraServicesBundlesModal,
-} from '@/startup/screens';
+} from '@/shared/screenRegistry';
+import { showFailure } from '@/shared/showFailure';
+import { withLoadingPopup } from '@/shared/withLoadingPopup';
 import { catalogueIconAt, catalogueTint } from '@/utils/catalogueColorsAndIcons';
 import { amountText, salePrice } from '@/utils/money';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';

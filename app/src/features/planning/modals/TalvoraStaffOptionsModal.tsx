@@ -17,7 +17,7 @@ import {
   StaffWorkingHoursScreen,
   TalvoraNewAppointmentModal,
   TalvoraNewSaleModal,
-} from '@/startup/screens';
+} from '@/shared/screenRegistry';
 import styles from './staffPlanningModals.module.css';
 import { TalvoraNewBlockedTimeModal } from './TalvoraNewBlockedTimeModal';
 

@@ -16,8 +16,8 @@ import { TalvoraNewBlockedTimeModal } from './TalvoraNewBlockedTimeModal';
 import { TalvoraStaffOptionsModal } from './TalvoraStaffOptionsModal';
 
 // The screens of other areas: stand-ins that show what they were opened with.
-vi.mock('@/startup/screens', async (original) => ({
-  ...(await original<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (original) => ({
+  ...(await original<typeof import('@/shared/screenRegistry')>()),
   StaffWorkingHoursScreen: ({ staff }: { staff: Staff }) => <p>{`shift of ${staff.user.name}`}</p>,
   EditStaffAccountScreen: ({ staff }: { staff: Staff }) => <p>{`profile of ${staff.user.name}`}</p>,
   TalvoraCoachCalendarScreen: function CoachCalendar({

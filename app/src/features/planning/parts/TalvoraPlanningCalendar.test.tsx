@@ -19,8 +19,8 @@ import { TalvoraPlanningCalendar, tileLines } from './TalvoraPlanningCalendar';
 // Loaded before the first render, so that the lazy grid is ready.
 await import('@/shared/scheduler/SchedulerCalendarView');
 
-vi.mock('@/startup/screens', async (original) => ({
-  ...(await original<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (original) => ({
+  ...(await original<typeof import('@/shared/screenRegistry')>()),
   CreateRoomScreen: ({ isEdit }: { isEdit: boolean }) => <p>{`room editor, edit ${isEdit}`}</p>,
 }));
 

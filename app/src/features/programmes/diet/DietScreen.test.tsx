@@ -12,8 +12,8 @@ import { DietScreen } from './DietScreen';
 
 const edits = vi.hoisted(() => ({ result: undefined as unknown, opened: [] as unknown[] }));
 
-vi.mock('@/startup/screens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/screenRegistry')>()),
   CreateDietScheduleScreen: function FakeEditor(props: { schedule: DietLoopSchedule; isEdit: boolean }) {
     const navigation = useNavigation();
     edits.opened.push(props);

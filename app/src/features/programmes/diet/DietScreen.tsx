@@ -17,7 +17,7 @@ import { DayGroupAccordion } from '@/features/programmes/parts/DayGroupAccordion
 import styles from '@/features/programmes/parts/programmeScreen.module.css';
 import { calendarSchedules, shownDay } from '@/features/programmes/parts/programmeScreens';
 import { type AppText, appTexts, useLocales } from '@/l10n';
-import { CreateDietScheduleScreen } from '@/startup/screens';
+import { CreateDietScheduleScreen } from '@/shared/screenRegistry';
 import { recordOfDay } from '@/utils/calendarDay';
 import { roundMoney } from '@/utils/money';
 import { MealItemRow } from './MealItemRow';

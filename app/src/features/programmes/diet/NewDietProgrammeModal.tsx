@@ -1,5 +1,5 @@
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
-import { CreateDietScheduleScreen } from '@/startup/screens';
+import { CreateDietScheduleScreen } from '@/shared/screenRegistry';
 import { NewProgrammeForm } from '../parts/NewProgrammeForm';
 
 const title = { en: 'New Diet Programme', it: 'Nuovo Loop Nutrizionale' };

@@ -12,8 +12,8 @@ import { ExerciseScreen } from './ExerciseScreen';
 
 const edits = vi.hoisted(() => ({ result: undefined as unknown, opened: [] as unknown[] }));
 
-vi.mock('@/startup/screens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/screenRegistry')>()),
   CreateExerciseScheduleScreen: function FakeEditor(props: { schedule: ExerciseLoopSchedule }) {
     const navigation = useNavigation();
     edits.opened.push(props);

@@ -18,7 +18,7 @@ import { ProgrammeDayScreen } from '@/features/programmes/ProgrammeDayScreen';
 import { CompletionMark } from '@/features/programmes/parts/CompletionMark';
 import { calendarSchedules, shownDay } from '@/features/programmes/parts/programmeScreens';
 import { appTexts, useLocales } from '@/l10n';
-import { CreateExerciseScheduleScreen } from '@/startup/screens';
+import { CreateExerciseScheduleScreen } from '@/shared/screenRegistry';
 import { recordOfDay } from '@/utils/calendarDay';
 import styles from './exercise.module.css';
 

@@ -1,5 +1,5 @@
 import { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
-import { CreateExerciseScheduleScreen } from '@/startup/screens';
+import { CreateExerciseScheduleScreen } from '@/shared/screenRegistry';
 import { NewProgrammeForm } from '../parts/NewProgrammeForm';
 
 const title = { en: 'New Exercise Programme', it: 'Nuovo programma di Allenamento' };

@@ -12,8 +12,8 @@ import { IntegratorScreen } from './IntegratorScreen';
 
 const edits = vi.hoisted(() => ({ result: undefined as unknown }));
 
-vi.mock('@/startup/screens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/screenRegistry')>()),
   CreateIntegratorScheduleScreen: function FakeEditor() {
     const navigation = useNavigation();
     return (

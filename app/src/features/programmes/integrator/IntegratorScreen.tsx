@@ -12,7 +12,7 @@ import { DayGroupAccordion } from '@/features/programmes/parts/DayGroupAccordion
 import { PlannedItemRow } from '@/features/programmes/parts/PlannedItemRow';
 import { calendarSchedules, shownDay } from '@/features/programmes/parts/programmeScreens';
 import { appTexts, useLocales } from '@/l10n';
-import { CreateIntegratorScheduleScreen } from '@/startup/screens';
+import { CreateIntegratorScheduleScreen } from '@/shared/screenRegistry';
 import { recordOfDay } from '@/utils/calendarDay';
 import { intakeTimes } from './createIntegratorScheduleProvider';
 

@@ -1,5 +1,5 @@
 import { IntegratorLoopSchedule } from '@/db/models/loops/integratorLoopSchedule';
-import { CreateIntegratorScheduleScreen } from '@/startup/screens';
+import { CreateIntegratorScheduleScreen } from '@/shared/screenRegistry';
 import { NewProgrammeForm } from '../parts/NewProgrammeForm';
 
 const title = { en: 'New integrator Programme', it: 'Nuovo Loop Integrazione' };

@@ -8,8 +8,8 @@ import { renderInLoop, schedules, signInAs } from '../testing/scheduleTesting';
 import { ClientScheduleOverview, doneCount } from './ClientScheduleOverview';
 
 // Stand-ins for the programme screens: these tests follow who may open them, not what they show.
-vi.mock('@/startup/screens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/screenRegistry')>()),
   DietScreen: () => <div data-testid="diet-screen" />,
   SleepScreen: () => <div data-testid="sleep-screen" />,
 }));

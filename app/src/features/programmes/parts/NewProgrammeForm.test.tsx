@@ -12,8 +12,8 @@ import { NewSleepProgrammeModal } from '../sleep/NewSleepProgrammeModal';
 type Opened = { kind: string; schedule: Record<string, unknown>; clientId: string; isEdit: boolean };
 const opened = vi.hoisted(() => [] as Opened[]);
 
-vi.mock('@/startup/screens', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/startup/screens')>();
+vi.mock('@/shared/screenRegistry', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/shared/screenRegistry')>();
   const editor = (kind: string) =>
     function FakeEditor(props: { schedule: Record<string, unknown>; clientId: string; isEdit: boolean }) {
       const navigation = useNavigation();

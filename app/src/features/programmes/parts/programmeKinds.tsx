@@ -4,7 +4,7 @@ import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
 import type { LoopProvider } from '@/providers/app/loopProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { DietScreen, ExerciseScreen, IntegratorScreen, SleepScreen } from '@/startup/screens';
+import { DietScreen, ExerciseScreen, IntegratorScreen, SleepScreen } from '@/shared/screenRegistry';
 
 export type ProgrammeKind = 'exercise' | 'diet' | 'integrator' | 'sleep';
 

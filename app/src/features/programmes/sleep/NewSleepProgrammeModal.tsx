@@ -1,5 +1,5 @@
 import { SleepLoopSchedule } from '@/db/models/loops/sleepLoopSchedule';
-import { CreateSleepScheduleScreen } from '@/startup/screens';
+import { CreateSleepScheduleScreen } from '@/shared/screenRegistry';
 import { NewProgrammeForm } from '../parts/NewProgrammeForm';
 
 const title = { en: 'New Sleep Programme', it: 'Nuovo Loop Riposo' };

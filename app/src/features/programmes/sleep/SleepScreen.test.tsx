@@ -13,8 +13,8 @@ import { locator } from '@/services/serviceLocator';
 import { apiFailure } from '@/testing/databaseTesting';
 import { SleepScreen } from './SleepScreen';
 
-vi.mock('@/startup/screens', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/startup/screens')>()),
+vi.mock('@/shared/screenRegistry', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shared/screenRegistry')>()),
   ChatScreen: ({ room }: { room: ChatRoom }) => <p>chat {room.id}</p>,
 }));
 

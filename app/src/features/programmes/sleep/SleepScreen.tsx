@@ -24,7 +24,7 @@ import { CaptionedText, loopInfoTexts } from '@/features/programmes/parts/Talvor
 import { useOpenClientChat } from '@/features/programmes/parts/useOpenClientChat';
 import { appTexts, useLocales } from '@/l10n';
 import { useLoopProvider } from '@/providers/app/LoopProviderScope';
-import { CreateSleepScheduleScreen } from '@/startup/screens';
+import { CreateSleepScheduleScreen } from '@/shared/screenRegistry';
 import { localDateOf, recordOfDay } from '@/utils/calendarDay';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { editedSchedule } from '../editor/scheduleEditing';
