@@ -57,7 +57,7 @@ export default defineConfig({
     react(),
     preloadFirstScreenFonts(),
     // The tour opens on a first start, before any other screen.
-    eagerCompileOfStart(['/src/pages/onboarding/NewUserOnboarding.tsx']),
+    eagerCompileOfStart(['/src/features/onboarding/NewUserOnboarding.tsx']),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

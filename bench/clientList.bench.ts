@@ -4,7 +4,7 @@
 // list-item normalisation and the client reader) against JSON.parse alone, interleaved (goal 3×).
 import { readPage } from '@/api/repositories/repositoryCall';
 import { parseJson } from '@/db/json';
-import { normaliseClientListItem } from '@/views/client-catalogue/clientListItem';
+import { normaliseClientListItem } from '@/shared/clientListItem';
 import { startBackend } from '../backend/src/backend';
 import { interleave, ms, ratio, ratios, report, spread, summarize } from './lib';
 import { Browser } from './lib/cdp';

@@ -1,12 +1,13 @@
-// Fails when a layer imports one it must not: the kit never reaches into the app,
-// and models, store and API stay free of React, the kit and the screen layers.
+// Fails when a layer imports one it must not: the kit never reaches into the app; models, store and API
+// stay free of React, the kit and the screen layers; an area of features/ reaches another area only
+// through the screen registry or shared/; shared/ and the layers below the screens import no screen.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
 const appSrc = join(root, 'app', 'src');
 
-function files(dir) {
+function files(dir, pattern = /\.(ts|tsx|mts)$/) {
   let out = [];
   let entries = [];
   try {
@@ -16,22 +17,35 @@ function files(dir) {
   }
   for (const name of entries) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) out = out.concat(files(path));
-    else if (/\.(ts|tsx|mts)$/.test(name)) out.push(path);
+    if (statSync(path).isDirectory()) out = out.concat(files(path, pattern));
+    else if (pattern.test(name)) out.push(path);
   }
   return out;
 }
 
-// Value imports only: `import type` and `export type` carry no run-time dependency.
-const importPattern = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const importPattern = /^\s*(import|export)\s+(type\s+)?(?:([^'";]*?)\s+from\s+)?['"]([^'"]+)['"]/gm;
 const dynamicPattern = /import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const composesPattern = /composes:[^;]*?\sfrom\s+['"]([^'"]+)['"]/g;
 
+// Every import of a file; `typeOnly` marks those that carry no run-time dependency (`import type`,
+// `export type`, or braces that name types only).
 function importsOf(file) {
   const text = readFileSync(file, 'utf8');
+  if (file.endsWith('.css'))
+    return [...text.matchAll(composesPattern)].map((m) => ({ spec: m[1], typeOnly: false }));
   const found = [];
-  for (const pattern of [importPattern, dynamicPattern]) {
-    for (const match of text.matchAll(pattern)) found.push(match[1]);
+  for (const [, , typeKeyword, names, spec] of text.matchAll(importPattern)) {
+    const braces = names?.trim().match(/^\{([^}]*)\}$/);
+    const listed =
+      braces?.[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean) ?? [];
+    const typeOnly =
+      Boolean(typeKeyword) || (listed.length > 0 && listed.every((name) => name.startsWith('type ')));
+    found.push({ spec, typeOnly });
   }
+  for (const match of text.matchAll(dynamicPattern)) found.push({ spec: match[1], typeOnly: false });
   return found;
 }
 
@@ -43,7 +57,12 @@ function target(file, spec) {
 }
 
 const inside = (path, dir) => path === dir || path.startsWith(dir + sep);
-const screenLayers = ['components', 'pages', 'views', 'wrappers', 'providers'].map((d) => join(appSrc, d));
+const src = (dir) => join(appSrc, dir);
+const features = src('features');
+const screenLayers = ['features', 'shared', 'startup', 'providers'].map(src);
+// The area of features/ a path lies in, if any.
+const areaOf = (path) => (inside(path, features) ? relative(features, path).split(sep)[0] : undefined);
+const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 const rules = [
   ...['src', 'gallery'].map((dir) => ({
@@ -52,7 +71,8 @@ const rules = [
     why: 'the kit imports nothing from the app',
   })),
   ...['db', 'api'].map((layer) => ({
-    scope: join(appSrc, layer),
+    scope: src(layer),
+    values: true,
     forbid: (t) =>
       t === 'react' ||
       t.startsWith('react-dom') ||
@@ -63,17 +83,54 @@ const rules = [
     why: `${layer} stays free of React, the kit and the screen layers`,
   })),
   {
-    scope: join(appSrc, 'db'),
-    forbid: (t) => inside(t, join(appSrc, 'api')),
+    scope: src('db'),
+    values: true,
+    forbid: (t) => inside(t, src('api')),
     why: 'models and store do not reach the API layer',
+  },
+  // Tests may take their fixtures and texts from any area.
+  {
+    scope: features,
+    css: true,
+    skip: isTest,
+    forbid: (t, file) => areaOf(t) !== undefined && areaOf(t) !== areaOf(file),
+    why: 'an area reaches another area only through the screen registry or shared/',
+  },
+  {
+    scope: src('shared'),
+    css: true,
+    skip: isTest,
+    forbid: (t) => inside(t, features) || inside(t, src('startup')),
+    why: 'shared/ imports no area and nothing of start-up',
+  },
+  ...['providers', 'services', 'utils', 'l10n', 'platform', 'db', 'api', 'testing'].map((layer) => ({
+    scope: src(layer),
+    forbid: (t) => inside(t, features) || inside(t, src('startup')),
+    why: `${layer} sits below the screens and imports none of them`,
+  })),
+  {
+    scope: features,
+    forbid: (t) => inside(t, src('startup')) && t !== src('startup/RootScope'),
+    why: 'areas take their screens from the registry, never from start-up (only its root scope is read)',
+  },
+  {
+    scope: src('shared/screenRegistry.ts'),
+    values: true,
+    forbid: () => true,
+    why: 'the screen registry imports types only, so that it sits below every screen',
   },
 ];
 
 const problems = [];
 for (const rule of rules) {
-  for (const file of files(rule.scope)) {
-    for (const spec of importsOf(file)) {
-      if (rule.forbid(target(file, spec))) {
+  const scoped = statSync(rule.scope, { throwIfNoEntry: false })?.isFile()
+    ? [rule.scope]
+    : files(rule.scope, rule.css ? /\.(ts|tsx|mts|css)$/ : undefined);
+  for (const file of scoped) {
+    if (rule.skip?.(file)) continue;
+    for (const { spec, typeOnly } of importsOf(file)) {
+      if (rule.values && typeOnly) continue;
+      if (rule.forbid(target(file, spec), file)) {
         problems.push(`${relative(root, file)} imports '${spec}': ${rule.why}`);
       }
     }

@@ -1,5 +1,7 @@
 import { configure } from '@testing-library/dom';
 import 'fake-indexeddb/auto';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -14,3 +16,6 @@ if (!('ResizeObserver' in globalThis)) {
 // A loaded machine draws the calendar library's first grid in about a second: give waits more room than
 // testing-library's 1 s default, still inside the test's own 5 s limit.
 configure({ asyncUtilTimeout: 4000 });
+
+// Screens open one another through the registry, bound as start-up binds it.
+bindScreens(appScreens);

@@ -11,12 +11,17 @@ import { createRoot } from 'react-dom/client';
 import { HttpTransport } from '@/api/client/httpTransport';
 import type { SessionHolder } from '@/api/sessionHolder';
 import { User } from '@/db/models/user/user';
+import { AppointmentCardView } from '@/features/appointments/parts/AppointmentCardView';
 import { AppLocalizationsScope } from '@/l10n';
 import { AppointmentProvider } from '@/providers/app/appointmentProvider';
 import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { AppointmentCardView } from '@/views/gym-dashboard/appointments/AppointmentCardView';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

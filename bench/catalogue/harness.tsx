@@ -15,13 +15,18 @@ import { NFCReader } from '@/db/models/catalogue/nfcReader';
 import { Room } from '@/db/models/catalogue/room';
 import { Service } from '@/db/models/catalogue/service';
 import { User } from '@/db/models/user/user';
+import { NfcReadersView } from '@/features/catalogue/parts/nfc/NfcReadersView';
+import { RoomsView } from '@/features/catalogue/parts/rooms/RoomsView';
+import { ServicesView } from '@/features/catalogue/parts/services/ServicesView';
 import { AppLocalizationsScope } from '@/l10n';
 import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { NfcReadersView } from '@/views/more/catalogue/nfc/NfcReadersView';
-import { RoomsView } from '@/views/more/catalogue/rooms/RoomsView';
-import { ServicesView } from '@/views/more/catalogue/services/ServicesView';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 type Lists = { services: JsonObject[]; bundles: JsonObject[]; rooms: JsonObject[]; readers: JsonObject[] };
 

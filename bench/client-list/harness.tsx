@@ -8,18 +8,23 @@ import {
 import { createRoot } from 'react-dom/client';
 import { readPage } from '@/api/repositories/repositoryCall';
 import type { SessionHolder } from '@/api/sessionHolder';
-import { AsyncListView } from '@/components/common/AsyncListView';
-import { PaginationLoader } from '@/components/common/PaginationLoader';
 import { parseJson } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
 import { User } from '@/db/models/user/user';
+import { TalvoraClientCardWrapper } from '@/features/clients/parts/TalvoraClientCard';
 import { AppLocalizationsScope } from '@/l10n';
 import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { PagedList } from '@/providers/list';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
-import { normaliseClientListItem } from '@/views/client-catalogue/clientListItem';
-import { TalvoraClientCardWrapper } from '@/views/client-catalogue/TalvoraClientCard';
+import { normaliseClientListItem } from '@/shared/clientListItem';
+import { AsyncListView } from '@/shared/lists/AsyncListView';
+import { PaginationLoader } from '@/shared/lists/PaginationLoader';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

@@ -13,10 +13,15 @@ import { Meal } from '@/db/models/database/meal';
 import { MealSuitableFor } from '@/db/models/enums';
 import { DietLoop } from '@/db/models/loops/dietLoop';
 import { DietLoopSchedule } from '@/db/models/loops/dietLoopSchedule';
+import { DietScreen } from '@/features/programmes/diet/DietScreen';
 import { AppLocalizationsScope } from '@/l10n';
-import { DietScreen } from '@/pages/gym-dashboard/client-catalogue/client-schedule/diet/DietScreen';
 import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
 import { LoopProvider } from '@/providers/app/loopProvider';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const DAYS = 42;
 const PER_DAY = 8;

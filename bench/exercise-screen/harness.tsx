@@ -12,10 +12,15 @@ import { DateTime } from '@/db/json';
 import { Exercise } from '@/db/models/database/exercise';
 import { ExerciseLoop } from '@/db/models/loops/exerciseLoop';
 import { ExerciseLoopSchedule } from '@/db/models/loops/exerciseLoopSchedule';
+import { ExerciseScreen } from '@/features/programmes/exercise/ExerciseScreen';
 import { AppLocalizationsScope } from '@/l10n';
-import { ExerciseScreen } from '@/pages/gym-dashboard/client-catalogue/client-schedule/exercise/ExerciseScreen';
 import { LoopProviderScope } from '@/providers/app/LoopProviderScope';
 import { LoopProvider } from '@/providers/app/loopProvider';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const EXERCISES = 20;
 

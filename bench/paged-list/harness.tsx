@@ -1,8 +1,8 @@
 // A page with one AsyncListView over the local backend's fixture list, for bench/pagedList.bench.ts.
 import { createRoot } from 'react-dom/client';
-import { AsyncListView } from '@/components/common/AsyncListView';
-import { PaginationLoader } from '@/components/common/PaginationLoader';
 import { ListProvider } from '@/providers/list';
+import { AsyncListView } from '@/shared/lists/AsyncListView';
+import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 
 type Item = { id: string; index: number; name: string };
 

@@ -14,12 +14,17 @@ import { StaffRepository } from '@/api/repositories/staffRepository';
 import { TestSession, wireClients } from '@/api/testing/testSession';
 import { Business } from '@/db/models/business/business';
 import type { Staff } from '@/db/models/staff/staff';
+import { TalvoraPlanningCalendar } from '@/features/planning/parts/TalvoraPlanningCalendar';
 import { AppLocalizationsScope } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { SchedulerController, type SchedulerView } from '@/shared/scheduler/schedulerController';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { SchedulerController, type SchedulerView } from '@/views/planning/scheduler/schedulerController';
-import { TalvoraPlanningCalendar } from '@/views/planning/TalvoraPlanningCalendar';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

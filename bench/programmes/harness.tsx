@@ -15,10 +15,15 @@ import { SleepRepository } from '@/api/repositories/loops/sleepRepository';
 import { TestSession, wireClients } from '@/api/testing/testSession';
 import { Client } from '@/db/models/client/client';
 import { ShimUser } from '@/db/models/user/shimUser';
+import { ClientScheduleScreenRoute } from '@/features/programmes/ClientScheduleScreenRoute';
 import { AppLocalizationsScope } from '@/l10n';
-import { ClientScheduleScreenRoute } from '@/pages/gym-dashboard/client-catalogue/client-schedule/ClientScheduleScreenRoute';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

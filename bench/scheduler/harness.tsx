@@ -16,19 +16,15 @@ import { AppointmentRepository } from '@/api/repositories/appointmentRepository'
 import { TestSession, wireClients } from '@/api/testing/testSession';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import { Staff } from '@/db/models/staff/staff';
+import { MyPainter } from '@/features/planning/parts/MyPainter';
+import { workingHoursRegions } from '@/features/planning/parts/slotFrames';
 import { AppLocalizationsScope } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
+import { SchedulerController } from '@/shared/scheduler/schedulerController';
+import type { SchedulerItem, SchedulerRegion, SchedulerResource } from '@/shared/scheduler/schedulerTypes';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
-import { workingHoursRegions } from '@/views/planning/appointment-calendar/slotFrames';
-import { MyPainter } from '@/views/planning/MyPainter';
-import { SchedulerCalendar } from '@/views/planning/scheduler/SchedulerCalendar';
-import { SchedulerController } from '@/views/planning/scheduler/schedulerController';
-import type {
-  SchedulerItem,
-  SchedulerRegion,
-  SchedulerResource,
-} from '@/views/planning/scheduler/schedulerTypes';
 import { BENCH_WEEK_STAFF, benchDayStaffIds } from '../../backend/src/seed/planning/benchAppointments';
 
 const params = new URLSearchParams(location.search);
@@ -43,7 +39,7 @@ locator.registerSingleton(LocatorKeys.AuthProvider, session);
 locator.registerSingleton(LocatorKeys.AuthSession, session as never);
 await session.signIn('owner@talvora.test', 'owner-pass-1');
 // The library's chunk is fetched before the clock starts: the render is measured, not the download.
-await import('@/views/planning/scheduler/SchedulerCalendarView');
+await import('@/shared/scheduler/SchedulerCalendarView');
 
 const staffIds = timeline ? benchDayStaffIds() : [BENCH_WEEK_STAFF];
 const lists = await new AppointmentRepository().getAppointmentsByStaff(staffIds.map((id) => ({ id })));

@@ -14,12 +14,17 @@ import { AuthRepository } from '@/api/repositories/authRepository';
 import { TestSession, wireClients } from '@/api/testing/testSession';
 import { Business } from '@/db/models/business/business';
 import { Service } from '@/db/models/catalogue/service';
+import { CreateServiceScreen } from '@/features/catalogue/CreateServiceScreen';
 import { AppLocalizationsScope } from '@/l10n';
-import { CreateServiceScreen } from '@/pages/more/catalogue/CreateServiceScreen';
 import { CatalogueProvider } from '@/providers/app/catalogueProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { bindScreens } from '@/shared/screenRegistry';
+import { appScreens } from '@/startup/screens';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+
+// The screens open one another through the registry, bound as the app's start-up binds it.
+bindScreens(appScreens);
 
 const params = new URLSearchParams(location.search);
 const api = params.get('api') ?? '';

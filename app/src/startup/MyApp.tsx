@@ -6,8 +6,8 @@ import {
   Themes,
 } from '@talvora/ui-kit';
 import { AppLocalizationsScope, resolveSupportedLocale } from '@/l10n';
-import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { LocatorKeys } from '@/services/locatorKeys';
+import { MyHomePage } from './MyHomePage';
 import { RootScope, useHolder, useWatchedHolder } from './RootScope';
 
 const darkTheme = Themes.darkTheme();

@@ -1,6 +1,6 @@
 import { AppLocalizationsScope, lookupAppLocalizations, resolveSupportedLocale } from '@/l10n';
-import { entryTexts } from '@/pages/entry/entryTexts';
 import { deviceLocale } from '@/providers/app/languageProvider';
+import { entryTexts } from './entryTexts';
 
 /** Shown instead of the app when its local store cannot be opened; the stored files stay untouched. */
 export function StoreFailure() {

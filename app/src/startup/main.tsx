@@ -5,8 +5,10 @@ import { ObjectBox, setObjectbox } from '@/db/object-box';
 import { captureException, startErrorMonitoring } from '@/platform/error-monitoring';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { bindScreens } from '@/shared/screenRegistry';
 import { MyApp } from './MyApp';
 import { StoreFailure } from './StoreFailure';
+import { appScreens, loadScreenLoaders } from './screens';
 import { preloadAppHolders, setupServiceLocator } from './setupServiceLocator';
 import { applySystemUi } from './systemUi';
 import { installTestHooks } from './testHooks';
@@ -57,12 +59,18 @@ function firstContentfulPaint(): Promise<void> {
   });
 }
 
-/** Loads the holders the first screen does not use once that screen has painted and the thread is idle. */
+/**
+ * Loads the holders the first screen does not use, and where the registry's screens are, once that screen
+ * has painted and the thread is idle.
+ */
 function PreloadWhenIdle() {
   useEffect(() => {
     let cancelled = false;
     const run = () => {
-      if (!cancelled) void preloadAppHolders().catch((failure) => captureException(failure));
+      if (cancelled) return;
+      void preloadAppHolders().catch((failure) => captureException(failure));
+      // A failure shows again, reported, when a screen of the registry is first drawn.
+      void loadScreenLoaders().catch(() => undefined);
     };
     const whenIdle = () =>
       typeof requestIdleCallback === 'function'
@@ -109,6 +117,7 @@ export const defaultStartupSteps: StartupSteps = {
 /** Start-up, each step finishing before the next. */
 export async function main(steps: StartupSteps = defaultStartupSteps): Promise<void> {
   performance.mark('startup:begin');
+  bindScreens(appScreens);
   themeController = await steps.createThemeController();
   let store: ObjectBox;
   try {

@@ -58,7 +58,7 @@ describe('setupServiceLocator', () => {
     const routes = setRoutes.mock.calls[0]?.[0] as PushRoutes;
     const navigation = locator.get(LocatorKeys.AppContext);
     const room = { id: 'r', read: false, unreadCount: 1, channel: { id: 'room-s-1' } } as ChatRoom;
-    const screens = await import('@/wrappers/homeScreens');
+    const screens = await import('@/shared/screenRegistry');
     routes.staffChat(room);
     routes.chat(room);
     await vi.waitFor(() => expect(navigation.routes).toHaveLength(3));

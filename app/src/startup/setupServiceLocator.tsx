@@ -3,7 +3,6 @@ import { TalvoraCDNClient } from '@/api/client/talvoraCDNClient';
 import { TalvoraChatClient } from '@/api/client/talvoraChatClient';
 import { TalvoraHttpClient } from '@/api/client/talvoraHttpClient';
 import { AuthRepository } from '@/api/repositories/authRepository';
-import { MyHomePage } from '@/pages/entry/MyHomePage';
 import { captureException } from '@/platform/error-monitoring';
 import { createPreferencesStore, KeyValuePreferences } from '@/platform/preferences';
 import { AuthProvider } from '@/providers/app/authProvider';
@@ -12,6 +11,7 @@ import { OnboardingProvider } from '@/providers/app/onboardingProvider';
 import { FirebaseApp } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator as appLocator, type LocatorKey, type ServiceLocator } from '@/services/serviceLocator';
+import { MyHomePage } from './MyHomePage';
 import { pushRoutes } from './pushRoutes';
 
 type AppHolders = typeof import('./appHolders');

@@ -3,11 +3,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import type { Envelope } from '@/api/repositories/repositoryCall';
-import { apiFailure } from '@/components/more/database/databaseTesting';
 import { type JsonObject, stringifyJson } from '@/db/json';
 import { Exercise } from '@/db/models/database/exercise';
 import { ListStatus } from '@/providers/list';
 import { deferred } from '@/providers/list/scriptedList';
+import { apiFailure } from '@/testing/databaseTesting';
 import { ExercisesListProvider } from './exercisesListProvider';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,0 +1,59 @@
+import { TalvoraAppBar } from '@talvora/ui-kit';
+import { useEffect, useState } from 'react';
+import type { Transaction } from '@/db/models/finance/transaction';
+import { TransactionRow } from '@/features/clients/parts/historyRows';
+import { useLocales } from '@/l10n';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { useMounted } from '@/shared/hooks/useMounted';
+import { PullToRefresh } from '@/shared/lists/PullToRefresh';
+import { showFailure } from '@/shared/showFailure';
+import { historyTexts as t } from './clientDetailsTexts';
+import styles from './history.module.css';
+
+/** Every payment of the client, pulled down to load again. */
+export function ClientTransactionsScreen({ userId }: { userId: string }) {
+  const l10n = useLocales();
+  const mounted = useMounted();
+  const [transactions, setTransactions] = useState<Transaction[]>([]);
+  const [isLoading, setLoading] = useState(false);
+
+  const load = async () => {
+    try {
+      const loaded = await locator.get(LocatorKeys.PaymentRepository).getConsumerTransactions(userId);
+      if (mounted.current) setTransactions(loaded);
+    } catch (failure) {
+      if (mounted.current) showFailure(failure);
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen opens
+  useEffect(() => {
+    setLoading(true);
+    void load().finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+  }, []);
+
+  return (
+    <div className={styles.screen} data-testid="client-transactions-screen">
+      <TalvoraAppBar title={l10n.text(t.allTransactions)} />
+      <main className={styles.body}>
+        {isLoading ? (
+          <ActivityIndicator />
+        ) : (
+          <div className={styles.refresh}>
+            <PullToRefresh onRefresh={() => void load()} testId="transactions-list">
+              <div className={styles.rows}>
+                {transactions.map((transaction, index) => (
+                  <TransactionRow key={transaction.id ?? index} transaction={transaction} missing="" />
+                ))}
+              </div>
+            </PullToRefresh>
+          </div>
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { TalvoraScanAppointmentCalendar } from '@/features/scans/parts/TalvoraScanAppointmentCalendar';
+import { useNotifier } from '@/providers/useNotifier';
+import { LocatorKeys } from '@/services/locatorKeys';
+import { locator } from '@/services/serviceLocator';
+import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { SchedulerController } from '@/shared/scheduler/schedulerController';
+import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
+import styles from './scan.module.css';
+
+const ignoreTitle = () => {};
+
+/** The home's 3D-scans tab: the body scans the app holds, in a day calendar; it loads nothing itself. */
+export function Scan() {
+  const holder = useNotifier(locator.get(LocatorKeys.AppointmentProvider));
+  const [controller] = useState(() => new SchedulerController('day'));
+  return (
+    <main className={styles.tab} data-testid="scan-tab">
+      <AppbarSpacer />
+      <div className={styles.body}>
+        {holder.isLoading ? (
+          <ActivityIndicator />
+        ) : (
+          <TalvoraScanAppointmentCalendar
+            onTitleChanged={ignoreTitle}
+            controller={controller}
+            appointments={holder.scanAppointments}
+            slotMinutes={15}
+          />
+        )}
+      </div>
+      <BottomBarSpacer />
+    </main>
+  );
+}

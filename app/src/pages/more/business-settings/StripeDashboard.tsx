@@ -1,9 +1,0 @@
-import { useLocales } from '@/l10n';
-import { billingTexts } from '@/views/billing/billingTexts';
-import { PaymentWebView } from '@/views/billing/PaymentWebView';
-
-/** The payment account's dashboard at the provider, opened at its login address. */
-export function StripeDashboard({ loginUrl }: { loginUrl: string }) {
-  const l10n = useLocales();
-  return <PaymentWebView title={l10n.text(billingTexts.dashboardTitle)} url={loginUrl} showBack />;
-}
