@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -86,9 +87,13 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
+      // Beside a developer's own `npm start`: a cache folder of its own, so neither meets the other's lock.
       command: `npx vite --config app/vite.config.ts --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: devUrl,
-      env: appBuildEnv,
+      env: {
+        ...appBuildEnv,
+        TALVORA_VITE_CACHE_DIR: fileURLToPath(new URL('./node_modules/.vite-e2e', import.meta.url)),
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },
