@@ -213,7 +213,7 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
             : undefined
         }
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <SearchFilterHeader
           hintText={l10n.text(t.searchHint)}
           backgroundColor={0xff26262c}
@@ -242,7 +242,7 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
             emptyBuilder={empty}
           />
         </div>
-      </main>
+      </div>
     </div>
   );
 }

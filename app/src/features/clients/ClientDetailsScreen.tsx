@@ -229,7 +229,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
   return (
     <div className={styles.screen} data-testid="client-details">
       <TalvoraAppBar title={l10n.text(t.title)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <div className={styles.gap} />
         <TalvoraEntityAvatarView
           avatar={client.user?.avatar}
@@ -242,7 +242,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
           <div className={styles.sections}>{sections.filter(Boolean)}</div>
         )}
         <div className={styles.end} />
-      </main>
+      </div>
       {quickActions.length > 0 && (
         <div className={styles.fab}>
           <TalvoraFabIconPopupButton
