@@ -184,6 +184,22 @@ test('staff options → new blocked time → frame → Save gives a striped tile
   await expect(planning.getByTestId('planning-blocked').first().locator('svg[data-stripes]')).toBeAttached();
 });
 
+test('the owner of a business without appointments gets its empty planning', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  const agenda = page.waitForResponse((r) => new URL(r.url()).pathname === '/appointment/business/staff');
+  const planning = await openPlanning(page, accounts.empty);
+  expect((await agenda).status()).toBe(200);
+  await expect(planning.getByText('Create new room')).toBeVisible();
+  await expect(planning.getByRole('progressbar')).toHaveCount(0);
+  await expect(planning.getByTestId('planning-tile')).toHaveCount(0);
+  await expect(page.getByTestId('top-snackbar')).toHaveCount(0);
+  // No payment account is connected: the only refusal of the business's reads.
+  expect(refused.filter((answer) => answer !== '404 /payment/stripe-connect')).toEqual([]);
+});
+
 test("the staff member's details show that member over three days", async ({ page }) => {
   await openPastTour(page);
   await signIn(page, accounts.owner);

@@ -126,7 +126,12 @@ describe('PaymentView', () => {
       'Total price99.99 € ',
       'Net price89.99 € ',
     ],
-    ['10.05 on vip (a fee of 1.01)', { tier: 'vip', price: 10.05 }, 'Total price10.05 € ', 'Net price9.04 € '],
+    [
+      '10.05 on vip (a fee of 1.01)',
+      { tier: 'vip', price: 10.05 },
+      'Total price10.05 € ',
+      'Net price9.04 € ',
+    ],
     [
       'a discount of 80 on 100',
       { tier: 'basic', price: 100, discountPrice: 80 },
