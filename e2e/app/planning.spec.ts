@@ -184,6 +184,42 @@ test('staff options → new blocked time → frame → Save gives a striped tile
   await expect(planning.getByTestId('planning-blocked').first().locator('svg[data-stripes]')).toBeAttached();
 });
 
+/**
+ * Taps the first "Edit shift" of the calendar as a finger would, at its own place, and saves the hours it
+ * opens: they are the member's of that row or column.
+ */
+async function editShiftOpensHours(page: Page, calendar: Locator, memberId: string) {
+  const button = calendar.getByTestId('planning-region').getByRole('button', { name: 'Edit shift' }).first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const hours = page.getByTestId('staff-working-hours');
+  await expect(hours).toBeVisible();
+  await expectAccessible(page, 'working hours from the calendar');
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && new URL(r.url()).pathname === `/staff/working-hours/${memberId}`,
+  );
+  await hours.getByRole('button', { name: 'Save', exact: true }).click();
+  await saved;
+}
+
+test('"Edit shift" in the planning and in a member\'s details opens that member\'s hours', async ({
+  page,
+}) => {
+  const planning = await openPlanning(page, accounts.owner);
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  await editShiftOpensHours(page, planning.getByTestId('planning-calendar'), 'u-staff-1');
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Staff', { exact: true }).click();
+  await page.getByTestId('staff-screen').getByText('Elena Riva', { exact: true }).click();
+  const calendar = page.getByTestId('staff-member-details').getByTestId('planning-calendar');
+  await expect(calendar.getByTestId('planning-region').first()).toBeAttached();
+  await editShiftOpensHours(page, calendar, 'u-staff-2');
+});
+
 test('the owner of a business without appointments gets its empty planning', async ({ page }) => {
   const refused: string[] = [];
   page.on('response', (r) => {
