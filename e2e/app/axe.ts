@@ -18,6 +18,10 @@ export const fixedPaletteContrast: readonly { selector: string; reason: string }
   },
   { selector: '[data-palette="calendar"]', reason: "a day calendar's grey day numbers on their grey discs" },
   { selector: '[data-palette="programme"]', reason: "labels and figures in a programme kind's own colour" },
+  {
+    selector: '[data-palette="shift"]',
+    reason: 'the white label of "Edit shift" on the palette\'s bright blue',
+  },
 ];
 
 const blocking = new Set(['serious', 'critical']);

@@ -64,7 +64,21 @@ test('staff@ sees only their own column in the week view and no action button', 
   const planning = await openPlanning(page, accounts.staff);
   // Only the trainer's own appointments are asked for.
   expect(new URL((await asked).url()).searchParams.get('staffs')).toBe('[{"id":"u-staff-1"}]');
+  // The week view shows the calendar's one day: titled, greyed outside the shift, opened on the morning.
   await expect(planning.locator('.ec-week-view')).toBeAttached();
+  const head = planning.locator('.ec-week-view .ec-col-head');
+  await expect(head).toHaveCount(1);
+  const today = romeDay(await pageNow(page));
+  await expect(planning.getByTestId('app-bar')).toContainText(titleOf(today.iso));
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  await expect(planning.locator('.ec-sidebar').getByText('06:00 AM', { exact: true })).toBeInViewport();
+  // A tapped day moves the grid and the title to it, with that day's greyed hours.
+  const next = nextWorkingDay(await pageNow(page));
+  await tapStripDay(page, planning.getByTestId('day-strip'), next);
+  await expect(planning.getByTestId('app-bar')).toContainText(titleOf(next));
+  await expect(head).toHaveCount(1);
+  await expect(head).toContainText(String(Number(next.slice(8))));
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
   await expect(planning.getByTestId('planning-resource')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Calendar Options' })).toBeVisible();
   await expect(page.getByTestId('fab-popup-button')).toHaveCount(0);
@@ -97,6 +111,13 @@ test('reception@ has the action button and chooses one member, then that member 
   await expect(planning.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
   await expectAccessible(page, 'planning in three days');
 });
+
+/** A day ("2026-12-28") as the planning titles it: "28 December, 2026". */
+function titleOf(iso: string): string {
+  const day = new Date(`${iso}T12:00:00Z`);
+  const month = day.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+  return `${iso.slice(8)} ${month}, ${iso.slice(0, 4)}`;
+}
 
 /** The next weekday in Rome after the day of `now`, as the strips name their days ("2026-12-28"). */
 function nextWorkingDay(now: number): string {

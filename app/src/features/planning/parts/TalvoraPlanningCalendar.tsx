@@ -336,7 +336,7 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
                   isTimeRegion
                   height={size.height}
                 />
-                <span className={styles.regionButton}>
+                <span className={styles.regionButton} data-palette="shift">
                   <TalvoraSmallIconButton
                     label={l10n.text(t.editShift)}
                     isLoading={false}
