@@ -11,7 +11,7 @@ import {
 } from './seed/emptyBusinessSeed';
 import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
-import { hostSeedPictures } from './seed/pictures/seedPictures';
+import { hostPicturesWithin, hostSeedPictures } from './seed/pictures/seedPictures';
 import { benchAppointments } from './seed/planning/benchAppointments';
 import { manyAppointments } from './seed/planning/manyAppointments';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
@@ -137,6 +137,9 @@ export class BackendState {
         this.urls.cdn,
       );
       for (const other of this.otherProgrammes) hostSeedPictures(other.database, [], [], this.urls.cdn);
+      // The programmes carry copies of the database's exercises and meals, with their pictures.
+      for (const area of [this.programmes, ...this.otherProgrammes])
+        hostPicturesWithin(area.loops, this.urls.cdn);
     }
   }
 
