@@ -40,7 +40,8 @@ const devUrl = `http://127.0.0.1:${devPort}`;
 export default defineConfig({
   outputDir: './test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // TEST_WORKERS (a count or a share such as "50%") limits the workers on a busy machine.
+  workers: process.env.TEST_WORKERS ?? (process.env.CI ? 4 : undefined),
   reporter: [['list']],
   // Screens wait on a real backend and a built app; a loaded machine needs more than the default 5 s.
   expect: { timeout: 10_000 },
