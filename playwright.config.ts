@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -39,7 +40,8 @@ const devUrl = `http://127.0.0.1:${devPort}`;
 export default defineConfig({
   outputDir: './test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // TEST_WORKERS (a count or a share such as "50%") limits the workers on a busy machine.
+  workers: process.env.TEST_WORKERS ?? (process.env.CI ? 4 : undefined),
   reporter: [['list']],
   // Screens wait on a real backend and a built app; a loaded machine needs more than the default 5 s.
   expect: { timeout: 10_000 },
@@ -86,9 +88,13 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
+      // Beside a developer's own `npm start`: a cache folder of its own, so neither meets the other's lock.
       command: `npx vite --config app/vite.config.ts --host 127.0.0.1 --port ${devPort} --strictPort`,
       url: devUrl,
-      env: appBuildEnv,
+      env: {
+        ...appBuildEnv,
+        TALVORA_VITE_CACHE_DIR: fileURLToPath(new URL('./node_modules/.vite-e2e', import.meta.url)),
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -17,6 +17,8 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(appVersion) },
   resolve: { alias },
   test: {
+    // TEST_WORKERS (a count or a share such as "50%") limits the workers on a busy machine.
+    ...(process.env.TEST_WORKERS ? { maxWorkers: process.env.TEST_WORKERS } : {}),
     projects: [
       {
         extends: true,

@@ -53,6 +53,9 @@ function preloadFirstScreenFonts(): Plugin {
 
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
+  // A second development server of the project (the end-to-end tests' beside `npm start`) keeps its
+  // pre-bundled dependencies, and Vite's lock against running twice, in a folder of its own.
+  cacheDir: process.env.TALVORA_VITE_CACHE_DIR || undefined,
   plugins: [
     react(),
     preloadFirstScreenFonts(),

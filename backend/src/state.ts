@@ -2,10 +2,16 @@ import { AccountFlows } from './accountFlows';
 import { type Account, seedAccounts } from './seed/accounts';
 import { areaData, type BusinessAreaData, type CatalogueArea, type ClientAreaData } from './seed/areaData';
 import { type RoomKind, type StoredRoom, seedChatRooms } from './seed/chatRooms';
-import { emptyBusinessAccounts, emptyCatalogueArea, seedEmptyBusiness } from './seed/emptyBusinessSeed';
+import {
+  emptyBusinessAccounts,
+  emptyCatalogueArea,
+  emptyClientArea,
+  emptyProgrammeArea,
+  seedEmptyBusiness,
+} from './seed/emptyBusinessSeed';
 import { type AnalyticsTable, bulkClient, manyClients, seedAnalytics, seedBusinessData } from './seed/index';
 import { HEAVY_PROGRAMME_CLIENT, heavyClientLoops } from './seed/loops/schedules';
-import { hostSeedPictures } from './seed/pictures/seedPictures';
+import { hostPicturesWithin, hostSeedPictures } from './seed/pictures/seedPictures';
 import { benchAppointments } from './seed/planning/benchAppointments';
 import { manyAppointments } from './seed/planning/manyAppointments';
 import { type ProgrammeArea, programmeArea } from './seed/programmeData';
@@ -28,6 +34,8 @@ export class BackendState {
   rooms: StoredRoom[] = [];
   /** Clients, their sales, suspensions, extensions and the agenda of the business. */
   clientArea!: ClientAreaData;
+  /** The clients and agendas of the other seeded businesses. */
+  otherClientAreas: ClientAreaData[] = [];
   readonly files = new Map<string, StoredFile>();
   /** The business's staff and catalogue. */
   catalogue!: CatalogueArea;
@@ -37,6 +45,8 @@ export class BackendState {
   businessArea!: BusinessAreaData;
   /** Client programmes, the exercise/meal/supplement database, analytics tables and sales targets. */
   programmes!: ProgrammeArea;
+  /** The programmes, databases, analytics and targets of the other seeded businesses. */
+  otherProgrammes: ProgrammeArea[] = [];
   readonly tokens: TokenStore;
   urls: BackendUrls = { api: '', cdn: '', chat: '' };
   chat: ChatEvents = { emitToUser: () => {}, emitToRoom: () => {} };
@@ -83,10 +93,12 @@ export class BackendState {
     if (this.extras.heavyProgrammeClient) {
       this.programmes.loops[HEAVY_PROGRAMME_CLIENT] = heavyClientLoops(now, seed.database);
     }
+    this.otherProgrammes = [emptyProgrammeArea(this.programmes)];
     this.businessArea = seedEmptyBusiness(seedRegistrationArea(areas.businessArea));
     this.catalogue = areas.catalogue;
     this.otherCatalogues = [emptyCatalogueArea()];
     this.clientArea = areas.clientArea;
+    this.otherClientAreas = [emptyClientArea()];
     if (this.extras.benchPlanning) this.clientArea.appointments.push(...benchAppointments(now));
     this.bulkClients = 0;
     this.addClients(this.extras.manyClients ?? 0);
@@ -124,6 +136,10 @@ export class BackendState {
         this.clientArea.consumers,
         this.urls.cdn,
       );
+      for (const other of this.otherProgrammes) hostSeedPictures(other.database, [], [], this.urls.cdn);
+      // The programmes carry copies of the database's exercises and meals, with their pictures.
+      for (const area of [this.programmes, ...this.otherProgrammes])
+        hostPicturesWithin(area.loops, this.urls.cdn);
     }
   }
 
@@ -142,6 +158,18 @@ export class BackendState {
     return [this.catalogue, ...this.otherCatalogues].find((area) =>
       area.memberAccountIds.includes(accountId),
     );
+  }
+
+  /** The programmes, database, analytics and targets of the business the account works for, if any. */
+  programmesOf(accountId: string): ProgrammeArea | undefined {
+    return [this.programmes, ...this.otherProgrammes].find((area) =>
+      area.memberAccountIds.includes(accountId),
+    );
+  }
+
+  /** The clients and agenda of the business the account works for, if any. */
+  clientAreaOf(accountId: string): ClientAreaData | undefined {
+    return [this.clientArea, ...this.otherClientAreas].find((area) => area.members.includes(accountId));
   }
 
   /** Deterministic ids for created things: prefix-1, prefix-2, … */

@@ -77,7 +77,8 @@ const now = new Date();
 const shown =
   view === 'timelineDay'
     ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 8)
-    : new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7 * weeks);
+    : // The Monday of that week, whose seven days the grid shows.
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7 * weeks - ((now.getDay() + 6) % 7));
 const controller = new SchedulerController(view, shown);
 const member = staffId ? ((await new StaffRepository().getStaff(staffId)) as Staff) : null;
 
@@ -100,7 +101,8 @@ if (container) {
                 controller={controller}
                 slotDuration={15}
                 showAllStaff={member === null}
-                numberOfDays={1}
+                // The member's seven days side by side: the grid's heaviest week.
+                numberOfDays={view === 'week' ? 7 : 1}
                 selectedStaff={member}
                 onTitleChanged={() => {}}
                 onStaffSelected={() => {}}

@@ -46,10 +46,10 @@ const lists = await new AppointmentRepository().getAppointmentsByStaff(staffIds.
 const appointments = empty ? [] : lists.flat().filter((a) => String(a.id).startsWith('bench-'));
 const tomorrow = new Date();
 tomorrow.setDate(tomorrow.getDate() + 1);
-const controller = new SchedulerController(
-  timeline ? 'timelineDay' : 'week',
-  timeline ? tomorrow : new Date(),
-);
+// The week's seven days from its Monday, where the busy week starts.
+const monday = new Date();
+monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+const controller = new SchedulerController(timeline ? 'timelineDay' : 'week', timeline ? tomorrow : monday);
 
 const items: SchedulerItem<Appointment>[] = appointments.map((a) => ({
   id: a.id ?? '',
@@ -117,6 +117,8 @@ if (container && params.get('bare') === '1') {
             <div style={{ height: 915, display: 'flex', flexDirection: 'column' }}>
               <SchedulerCalendar<Appointment>
                 controller={controller}
+                // The member's seven days side by side: the grid's heaviest week.
+                numberOfDays={timeline ? 1 : 7}
                 slotMinutes={15}
                 slotHeight={120}
                 slotWidth={190}

@@ -18,13 +18,25 @@ export const fixedPaletteContrast: readonly { selector: string; reason: string }
   },
   { selector: '[data-palette="calendar"]', reason: "a day calendar's grey day numbers on their grey discs" },
   { selector: '[data-palette="programme"]', reason: "labels and figures in a programme kind's own colour" },
+  {
+    selector: '[data-palette="shift"]',
+    reason: 'the white label of "Edit shift" on the palette\'s bright blue',
+  },
 ];
 
 const blocking = new Set(['serious', 'critical']);
 
+/** Moderate rules that fail the check too: the page has one main landmark, the top screen's, at its top. */
+export const blockingModerateRules: ReadonlySet<string> = new Set([
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-unique',
+]);
+
 /**
- * Runs axe-core on what the page shows now and fails on any serious or critical violation, except the
- * contrast of elements in the design's fixed palette. `name` labels the screen in the failure.
+ * Runs axe-core on what the page shows now and fails on any serious or critical violation, and on the
+ * landmark rules above, except the contrast of elements in the design's fixed palette. `name` labels the
+ * screen in the failure.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   // The contrast rule scrolls elements into view; containers (the tour's pages, lists) go back where they were.
@@ -47,7 +59,7 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   const exempt = fixedPaletteContrast.map((entry) => entry.selector).join(', ');
   const problems: string[] = [];
   for (const violation of results.violations) {
-    if (!blocking.has(violation.impact ?? '')) continue;
+    if (!blocking.has(violation.impact ?? '') && !blockingModerateRules.has(violation.id)) continue;
     const nodes =
       violation.id === 'color-contrast'
         ? await filterContrast(page, violation.nodes, exempt)

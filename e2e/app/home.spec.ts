@@ -95,6 +95,16 @@ test.describe('the first-run tour', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(tour).toHaveCount(0);
   });
+
+  test.describe('on a small phone, where a page is taller than its room', () => {
+    test.use({ viewport: { width: 320, height: 568 } });
+    test('the keyboard reaches every page that scrolls', async ({ page }) => {
+      await page.goto('/');
+      const tour = page.getByTestId('new-user-onboarding');
+      await expect(tour.getByRole('heading', { name: 'Congratulations! Welcome' })).toBeVisible();
+      await expectAccessible(page, 'first-run tour on a small phone');
+    });
+  });
 });
 
 test('a 3D technician may only book: no client list on the dashboard tab, no chat to start', async ({

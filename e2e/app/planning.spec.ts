@@ -64,7 +64,21 @@ test('staff@ sees only their own column in the week view and no action button', 
   const planning = await openPlanning(page, accounts.staff);
   // Only the trainer's own appointments are asked for.
   expect(new URL((await asked).url()).searchParams.get('staffs')).toBe('[{"id":"u-staff-1"}]');
+  // The week view shows the calendar's one day: titled, greyed outside the shift, opened on the morning.
   await expect(planning.locator('.ec-week-view')).toBeAttached();
+  const head = planning.locator('.ec-week-view .ec-col-head');
+  await expect(head).toHaveCount(1);
+  const today = romeDay(await pageNow(page));
+  await expect(planning.getByTestId('app-bar')).toContainText(titleOf(today.iso));
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  await expect(planning.locator('.ec-sidebar').getByText('06:00 AM', { exact: true })).toBeInViewport();
+  // A tapped day moves the grid and the title to it, with that day's greyed hours.
+  const next = nextWorkingDay(await pageNow(page));
+  await tapStripDay(page, planning.getByTestId('day-strip'), next);
+  await expect(planning.getByTestId('app-bar')).toContainText(titleOf(next));
+  await expect(head).toHaveCount(1);
+  await expect(head).toContainText(String(Number(next.slice(8))));
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
   await expect(planning.getByTestId('planning-resource')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Calendar Options' })).toBeVisible();
   await expect(page.getByTestId('fab-popup-button')).toHaveCount(0);
@@ -97,6 +111,13 @@ test('reception@ has the action button and chooses one member, then that member 
   await expect(planning.locator('.ec-day-view .ec-col-head')).toHaveCount(3);
   await expectAccessible(page, 'planning in three days');
 });
+
+/** A day ("2026-12-28") as the planning titles it: "28 December, 2026". */
+function titleOf(iso: string): string {
+  const day = new Date(`${iso}T12:00:00Z`);
+  const month = day.toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+  return `${iso.slice(8)} ${month}, ${iso.slice(0, 4)}`;
+}
 
 /** The next weekday in Rome after the day of `now`, as the strips name their days ("2026-12-28"). */
 function nextWorkingDay(now: number): string {
@@ -182,6 +203,58 @@ test('staff options → new blocked time → frame → Save gives a striped tile
   await chooseMarco();
   await expect(planning.getByTestId('planning-blocked')).toHaveCount(before + 1);
   await expect(planning.getByTestId('planning-blocked').first().locator('svg[data-stripes]')).toBeAttached();
+});
+
+/**
+ * Taps the first "Edit shift" of the calendar as a finger would, at its own place, and saves the hours it
+ * opens: they are the member's of that row or column.
+ */
+async function editShiftOpensHours(page: Page, calendar: Locator, memberId: string) {
+  const button = calendar.getByTestId('planning-region').getByRole('button', { name: 'Edit shift' }).first();
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  const hours = page.getByTestId('staff-working-hours');
+  await expect(hours).toBeVisible();
+  await expectAccessible(page, 'working hours from the calendar');
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PUT' && new URL(r.url()).pathname === `/staff/working-hours/${memberId}`,
+  );
+  await hours.getByRole('button', { name: 'Save', exact: true }).click();
+  await saved;
+}
+
+test('"Edit shift" in the planning and in a member\'s details opens that member\'s hours', async ({
+  page,
+}) => {
+  const planning = await openPlanning(page, accounts.owner);
+  await expect(planning.getByTestId('planning-region').first()).toBeAttached();
+  await editShiftOpensHours(page, planning.getByTestId('planning-calendar'), 'u-staff-1');
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByTestId('more-screen').getByText('Staff', { exact: true }).click();
+  await page.getByTestId('staff-screen').getByText('Elena Riva', { exact: true }).click();
+  const calendar = page.getByTestId('staff-member-details').getByTestId('planning-calendar');
+  await expect(calendar.getByTestId('planning-region').first()).toBeAttached();
+  await editShiftOpensHours(page, calendar, 'u-staff-2');
+});
+
+test('the owner of a business without appointments gets its empty planning', async ({ page }) => {
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  const agenda = page.waitForResponse((r) => new URL(r.url()).pathname === '/appointment/business/staff');
+  const planning = await openPlanning(page, accounts.empty);
+  expect((await agenda).status()).toBe(200);
+  await expect(planning.getByText('Create new room')).toBeVisible();
+  await expect(planning.getByRole('progressbar')).toHaveCount(0);
+  await expect(planning.getByTestId('planning-tile')).toHaveCount(0);
+  await expect(page.getByTestId('top-snackbar')).toHaveCount(0);
+  // No payment account is connected: the only refusal of the business's reads.
+  expect(refused.filter((answer) => answer !== '404 /payment/stripe-connect')).toEqual([]);
 });
 
 test("the staff member's details show that member over three days", async ({ page }) => {

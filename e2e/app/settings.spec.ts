@@ -179,7 +179,7 @@ test('Italian survives a reload, and notifications are saved', async ({ page }) 
   await page.getByText('Language', { exact: true }).click();
   await expectAccessible(page, 'language picker');
   await page.getByTestId('language-select').getByText('Italiano').click();
-  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
   await expect(page.getByTestId('app-settings-screen')).toContainText('Impostazioni');
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
@@ -209,7 +209,14 @@ test('log-out reaches the sign-in even when the backend cannot be told', async (
   await signInAs(page, accounts.owner);
   await openSettings(page);
   await control(request, 'fail-next', { path: '/user/logout', status: 503, message: 'Service unavailable' });
-  await page.getByText('Log-out', { exact: true }).click();
+  // The rows are buttons that Tab reaches and Enter works, as a tap does.
+  const logOut = page.getByRole('button', { name: 'Log-out', exact: true });
+  for (let presses = 0; presses < 20; presses++) {
+    if (await logOut.evaluate((row) => row === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(logOut).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByText('Service unavailable')).toBeVisible();
   await page.reload();

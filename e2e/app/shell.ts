@@ -17,6 +17,7 @@ export const accounts = {
   scan: { email: 'scan@talvora.test', password: 'scan-pass-1' },
   manager: { email: 'manager@talvora.test', password: 'manager-pass-1' },
   unverified: { email: 'new@talvora.test', password: 'new-pass-1' },
+  empty: { email: 'empty@talvora.test', password: 'empty-pass-1' },
 } as const;
 
 export const LOCAL_OTP = '123456';

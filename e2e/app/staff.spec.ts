@@ -203,6 +203,28 @@ test('a refused save keeps the typed name and shows the message', async ({ page,
   await expect(details).toContainText('Davide Marchetti');
 });
 
+test('the system back after a save gives the details the saved name, and a later save keeps it', async ({
+  page,
+}) => {
+  await openMore(page, accounts.owner);
+  const details = await openMember(page, 'Davide Marchetti');
+  await details.getByText('Edit staff account').click();
+  const editor = page.getByTestId('edit-staff-account');
+  await editor.getByLabel('Full name').fill('Davide Marchetti Neri');
+  const save = editor.getByRole('button', { name: 'Save changes' });
+  await sent(page, 'PUT', '/staff/update-staff/u-staff-4', () => save.click());
+  await expect(save).toBeDisabled();
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await expect(details).toContainText('Davide Marchetti Neri');
+
+  await details.getByText('Edit staff account').click();
+  await expect(editor.getByLabel('Full name')).toHaveValue('Davide Marchetti Neri');
+  await editor.getByLabel('Member title').fill('Head coach');
+  const later = await sent(page, 'PUT', '/staff/update-staff/u-staff-4', () => save.click());
+  expect(later).toMatchObject({ name: 'Davide Marchetti Neri', memberTitle: 'Head coach' });
+});
+
 test.describe('roles on the More tab', () => {
   for (const [name, account, cards] of [
     ['a receptionist', accounts.reception, ['Gym activity', 'Catalogue', 'Database', 'Settings']],

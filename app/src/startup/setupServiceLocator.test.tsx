@@ -28,8 +28,9 @@ afterEach(() => {
 
 const seen: unknown[] = [];
 
+/** Keeps what its latest render read (a development render runs twice). */
 function Reader() {
-  seen.push(useHolder(LocatorKeys.AuthSession), useHolder(LocatorKeys.AuthProvider));
+  seen.splice(0, seen.length, useHolder(LocatorKeys.AuthSession), useHolder(LocatorKeys.AuthProvider));
   return null;
 }
 

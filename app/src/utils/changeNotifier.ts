@@ -34,6 +34,11 @@ export class ChangeNotifier {
     this.listeners.clear();
   }
 
+  /** Its owner has gone: answers that arrive now change nothing and call nobody. */
+  protected get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   readonly subscribe = (listener: Listener): (() => void) => this.addListener(listener);
 
   /** Grows by one on every notification, so a reader can tell that it must draw again. */

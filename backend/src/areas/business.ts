@@ -101,9 +101,8 @@ export const businessRoutes: Route[] = [
       const business = businessOf(state, user);
       if (!business) return fail(404, 'Business profile not found');
       // The database counters follow the records, which the database routes keep in step.
-      const counters = state.programmes.memberAccountIds.includes(user.id)
-        ? { database: copy(state.programmes.database.counters) }
-        : {};
+      const programmes = state.programmesOf(user.id);
+      const counters = programmes ? { database: copy(programmes.database.counters) } : {};
       return ok('Business profile fetched', { ...copy(business), ...counters });
     },
   },

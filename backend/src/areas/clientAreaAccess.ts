@@ -2,13 +2,13 @@ import { fail, type Reply, type RouteContext } from '../http/routes';
 import type { ClientAreaData, Stored as Json } from '../seed/areaData';
 import type { BackendState } from '../state';
 
-/** A route of the client area: the business of the signed-in member, or a refusal. */
+/** A route of the client area: the clients and agenda of the signed-in member's business, or a refusal. */
 export function inBusiness(
   handle: (area: ClientAreaData, context: RouteContext) => Reply,
 ): (context: RouteContext) => Reply {
   return (context) => {
-    const area = context.state.clientArea;
-    if (!area.members.includes(context.user.id)) return fail(403, 'You have no access to this business');
+    const area = context.state.clientAreaOf(context.user.id);
+    if (!area) return fail(403, 'You have no access to this business');
     return handle(area, context);
   };
 }

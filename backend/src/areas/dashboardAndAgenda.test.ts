@@ -48,23 +48,26 @@ describe('dashboard figures', () => {
   });
 });
 
+/** A backend of its own, and the answers (status and data) to the owner of the business without clients. */
+async function emptyOwnerCalls() {
+  const running = await startBackend({ port: 0 });
+  backend = running;
+  const login = await fetch(`${running.api}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: EMPTY_OWNER.email, password: EMPTY_OWNER.password, type: 'business' }),
+  });
+  const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+  return async (path: string) => {
+    const response = await fetch(`${running.api}${path}`, { headers: { authorization: `Bearer ${token}` } });
+    return { status: response.status, data: ((await response.json()) as { data: unknown }).data };
+  };
+}
+
 describe('dashboard figures of a business without clients', () => {
   it('are all zero, with nobody to renew', async () => {
-    backend = await startBackend({ port: 0 });
-    const login = await fetch(`${backend.api}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: EMPTY_OWNER.email, password: EMPTY_OWNER.password, type: 'business' }),
-    });
-    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
-    const read = async (path: string) =>
-      (
-        (await (
-          await fetch(`${backend?.api}${path}`, { headers: { authorization: `Bearer ${token}` } })
-        ).json()) as {
-          data: unknown;
-        }
-      ).data;
+    const answer = await emptyOwnerCalls();
+    const read = async (path: string) => (await answer(path)).data;
     expect(await read('/business/client/dashboard')).toEqual({
       clientCount: 0,
       active: { count: 0 },
@@ -72,6 +75,34 @@ describe('dashboard figures of a business without clients', () => {
       expiring: { count: 0, data: [] },
     });
     expect(await read('/business/meta/dashboard')).toEqual({ completed: 0, inProgress: 0, toPrepare: 0 });
+  });
+
+  it("gives its owner the business's own empty agenda, targets and tables, and the default database", async () => {
+    const answer = await emptyOwnerCalls();
+    const page = 'query=&limit=100&page=1';
+    for (const [path, data] of [
+      ['/appointment/business/all', []],
+      [`/appointment/business/staff?staffs=${encodeURIComponent('[]')}`, []],
+      [
+        '/appointment/business/filtered?limit=100&page=1&query=&staffId=&duration=&roomId=',
+        { appointments: [], hasMore: false },
+      ],
+      ['/finance/target', []],
+      [`/appointment/analytics?${page}`, expect.objectContaining({ hasMore: false })],
+      [`/business/sale-analytics?${page}`, expect.objectContaining({ hasMore: false })],
+    ] as const) {
+      expect(await answer(path), path).toEqual({ status: 200, data });
+    }
+    const database = await answer('/database');
+    expect(database.status).toBe(200);
+    expect(database.data).toMatchObject({ exerciseCount: 0, mealCount: 0, integratorCount: 0 });
+    const defaults = (await answer('/database/get-exercise?limit=20&page=1&query=&type=')).data as {
+      exercises: { readOnly: boolean }[];
+    };
+    expect(defaults.exercises.length).toBeGreaterThan(0);
+    expect(defaults.exercises.every((exercise) => exercise.readOnly)).toBe(true);
+    // The other business's clients stay its own.
+    expect((await answer('/appointment/business/consumer/u-client-1')).status).toBe(404);
   });
 });
 

@@ -6,8 +6,8 @@ import { BadRequest } from './catalogue';
 /** Runs a route body for a member of the business: 404 for anyone else, 400 for a bad request body. */
 export function inProgrammeArea(handle: (area: ProgrammeArea, context: RouteContext) => Reply) {
   return (context: RouteContext): Reply => {
-    const area = context.state.programmes;
-    if (!area.memberAccountIds.includes(context.user.id)) return fail(404, 'Business not found');
+    const area = context.state.programmesOf(context.user.id);
+    if (!area) return fail(404, 'Business not found');
     try {
       return handle(area, context);
     } catch (error) {

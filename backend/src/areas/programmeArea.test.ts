@@ -174,11 +174,15 @@ describe('programme, database, analytics and finance routes', () => {
       const exercise = area().database.exercises[0] as Json;
       const meal = area().database.meals[0] as Json;
       const business = (await call('GET', '/business')).data as Json;
+      // The programmes carry their own copies of the database's records, pictures included.
+      const inProgrammes = JSON.stringify(area().loops).match(/"https?:\/\/[^"]+\/media\/[^"]+"/g) ?? [];
+      expect(inProgrammes.length).toBeGreaterThan(0);
       return [
         exercise.initialPositionImageUrl,
         exercise.finalPositionImageUrl,
         meal.imageUrl,
         business.bannerImageUrl,
+        ...inProgrammes.map((quoted) => JSON.parse(quoted) as string),
       ];
     };
     for (const round of [1, 2]) {

@@ -20,6 +20,7 @@ export const accessibilityTexts = kitTexts({
   send: { en: 'Send', it: 'Invia', de: 'Senden' },
   add: { en: 'Add', it: 'Aggiungi', de: 'Hinzufügen' },
   skip: { en: 'Skip', it: 'Salta', de: 'Überspringen' },
+  page: { en: 'Page', it: 'Pagina', de: 'Seite' },
   valid: { en: 'Valid', it: 'Valido', de: 'Gültig' },
   invalid: { en: 'Invalid', it: 'Non valido', de: 'Ungültig' },
   loading: { en: 'Loading', it: 'Caricamento', de: 'Wird geladen' },

@@ -75,16 +75,18 @@ export function NavigationHost({
       {routes.map((route, i) => (
         <RouteContext.Provider key={route.id} value={route}>
           {route.kind === 'screen' ? (
-            // Each screen is the page's main content; only the top one is exposed.
-            <main
+            // Only the top screen is exposed, as the page's one main landmark; the element stays a `div` as
+            // the stack changes, so that a screen is never drawn anew for it.
+            <div
               className={styles.screen}
+              role={i === topScreen ? 'main' : undefined}
               data-route={route.id}
               data-hidden={i < topScreen || undefined}
               aria-hidden={i < topScreen || undefined}
               inert={i < routes.length - 1}
             >
               {route.initial ? children : route.element}
-            </main>
+            </div>
           ) : (
             <DialogLayer
               route={route}

@@ -32,7 +32,7 @@ export function AppointmentDetailsScreen({ appointment, service, staff }: Appoin
   return (
     <div className={styles.screen} data-testid="appointment-details">
       <TalvoraAppBar title={l10n.text(t.detailsTitle)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <TalvoraAppointmentCard
           height={68}
           imageUrl={user?.avatar ?? ''}
@@ -65,7 +65,7 @@ export function AppointmentDetailsScreen({ appointment, service, staff }: Appoin
         <div className={styles.gap30} />
         <AppointmentClientHistoryView client={client} staff={staff} />
         <div className={styles.gap30} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -40,9 +40,9 @@ export function AppointmentsScreen() {
             : undefined
         }
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <AppointmentCardView ref={view} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import styles from '@/shared/businessSettings.module.css';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { showFailure } from '@/shared/showFailure';
 import { documentsTexts as texts } from './businessSettingsTexts';
 import { EditDocument } from './EditDocument';
@@ -35,12 +36,12 @@ export function DocumentsScreen() {
   const latestShow = useRef(showOnce);
   latestShow.current = showOnce;
 
-  useEffect(() => {
+  useStartUp(() => {
     locator
       .get(LocatorKeys.CatalogueProvider)
       .syncServicies()
       .catch((failure: unknown) => latestShow.current(failure));
-  }, []);
+  });
   // A reload started elsewhere (after an edit) fails here too.
   useEffect(() => {
     if (catalogue.servicesFailure !== null) latestShow.current(catalogue.servicesFailure);

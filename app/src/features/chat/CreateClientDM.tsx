@@ -6,6 +6,7 @@ import { isJsonObject } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
 import { normaliseClientListItem } from '@/shared/clientListItem';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
@@ -78,12 +79,12 @@ export function CreateClientDM() {
 
   useEffect(() => {
     live.current = true;
-    void load('init', 1, '');
     return () => {
       live.current = false;
       debounce.dispose();
     };
-  }, [debounce, load]);
+  }, [debounce]);
+  useStartUp(() => void load('init', 1, ''));
 
   const searching = searchText !== '';
   const loading = running > 0;

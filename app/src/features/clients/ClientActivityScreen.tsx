@@ -105,7 +105,7 @@ export function ClientActivityScreen({ client }: ClientActivityScreenProps) {
   return (
     <div className={styles.screen} data-testid="client-activity">
       <TalvoraAppBar title={l10n.text(t.clientServices)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <TalvoraHorizontalTabBar tabs={tabs} controller={controller} height={70} />
         <section className={styles.page} role="tabpanel" aria-label={tabs[selected]?.name}>
           {selected === 0 ? (
@@ -142,7 +142,7 @@ export function ClientActivityScreen({ client }: ClientActivityScreenProps) {
             />
           )}
         </section>
-      </main>
+      </div>
     </div>
   );
 }

@@ -28,7 +28,7 @@ export function ClientAddNFCBadge({ client }: { client: Client }) {
   return (
     <div className={styles.screen} data-testid="add-nfc-badge">
       <TalvoraAppBar title={l10n.text(t.addTitle)} />
-      <main className={styles.centre}>
+      <div className={styles.centre}>
         <TalvoraSvgIcon asset="infographics/talvora-nfc.svg" size={120} color={0xfffe6a4c} />
         <div className={styles.gap30} />
         <TalvoraTextHeadingBold1 text={l10n.text(t.scanCard)} />
@@ -36,7 +36,7 @@ export function ClientAddNFCBadge({ client }: { client: Client }) {
         <div className={styles.lines}>
           <TalvoraTextBodyLight1 text={l10n.text(t.holdCard)} textAlign="center" />
         </div>
-      </main>
+      </div>
       <div className={styles.bottom}>
         <TalvoraButton
           label={l10n.text(t.scanManually)}

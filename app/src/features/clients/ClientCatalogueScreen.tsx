@@ -7,7 +7,7 @@ import {
   TalvoraSvgIcon,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { readPage } from '@/api/repositories/repositoryCall';
 import type { Client } from '@/db/models/client/client';
@@ -21,6 +21,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { normaliseClientListItem } from '@/shared/clientListItem';
 import { useDisposable } from '@/shared/hooks/useDisposable';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { AsyncListView } from '@/shared/lists/AsyncListView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
@@ -91,9 +92,7 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
   const main = useNotifier(lists.main);
   const filtered = useNotifier(lists.filtered);
 
-  useEffect(() => {
-    void lists.main.fetchFirst();
-  }, [lists]);
+  useStartUp(() => void lists.main.fetchFirst());
 
   const update = (changes: Partial<ClientFilters>) => {
     filters.current = { ...filters.current, ...changes };
@@ -214,7 +213,7 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
             : undefined
         }
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <SearchFilterHeader
           hintText={l10n.text(t.searchHint)}
           backgroundColor={0xff26262c}
@@ -243,7 +242,7 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
             emptyBuilder={empty}
           />
         </div>
-      </main>
+      </div>
     </div>
   );
 }

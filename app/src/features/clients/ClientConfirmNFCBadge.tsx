@@ -52,7 +52,7 @@ export function ClientConfirmNFCBadge({ client }: { client: Client }) {
   return (
     <div className={styles.screen} data-testid="confirm-nfc-badge">
       <TalvoraAppBar title={l10n.text(t.addTitle)} />
-      <main className={styles.form}>
+      <div className={styles.form}>
         <TalvoraForm controller={form}>
           <div className={styles.gap15} />
           <TalvoraInput
@@ -90,7 +90,7 @@ export function ClientConfirmNFCBadge({ client }: { client: Client }) {
           actionIcon="repeat"
           onActionTap={() => {}}
         />
-      </main>
+      </div>
       <div className={styles.bottom}>
         <TalvoraButton
           label={l10n.text(t.assign)}

@@ -1,5 +1,5 @@
 import { TalvoraAppBar, TalvoraCommonCard, TalvoraFabIconPopupButton, useNavigation } from '@talvora/ui-kit';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { DateTime } from '@/db/json';
 import type { Client } from '@/db/models/client/client';
@@ -21,6 +21,7 @@ import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { ageInYears } from '@/shared/clientAge';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
 import {
   type ClientDetailsAssignedServicesHandle,
@@ -91,10 +92,8 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is loaded once, after the first frame
-  useEffect(() => {
-    void _getClient();
-  }, []);
+  // The record is loaded once, after the first frame.
+  useStartUp(() => void _getClient());
 
   const dispatch = (index: number) => {
     switch (index) {
@@ -230,7 +229,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
   return (
     <div className={styles.screen} data-testid="client-details">
       <TalvoraAppBar title={l10n.text(t.title)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <div className={styles.gap} />
         <TalvoraEntityAvatarView
           avatar={client.user?.avatar}
@@ -243,7 +242,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
           <div className={styles.sections}>{sections.filter(Boolean)}</div>
         )}
         <div className={styles.end} />
-      </main>
+      </div>
       {quickActions.length > 0 && (
         <div className={styles.fab}>
           <TalvoraFabIconPopupButton

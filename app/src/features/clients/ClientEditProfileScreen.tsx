@@ -59,7 +59,7 @@ export function ClientEditProfileScreen({ client }: { client: Client }) {
   return (
     <div className={styles.screen} data-testid="client-edit-profile">
       <TalvoraAppBar title={l10n.text(t.title)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <div className={styles.avatar}>
           {avatar ? (
             <img className={styles.picture} src={avatar} alt={name} />
@@ -81,7 +81,7 @@ export function ClientEditProfileScreen({ client }: { client: Client }) {
         />
         <div className={styles.end} />
         <div className={styles.end} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -14,7 +14,7 @@ export function ClientLatestActivityScreen({ clientId }: { clientId: string }) {
   return (
     <div className={styles.screen} data-testid="client-activity-screen">
       <TalvoraAppBar title={l10n.text(t.clientActivity)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         {isLoading ? (
           <ActivityIndicator />
         ) : (
@@ -28,7 +28,7 @@ export function ClientLatestActivityScreen({ clientId }: { clientId: string }) {
             )}
           </div>
         )}
-      </main>
+      </div>
     </div>
   );
 }

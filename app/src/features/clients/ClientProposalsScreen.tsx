@@ -96,7 +96,7 @@ export function ClientProposalsScreen({ clientId, client }: { clientId: string; 
           onTap: () => void newProposal(),
         }}
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         {isLoading ? (
           <PaginationLoader />
         ) : (
@@ -111,7 +111,7 @@ export function ClientProposalsScreen({ clientId, client }: { clientId: string; 
             )}
           </>
         )}
-      </main>
+      </div>
     </div>
   );
 }

@@ -39,7 +39,7 @@ export function ClientTransactionsScreen({ userId }: { userId: string }) {
   return (
     <div className={styles.screen} data-testid="client-transactions-screen">
       <TalvoraAppBar title={l10n.text(t.allTransactions)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         {isLoading ? (
           <ActivityIndicator />
         ) : (
@@ -53,7 +53,7 @@ export function ClientTransactionsScreen({ userId }: { userId: string }) {
             </PullToRefresh>
           </div>
         )}
-      </main>
+      </div>
     </div>
   );
 }

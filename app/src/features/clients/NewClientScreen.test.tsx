@@ -88,6 +88,24 @@ describe('NewClientScreen', () => {
     expect(navigation.routes).toHaveLength(1);
   });
 
+  it('offers each member of the business once, and a picked member only among the selected', async () => {
+    await opened();
+    const rows = (list: string) =>
+      within(screen.getByTestId(list))
+        .getAllByTestId('entity-card')
+        .map((row) => row.textContent);
+    const offered = rows('available-staff');
+    expect(offered.length).toBeGreaterThan(1);
+    expect(new Set(offered).size).toBe(offered.length);
+    const staff = world().backend.control.requests.filter((r) => r.path === '/staff/get-staff');
+    expect(staff).toHaveLength(1);
+    fireEvent.click(
+      within(screen.getByTestId('available-staff')).getAllByRole('button', { name: 'Add' })[0] as HTMLElement,
+    );
+    expect(rows('selected-staff')).toEqual([offered[0]]);
+    expect(rows('available-staff')).toEqual(offered.slice(1));
+  });
+
   it('stores the third gender as prefer_not_to_say and shows it', async () => {
     await opened();
     fireEvent.click(screen.getByTestId('gender-selector'));

@@ -49,7 +49,7 @@ export function NewClientScreen() {
   return (
     <div className={styles.screen} data-testid="new-client-screen">
       <TalvoraAppBar title={l10n.text(t.title)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <TalvoraForm controller={form}>
           <NewClientPersonalDetailsView client={client} />
           <NewClientAddressView client={client} />
@@ -66,7 +66,7 @@ export function NewClientScreen() {
         />
         <div className={styles.end} />
         <div className={styles.end} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -53,12 +53,12 @@ export function ClientsToRenewScreen() {
         title={l10n.text(t.renewScreenTitle)}
         action={{ icon: 'assets/svgs/plus.svg', label: l10n.text(t.newClient), onTap: idle }}
       />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <ClientToRenewHeaderView />
         <TalvoraDividerSmall />
         <ClientExpiringSoonView />
         <ClientExpiredView />
-      </main>
+      </div>
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function GymDashboard() {
 
   return (
     <PullToRefresh onRefresh={getData} testId="gym-dashboard">
-      <main className={styles.page}>
+      <div className={styles.page}>
         <AppbarSpacer />
         <RecentSalesCardView />
         <div className={styles.gap} />
@@ -76,7 +76,7 @@ export function GymDashboard() {
         <div className={styles.gap} />
         <ClientCardView ref={clients} />
         <BottomBarSpacer />
-      </main>
+      </div>
     </PullToRefresh>
   );
 }

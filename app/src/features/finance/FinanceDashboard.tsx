@@ -10,13 +10,13 @@ import { financeTexts } from './financeTexts';
 export function FinanceDashboard() {
   const l10n = useLocales();
   return (
-    <main data-testid="finance-dashboard">
+    <div data-testid="finance-dashboard">
       <TalvoraAppBar title={l10n.text(financeTexts.dashboard)} />
       <div className={styles.scroll}>
         <RecentSalesCardView />
         <PaymentGraphCardView />
         <AppointmentGraphCardView />
       </div>
-    </main>
+    </div>
   );
 }

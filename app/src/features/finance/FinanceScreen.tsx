@@ -24,7 +24,7 @@ export function FinanceScreen() {
     />
   );
   return (
-    <main data-testid="finance-screen">
+    <div data-testid="finance-screen">
       <TalvoraAppBar title={l10n.text(texts.finance)} />
       <div className={styles.scroll}>
         <FinanceRecentSalesView />
@@ -38,6 +38,6 @@ export function FinanceScreen() {
           <FinanceTargetScreen />
         ))}
       </div>
-    </main>
+    </div>
   );
 }

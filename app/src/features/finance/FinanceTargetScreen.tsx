@@ -96,12 +96,12 @@ export function FinanceTargetScreen() {
   }
 
   return (
-    <main className={styles.screen} data-testid="finance-target-screen">
+    <div className={styles.screen} data-testid="finance-target-screen">
       <TalvoraAppBar
         title={l10n.text(texts.target)}
         action={{ icon: 'assets/svgs/plus.svg', label: l10n.text(texts.newTarget), onTap: openNewTarget }}
       />
       {body}
-    </main>
+    </div>
   );
 }

@@ -27,7 +27,7 @@ export function GymActivity() {
   return (
     <div className={styles.screen} data-testid="gym-activity">
       <TalvoraAppBar title={l10n.text(t.title)} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <TalvoraVerticalTabBar tabs={tabs} controller={controller} />
         <div className={styles.views}>
           {views.map((View, index) => (
@@ -42,7 +42,7 @@ export function GymActivity() {
             </div>
           ))}
         </div>
-      </main>
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SessionHolder } from '@/api/sessionHolder';
 import { Business } from '@/db/models/business/business';
@@ -7,6 +7,7 @@ import { User } from '@/db/models/user/user';
 import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { renderScreen } from '@/testing/renderScreen';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { AuthedWrapper } from './AuthedWrapper';
@@ -19,9 +20,8 @@ vi.mock('@/shared/screenRegistry', async (original) => {
   const actual = await original<typeof import('@/shared/screenRegistry')>();
   function Counter({ name, children }: { name: string; children?: React.ReactNode }) {
     const [count, setCount] = useState(0);
-    useEffect(() => {
-      mounts.set(name, (mounts.get(name) ?? 0) + 1);
-    }, [name]);
+    // Counts the screens made: the development remount of one screen is not a second one.
+    useStartUp(() => mounts.set(name, (mounts.get(name) ?? 0) + 1));
     return (
       <div data-testid={`tab-${name}`}>
         <button type="button" onClick={() => setCount((c) => c + 1)}>

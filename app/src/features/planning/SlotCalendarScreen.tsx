@@ -54,7 +54,7 @@ export function SlotCalendarScreen({ staff, slotMinutes, prepare, testId }: Slot
   return (
     <div className={styles.screen} data-testid={testId}>
       <TalvoraAppBar title={title} />
-      <main className={styles.body}>
+      <div className={styles.body}>
         <TalvoraAppointmentCalendar
           controller={controller}
           slotMinutes={slotMinutes}
@@ -63,7 +63,7 @@ export function SlotCalendarScreen({ staff, slotMinutes, prepare, testId }: Slot
           onTitleChanged={setTitle}
           onConfirm={(meeting) => navigation.back(slotPick(meeting))}
         />
-      </main>
+      </div>
     </div>
   );
 }

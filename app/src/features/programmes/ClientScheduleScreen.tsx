@@ -19,6 +19,7 @@ import { ClientScheduleOverview } from '@/features/programmes/parts/ClientSchedu
 import { ProgrammeFab } from '@/features/programmes/parts/ProgrammeFab';
 import { useLocales } from '@/l10n';
 import { LoopProviderScope, useLoopProvider } from '@/providers/app/LoopProviderScope';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
@@ -119,9 +120,7 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
     if (mounted.current) setIsLoading(false);
   }, [loadAll]);
 
-  useEffect(() => {
-    void getData();
-  }, [getData]);
+  useStartUp(() => void getData());
 
   // Back on top after a screen pushed over it: the diet and supplement editors hand their new programme
   // to nobody, so the lists are loaded again to show it.

@@ -15,7 +15,7 @@ export function Scan() {
   const holder = useNotifier(locator.get(LocatorKeys.AppointmentProvider));
   const [controller] = useState(() => new SchedulerController('day'));
   return (
-    <main className={styles.tab} data-testid="scan-tab">
+    <div className={styles.tab} data-testid="scan-tab">
       <AppbarSpacer />
       <div className={styles.body}>
         {holder.isLoading ? (
@@ -30,6 +30,6 @@ export function Scan() {
         )}
       </div>
       <BottomBarSpacer />
-    </main>
+    </div>
   );
 }

@@ -48,6 +48,11 @@ const pick = (box: number, date: string) => {
   fireEvent.click(document.querySelector(`[data-date="${date}"]`) as HTMLElement);
 };
 const back = () => fireEvent.click(screen.getByTestId('app-bar-back'));
+type Opened = ReturnType<typeof open>;
+const leaves: [string, (opened: Opened) => void][] = [
+  ['its back arrow', () => back()],
+  ['the system back', ({ navigation }) => act(() => void navigation.systemBack())],
+];
 
 describe('EditStaffAccountScreen', () => {
   it('enables Save only while the copy differs, 200 ms after each change', () => {
@@ -81,23 +86,27 @@ describe('EditStaffAccountScreen', () => {
     expect(screen.getAllByTestId('date-box')[1]?.textContent).toBe('2026-03-20');
   });
 
-  it('saves the copy, hands the staff list a copy of it and returns the member as saved', async () => {
-    const { result } = open();
-    type('Full name', 'Marco Bianchi');
-    wait();
-    await act(async () => fireEvent.click(saveButton()));
-    expect(edit).toHaveBeenCalledTimes(1);
-    const sent = edit.mock.calls[0]?.[0] as Staff;
-    expect(sent.user.name).toBe('Marco Bianchi');
-    expect(saveButton().disabled).toBe(true);
-    expect(services.provider.staffs[0]?.user.name).toBe('Marco Bianchi');
-    // Edits after the save stay on this screen: neither the list nor the result sees them.
-    type('Full name', 'Marco Verdi');
-    expect(services.provider.staffs[0]?.user.name).toBe('Marco Bianchi');
-    back();
-    expect(((await result) as Staff).user.name).toBe('Marco Bianchi');
-    expect(member.user.name).toBe('Marco Conti');
-  });
+  it.each(leaves)(
+    'saves the copy, hands the staff list a copy of it and, left by %s, returns the member as saved',
+    async (_, leave) => {
+      const opened = open();
+      const { result } = opened;
+      type('Full name', 'Marco Bianchi');
+      wait();
+      await act(async () => fireEvent.click(saveButton()));
+      expect(edit).toHaveBeenCalledTimes(1);
+      const sent = edit.mock.calls[0]?.[0] as Staff;
+      expect(sent.user.name).toBe('Marco Bianchi');
+      expect(saveButton().disabled).toBe(true);
+      expect(services.provider.staffs[0]?.user.name).toBe('Marco Bianchi');
+      // Edits after the save stay on this screen: neither the list nor the result sees them.
+      type('Full name', 'Marco Verdi');
+      expect(services.provider.staffs[0]?.user.name).toBe('Marco Bianchi');
+      leave(opened);
+      expect(((await result) as Staff).user.name).toBe('Marco Bianchi');
+      expect(member.user.name).toBe('Marco Conti');
+    },
+  );
 
   it('keeps the typed name and Save after a refused save, and returns nothing', async () => {
     const refused = deferred<never>();

@@ -5,6 +5,7 @@ import {
   TalvoraInput,
   TalvoraSmallButton,
   TalvoraTextHeadingBold2,
+  useBackResult,
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
@@ -126,7 +127,10 @@ export function EditStaffAccountScreen({ staff }: EditStaffAccountScreenProps) {
       }
     });
 
-  const back = () => navigation.back(saved.current ? copyStaff(saved.current) : undefined);
+  // The back arrow and the system back hand back the member as last saved, or nothing.
+  const result = () => (saved.current ? copyStaff(saved.current) : undefined);
+  useBackResult(result);
+  const back = () => navigation.back(result());
   const earliest = pickerDay(staff.startDate);
 
   return (

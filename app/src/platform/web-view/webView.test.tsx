@@ -96,6 +96,8 @@ describe('InAppWebView on the device', () => {
   it('opens the in-app browser without links to other apps, and reports its page loads and its close', async () => {
     const handlers = show('https://connect.pay.test/setup', { view: CapacitorWebView });
     await act(async () => undefined);
+    expect(plugin.InAppBrowser.openWebView).toHaveBeenCalledTimes(1);
+    expect(plugin.InAppBrowser.close).not.toHaveBeenCalled();
     expect(plugin.InAppBrowser.openWebView).toHaveBeenCalledWith({
       url: 'https://connect.pay.test/setup',
       title: 'Pages',

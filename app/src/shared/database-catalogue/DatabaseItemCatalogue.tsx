@@ -10,6 +10,7 @@ import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import type { Envelope } from '@/api/repositories/repositoryCall';
 import { isJsonObject, type JsonValue } from '@/db/json';
 import { type AppText, useLocales } from '@/l10n';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { CatalogueSearchHeader } from '@/shared/lists/CatalogueSearchHeader';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { ScrollEndList } from '@/shared/lists/ScrollEndList';
@@ -102,12 +103,12 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
 
   useEffect(() => {
     mounted.current = true;
-    void loadFirst(false);
     return () => {
       mounted.current = false;
       searchDelay.dispose();
     };
-  }, [loadFirst, searchDelay]);
+  }, [searchDelay]);
+  useStartUp(() => void loadFirst(false));
 
   const shown = search.isFiltered ? lists.filteredItems : lists.items;
 

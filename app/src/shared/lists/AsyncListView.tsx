@@ -151,9 +151,10 @@ export function AsyncListView<T>({
     [holder],
   );
 
-  // Effects run after the first paint: the view always starts from the beginning.
+  // Effects run after the first paint: the view always starts from the beginning, unless a load from the
+  // beginning is already running (a remount of the view, or its owner's own first load).
   useEffect(() => {
-    if (loadFirstOnMount) void holder.fetchFirst();
+    if (loadFirstOnMount && holder.state.status !== ListStatus.refreshing) void holder.fetchFirst();
   }, [holder, loadFirstOnMount]);
 
   const rowCount = state.list.length + 1;

@@ -118,7 +118,7 @@ export function AnalyticsTableScreen<Row extends object, Answer extends TablePag
         };
 
   return (
-    <main className={styles.screen} data-testid={testId}>
+    <div className={styles.screen} data-testid={testId}>
       <TalvoraAppBar title={l10n.text(title)} action={appBarAction} />
       <div className={styles.search}>
         <SearchFilterHeader
@@ -131,6 +131,6 @@ export function AnalyticsTableScreen<Row extends object, Answer extends TablePag
       </div>
       <div className={styles.tableArea}>{body}</div>
       {tableShown && table.isLoading && <PaginationLoader />}
-    </main>
+    </div>
   );
 }

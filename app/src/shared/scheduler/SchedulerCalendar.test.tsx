@@ -115,11 +115,12 @@ describe('SchedulerCalendar', () => {
     expect(tile('Pilates')).toBe(shown);
   });
 
-  it('shows a Monday-first week', async () => {
+  it.each([1, 3])('shows %i days in the week view, from the date shown', async (days) => {
     const onVisibleDatesChanged = vi.fn();
     render(
       <SchedulerCalendar
         controller={new SchedulerController('week', at(5, 12))}
+        numberOfDays={days}
         slotMinutes={15}
         items={[]}
         renderItem={() => null}
@@ -128,9 +129,7 @@ describe('SchedulerCalendar', () => {
     );
     await waitFor(() => expect(onVisibleDatesChanged).toHaveBeenCalled());
     const dates = onVisibleDatesChanged.mock.lastCall?.[0] as Date[];
-    expect(dates).toHaveLength(7);
-    expect(dates[0]?.getDay()).toBe(1);
-    expect(dates[0]?.getDate()).toBe(3);
+    expect(dates.map((date) => date.getDate())).toEqual([5, 6, 7].slice(0, days));
   });
 });
 
@@ -204,8 +203,8 @@ describe('crowded days', () => {
 
   it('counts only the days in view, so other days never make a day crowded', () => {
     const items = [...every(100, 3), ...every(100, 4)];
-    expect(itemsInRange(items, viewRange(false, at(3, 12), 1))).toHaveLength(100);
-    expect(itemsInRange(items, viewRange(true, at(5, 12), 1))).toHaveLength(200);
+    expect(itemsInRange(items, viewRange(at(3, 12), 1))).toHaveLength(100);
+    expect(itemsInRange(items, viewRange(at(3, 12), 3))).toHaveLength(200);
   });
 
   it.each([
@@ -237,7 +236,7 @@ describe('itemsInRange', () => {
       item('into the night', day(3, 23, 30), day(4, 1)),
       item('starts at the day end', day(4, 0), day(4, 1)),
     ];
-    expect(itemsInRange(items, viewRange(false, day(3, 15), 1)).map((i) => i.id)).toEqual([
+    expect(itemsInRange(items, viewRange(day(3, 15), 1)).map((i) => i.id)).toEqual([
       'night into the day',
       'the day',
       'into the night',

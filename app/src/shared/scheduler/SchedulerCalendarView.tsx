@@ -286,11 +286,13 @@ const NO_RESOURCES: readonly SchedulerResource[] = [];
 
 /** The days the controller's view and date show: the timeline shows one day whatever the grid's count. */
 const rangeOf = (controller: SchedulerController, numberOfDays: number) =>
-  viewRange(
-    controller.view === 'week',
-    controller.displayDate,
-    controller.view === 'timelineDay' ? 1 : numberOfDays,
-  );
+  viewRange(controller.displayDate, controller.view === 'timelineDay' ? 1 : numberOfDays);
+
+/** The day and week views show the grid's count of days from the date shown, side by side. */
+const gridViews = (numberOfDays: number) => {
+  const duration = { days: numberOfDays };
+  return { timeGridDay: { duration }, timeGridWeek: { duration } };
+};
 
 /** An effect that leaves out the first run: the calendar is created with the first values. */
 function useSkipFirst(effect: () => void, deps: readonly unknown[]): void {
@@ -433,7 +435,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     const calendar = createCalendar(root, [TimeGrid, ResourceTimeline, Interaction], {
       view: VIEW_NAMES[first.controller.view],
       date: libraryDate(first.controller.displayDate),
-      views: { timeGridDay: { duration: { days: first.numberOfDays ?? 1 } } },
+      views: gridViews(first.numberOfDays ?? 1),
       ...slotOptions(first.slotMinutes, first.slotHeight ?? 80, first.slotWidth ?? 190),
       validRange: validRange(first.minDate),
       resources: resourceInputs(first.resources ?? []),
@@ -536,7 +538,7 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   }, [controller]);
 
   useSkipFirst(() => {
-    calendarRef.current?.setOption('views', { timeGridDay: { duration: { days: numberOfDays } } });
+    calendarRef.current?.setOption('views', gridViews(numberOfDays));
   }, [numberOfDays]);
 
   useSkipFirst(() => {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/utils/changeNotifier';
 
-/** The scheduler's views: N days side by side, a Monday-first week, one day with a row per resource. */
+/** The scheduler's views: the day and the week (each the grid's count of days side by side), one day with a row per resource. */
 export type SchedulerView = 'day' | 'week' | 'timelineDay';
 
 /** What changed at the last notification, so that the calendar applies only that. */

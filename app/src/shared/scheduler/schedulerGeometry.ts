@@ -86,12 +86,11 @@ export function shownSpan(
   return { from: start / pxPerMinute - margin, to: (start + size) / pxPerMinute + margin };
 }
 
-/** The days a view first shows: its week from Monday, or `days` days from the given date. */
-export function viewRange(week: boolean, date: Date, days: number): { start: Date; end: Date } {
+/** The days a view shows: `days` days from the given date. */
+export function viewRange(date: Date, days: number): { start: Date; end: Date } {
   const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  if (week) start.setDate(start.getDate() - ((start.getDay() + 6) % 7));
   const end = new Date(start);
-  end.setDate(end.getDate() + (week ? 7 : days));
+  end.setDate(end.getDate() + days);
   return { start, end };
 }
 

@@ -42,7 +42,7 @@ export type TileSize = { readonly width: number; readonly height: number };
 
 export type SchedulerCalendarProps<T> = {
   controller: SchedulerController;
-  /** Days side by side in the day view (1 by default). */
+  /** Days side by side in the day and week views, from the date shown (1 by default). */
   numberOfDays?: number;
   /** Minutes of one slot; slots start at 00:00. */
   slotMinutes: number;

@@ -15,6 +15,22 @@ const rehost = (address: unknown, cdn: string): unknown =>
     ? `${cdn}${address.slice(SEED_CDN.length)}`
     : address;
 
+/** Points every seeded picture address inside a record (its lists and objects too) at the running CDN. */
+export function hostPicturesWithin(record: unknown, cdn: string): void {
+  if (Array.isArray(record)) {
+    record.forEach((item, index) => {
+      if (typeof item === 'string') record[index] = rehost(item, cdn);
+      else hostPicturesWithin(item, cdn);
+    });
+  } else if (typeof record === 'object' && record !== null) {
+    const map = record as Record<string, unknown>;
+    for (const [key, value] of Object.entries(map)) {
+      if (typeof value === 'string') map[key] = rehost(value, cdn);
+      else hostPicturesWithin(value, cdn);
+    }
+  }
+}
+
 /** Points the seeded exercise, meal, banner and document pictures at the running CDN. */
 export function hostSeedPictures(
   database: DatabaseArea,

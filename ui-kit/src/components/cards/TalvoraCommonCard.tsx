@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { TalvoraSvgIcon } from '../../icons/TalvoraSvgIcon';
 import { useKitLocalizations } from '../../l10n';
 import { type Color, cssColor, withOpacity } from '../../theme/color';
@@ -102,9 +102,28 @@ export function TalvoraCommonCard({
     );
   }
 
+  // A tapped card without an action button is itself the button, named by its texts; with one, the row's
+  // action is reachable from that button.
+  const asButton = onTap !== undefined && actionAsset === undefined;
+  const keyboard = asButton
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target !== event.currentTarget) return;
+          if (event.key === 'Enter') onTap();
+          // Space acts when it is let go, as on a button, and never scrolls the page.
+          if (event.key === ' ') event.preventDefault();
+        },
+        onKeyUp: (event: KeyboardEvent<HTMLDivElement>) => {
+          if (event.target === event.currentTarget && event.key === ' ') onTap();
+        },
+      }
+    : {};
+
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole row is the tap target, as in a list
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's action is reachable from its own button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a card without an action button takes keys as a button
     <div
       className={styles.card}
       style={{
@@ -114,6 +133,7 @@ export function TalvoraCommonCard({
       }}
       onClick={onTap}
       data-testid="common-card"
+      {...keyboard}
     >
       <div
         className={styles.content}

@@ -39,6 +39,28 @@ describe('TalvoraCommonCard', () => {
     expect(tapSpy).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its texts when it is tapped and has no action button, with Enter and Space', () => {
+    const tapSpy = vi.fn();
+    renderKit(<TalvoraCommonCard {...base} subtitle="Ground floor" onTap={tapSpy} />);
+    const card = screen.getByRole('button', { name: 'Room A Ground floor' });
+    expect(card.tabIndex).toBe(0);
+    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.keyDown(card, { key: ' ' });
+    expect(tapSpy).toHaveBeenCalledTimes(1);
+    fireEvent.keyUp(card, { key: ' ' });
+    expect(tapSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an action button', { actionIcon: 'next', onTap: () => {} }],
+    ['no tap', {}],
+  ])('is no button itself with %s', (_, props) => {
+    renderKit(<TalvoraCommonCard {...base} {...props} />);
+    const card = screen.getByTestId('common-card');
+    expect(card.getAttribute('role')).toBeNull();
+    expect(card.hasAttribute('tabindex')).toBe(false);
+  });
+
   it.each(Object.entries(commonCardActionIcons))('action key %s draws %s', (key, asset) => {
     renderKit(<TalvoraCommonCard {...base} actionIcon={key} />);
     expect(screen.getByTestId('card-action').querySelector(`[data-asset="${asset}"]`)).not.toBeNull();

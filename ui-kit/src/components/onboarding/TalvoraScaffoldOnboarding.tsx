@@ -102,7 +102,15 @@ export function TalvoraScaffoldOnboarding({
             style={{ paddingBottom: `calc(${bottomGap}px + env(safe-area-inset-bottom))` }}
             data-page={index}
           >
-            <div className={styles.content}>{page}</div>
+            {/* A page taller than the screen scrolls: the keyboard reaches it, to scroll it too. */}
+            <section
+              className={styles.content}
+              aria-label={`${a11y.text(accessibilityTexts.page)} ${index + 1} / ${pages.length}`}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolled area is reached by the keyboard
+              tabIndex={0}
+            >
+              {page}
+            </section>
             <div className={styles.gap} />
             <div className={styles.buttons}>
               {index === 0 ? (

@@ -1,5 +1,5 @@
 import { TalvoraPlaceholder, TalvoraTextHeadingBold2, useNavigation } from '@talvora/ui-kit';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import { CatalogueRepository } from '@/api/repositories/catalogueRepository';
 import { StaffRepository } from '@/api/repositories/staffRepository';
@@ -22,6 +22,7 @@ import {
 import { groupItems } from '@/shared/appointments/groupedList';
 import { useDisposable } from '@/shared/hooks/useDisposable';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { AsyncListView } from '@/shared/lists/AsyncListView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { type AppliedFilter, SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
@@ -113,9 +114,7 @@ export function AppointmentCardView({ ref }: { ref?: Ref<AppointmentCardViewHand
   const handleGetAppointments = useCallback(() => lists.reload(isFiltered(filters.value)), [lists, filters]);
   useImperativeHandle(ref, () => ({ handleGetAppointments }), [handleGetAppointments]);
 
-  useEffect(() => {
-    void lists.main.fetchFirst();
-  }, [lists]);
+  useStartUp(() => void lists.main.fetchFirst());
 
   const update = (value: AppointmentFilters) => filters.set(value);
 

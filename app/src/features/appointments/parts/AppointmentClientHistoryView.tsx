@@ -6,7 +6,7 @@ import {
   TalvoraTextBodyLight1,
   TalvoraTextHeadingBold2,
 } from '@talvora/ui-kit';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Client } from '@/db/models/client/client';
@@ -15,6 +15,7 @@ import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { appointmentDateFormat, roomLabel, serviceTitle } from '@/shared/appointments/appointmentRow';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { TalvoraAssigneeCard } from '@/shared/TalvoraAssigneeCard';
 import { type BookingDurationName, getPartialPrettyTime } from '@/utils/dateTimeExtension';
 import { appointmentTexts as t } from '../appointmentTexts';
@@ -48,8 +49,8 @@ export function AppointmentClientHistoryView({ client, staff }: { client: Client
   const mounted = useMounted();
   const [history, setHistory] = useState<History>({ status: 'loading' });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the view appears
-  useEffect(() => {
+  // Loaded once, when the view appears.
+  useStartUp(() => {
     void new AppointmentRepository().getClientHistory(client.id ?? '', staff?.id ?? '').then(
       (appointments) => {
         if (mounted.current) setHistory({ status: 'loaded', appointments });
@@ -59,7 +60,7 @@ export function AppointmentClientHistoryView({ client, staff }: { client: Client
         if (mounted.current) setHistory({ status: 'failed' });
       },
     );
-  }, []);
+  });
 
   const content = () => {
     if (history.status === 'loading') return <ActivityIndicator />;

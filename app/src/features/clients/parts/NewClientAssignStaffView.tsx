@@ -1,11 +1,12 @@
 import { TalvoraEntityCard, TalvoraInput, TalvoraSvgIcon, TalvoraTextHeadingBold2 } from '@talvora/ui-kit';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { Client } from '@/db/models/client/client';
 import type { Staff } from '@/db/models/staff/staff';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { showFailure } from '@/shared/showFailure';
 import { newClientTexts as t } from '../newClientTexts';
 import styles from './newClient.module.css';
@@ -20,21 +21,21 @@ export function NewClientAssignStaffView({ client }: { client: Client }) {
   const allStaff = useRef<Staff[]>([]);
   const [picking, setPicking] = useState<StaffPicking>({ available: [], selected: [] });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the staff are asked for once, when the view appears
-  useEffect(() => {
+  // The staff are asked for once, when the view appears; the answer is the whole list, never added to one.
+  useStartUp(() => {
     void (async () => {
       try {
         const staffs = await repository.getStaffs();
         if (!mounted.current) return;
-        allStaff.current = [...allStaff.current, ...staffs];
-        setPicking((current) => ({ ...current, available: [...current.available, ...staffs] }));
+        allStaff.current = [...staffs];
+        setPicking((current) => ({ ...current, available: [...staffs] }));
       } catch (failure) {
         if (mounted.current) showFailure(failure);
       } finally {
         if (mounted.current) setLoading(false);
       }
     })();
-  }, []);
+  });
 
   const move = (next: StaffPicking) => {
     client.staffs = [...next.selected];

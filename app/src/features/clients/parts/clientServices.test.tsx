@@ -89,7 +89,8 @@ describe('ClientDetailsAssignedServicesView', () => {
 describe('ClientDetailsSuspensionAndExtensionView', () => {
   it('shows one spinner while both lists load, then the placeholder once for an empty client', async () => {
     await signInAs('owner');
-    world.backend.control.setLatency(150, '/consumer/suspension/u-client-3');
+    // Far apart, so that a busy machine still sees the extensions arrive first.
+    world.backend.control.setLatency(800, '/consumer/suspension/u-client-3');
     world.backend.control.setLatency(60, '/consumer/extensions/u-client-3');
     renderScreen(<ClientDetailsSuspensionAndExtensionView client={clientOf('u-client-3')} />);
     const section = screen.getByTestId('client-suspensions-extensions');

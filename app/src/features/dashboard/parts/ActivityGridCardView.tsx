@@ -1,5 +1,5 @@
 import { type ColorExtension, useColors, useNavigation } from '@talvora/ui-kit';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import type { JsonObject } from '@/db/json';
 import { type AppText, useLocales } from '@/l10n';
@@ -7,6 +7,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { AppointmentsScreen, ClientCatalogueScreen } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraGymDashboardActivityCard } from '@/shared/TalvoraGymDashboardActivityCard';
@@ -97,9 +98,7 @@ export function ActivityGridCardView({ ref }: { ref?: Ref<ActivityGridCardViewHa
 
   useImperativeHandle(ref, () => ({ handleGetDashboardMetadata }), [handleGetDashboardMetadata]);
 
-  useEffect(() => {
-    void handleGetDashboardMetadata();
-  }, [handleGetDashboardMetadata]);
+  useStartUp(() => void handleGetDashboardMetadata());
 
   return (
     <div className={styles.grid} data-testid="activity-grid">

@@ -7,7 +7,7 @@ import {
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { errorReporter } from '@/api/appServices';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
@@ -16,6 +16,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { NewClientScreen, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import { dashboardTexts as t } from '../dashboardTexts';
 import { ClientsToRenewCard } from './ClientsToRenewCard';
@@ -74,9 +75,7 @@ export function ClientCardView({ ref }: { ref?: Ref<ClientCardViewHandle> }) {
 
   useImperativeHandle(ref, () => ({ getClientData }), [getClientData]);
 
-  useEffect(() => {
-    void getClientData();
-  }, [getClientData]);
+  useStartUp(() => void getClientData());
 
   const rbac = locator.get(LocatorKeys.TalvoraRBACProvider);
   const { isLoading, errorMessage, board } = state;

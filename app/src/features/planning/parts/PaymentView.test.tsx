@@ -118,29 +118,34 @@ const row = (testId: string) => screen.queryByTestId(testId)?.textContent ?? nul
 
 describe('PaymentView', () => {
   it.each<[string, Setup, string, string | null]>([
-    ['100 on premium', { tier: 'premium', price: 100 }, 'Total price100.0 €', 'Net price96.0 €'],
-    ['100 on basic', { tier: 'basic', price: 100 }, 'Total price100.0 €', 'Net price90.0 €'],
+    ['100 on premium', { tier: 'premium', price: 100 }, 'Total price100.0 € ', 'Net price96.0 € '],
+    ['100 on basic', { tier: 'basic', price: 100 }, 'Total price100.0 € ', 'Net price90.0 € '],
     [
       '99.99 on free (a fee of 10.0)',
       { tier: 'free', price: 99.99 },
-      'Total price99.99 €',
-      'Net price89.99 €',
+      'Total price99.99 € ',
+      'Net price89.99 € ',
     ],
-    ['10.05 on vip (a fee of 1.01)', { tier: 'vip', price: 10.05 }, 'Total price10.05 €', 'Net price9.04 €'],
+    [
+      '10.05 on vip (a fee of 1.01)',
+      { tier: 'vip', price: 10.05 },
+      'Total price10.05 € ',
+      'Net price9.04 € ',
+    ],
     [
       'a discount of 80 on 100',
       { tier: 'basic', price: 100, discountPrice: 80 },
-      'Total price80.0 €',
-      'Net price72.0 €',
+      'Total price80.0 € ',
+      'Net price72.0 € ',
     ],
     [
       'a bundle of 100 discounted to 80',
       { tier: 'premium', price: 100, discountPrice: 80, sold: 'bundle' },
-      'Total price80.0 €',
-      'Net price76.8 €',
+      'Total price80.0 € ',
+      'Net price76.8 € ',
     ],
-    ['a tier without a fee share', { tier: 'vipPlus', price: 100 }, 'Total price100.0 €', null],
-    ['cash at the location', { tier: 'basic', price: 100, method: 2 }, 'Total price100.0 €', null],
+    ['a tier without a fee share', { tier: 'vipPlus', price: 100 }, 'Total price100.0 € ', null],
+    ['cash at the location', { tier: 'basic', price: 100, method: 2 }, 'Total price100.0 € ', null],
   ])('shows %s', (_case, setup, total, net) => {
     show(setup);
     expect(row('total-row')).toBe(total);
@@ -157,18 +162,18 @@ describe('PaymentView', () => {
 
   it('splits what is left after the advance, and an emptied advance reports 0', () => {
     const reported = show({ price: 200, method: 3, advance: 50, count: 3 });
-    expect(row('advance-row')).toBe('Advance payment50.0 €');
-    expect(row('installment-row')).toBe('3 x installments50.0 €');
-    expect(row('net-row')).toBe('Net price192.0 €');
+    expect(row('advance-row')).toBe('Advance payment50.0 € ');
+    expect(row('installment-row')).toBe('3 x installments50.0 € ');
+    expect(row('net-row')).toBe('Net price192.0 € ');
     const advance = screen.getByLabelText('Advance payment') as HTMLInputElement;
     expect(advance.value).toBe('50.0');
     fireEvent.change(advance, { target: { value: '' } });
     expect(reported.advances).toEqual([0]);
-    expect(row('installment-row')).toBe('3 x installments66.67 €');
+    expect(row('installment-row')).toBe('3 x installments66.67 € ');
     expect(advance.value).toBe('');
     fireEvent.change(advance, { target: { value: '20,5' } });
     expect(reported.advances).toEqual([0, 20.5]);
-    expect(row('advance-row')).toBe('Advance payment20.5 €');
+    expect(row('advance-row')).toBe('Advance payment20.5 € ');
   });
 
   it('reports the chosen payment method, instalment count and advance method', async () => {
@@ -177,7 +182,7 @@ describe('PaymentView', () => {
     fireEvent.click(screen.getByLabelText('Installments'));
     expect(reported.methods).toEqual([3]);
     fireEvent.click(within(screen.getByTestId('installment-chips')).getByText('3'));
-    expect(row('installment-row')).toBe('3 x installments30.0 €');
+    expect(row('installment-row')).toBe('3 x installments30.0 € ');
     fireEvent.click(screen.getByText('Cash'));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Card' }));
     expect(reported.types).toEqual(['sale']);

@@ -46,7 +46,8 @@ export type PaymentViewProps = {
 };
 
 const advanceTypes: readonly AdvancedPaymentType[] = ['cash', 'sale'];
-const euro = (amount: number) => `${amountText(amount)} €`;
+// Each summary amount ends with a blank after the sign, as the sale's summary writes it.
+const euro = (amount: number) => `${amountText(amount)} € `;
 /** What an advance field's text stands for: 0 while it is empty. */
 const advanceOf = (text: string) => (text === '' ? 0 : (readDecimal(text) ?? 0));
 

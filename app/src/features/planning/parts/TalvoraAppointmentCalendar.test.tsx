@@ -83,8 +83,9 @@ describe('TalvoraAppointmentCalendar', () => {
   it('draws a closed day as one solid region without stripes', async () => {
     const { onTitleChanged } = renderCalendar(true);
     await waitFor(() => expect(onTitleChanged).toHaveBeenCalled());
-    const closed = [...document.querySelectorAll('[data-region="Non working day"]')];
-    expect(closed).toHaveLength(1);
-    expect(closed[0]?.querySelector('svg')).toBeNull();
+    // The region reaches the calendar over its next frames, not with its first draw.
+    const closed = () => [...document.querySelectorAll('[data-region="Non working day"]')];
+    await waitFor(() => expect(closed()).toHaveLength(1));
+    expect(closed()[0]?.querySelector('svg')).toBeNull();
   });
 });

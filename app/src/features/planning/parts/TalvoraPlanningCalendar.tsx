@@ -23,6 +23,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { avatarImageAddress } from '@/services/siteAddresses';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { DayStrip } from '@/shared/day-strip/DayStrip';
+import { useDisposable } from '@/shared/hooks/useDisposable';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { openNewRoom } from '@/shared/newCatalogueItems';
 import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
@@ -120,7 +121,8 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
   );
   const controller = props.controller ?? ownController;
 
-  const [data] = useState(
+  // The data lives as long as the calendar is shown; a development remount keeps it with its load.
+  const data = useDisposable(
     () =>
       new PlanningCalendarData(
         {
@@ -146,11 +148,10 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     data.selectedStaff = latest.current.selectedStaff;
   }, [givenId, data]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start-up load runs once
+  // The start-up load runs once per data: a second call while it runs returns at once.
   useEffect(() => {
     void data.handleGetRooms();
-    return () => data.dispose();
-  }, []);
+  }, [data]);
 
   useImperativeHandle(
     ref,
@@ -335,7 +336,7 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
                   isTimeRegion
                   height={size.height}
                 />
-                <span className={styles.regionButton}>
+                <span className={styles.regionButton} data-palette="shift">
                   <TalvoraSmallIconButton
                     label={l10n.text(t.editShift)}
                     isLoading={false}

@@ -86,10 +86,12 @@ export class PlanningCalendarData extends ChangeNotifier {
     this.roomsLoading = true;
     this.notifyListeners();
     try {
-      this.rooms = await this.repositories.catalogue.getRooms();
+      const rooms = await this.repositories.catalogue.getRooms();
+      if (this.isDisposed) return;
+      this.rooms = rooms;
       this.roomsLoaded = true;
     } catch (failure) {
-      this.callbacks.onFailure(failure);
+      if (!this.isDisposed) this.callbacks.onFailure(failure);
       return;
     } finally {
       this.roomsLoading = false;
@@ -119,13 +121,13 @@ export class PlanningCalendarData extends ChangeNotifier {
       try {
         list = await this.repositories.staff.getStaffs();
       } catch (failure) {
-        if (ticket !== this.staffTicket) return;
+        if (ticket !== this.staffTicket || this.isDisposed) return;
         this.staffPending = false;
         this.notifyListeners();
         this.callbacks.onFailure(failure);
         return;
       }
-      if (ticket !== this.staffTicket) return;
+      if (ticket !== this.staffTicket || this.isDisposed) return;
       this.staffPending = false;
       if (isStaff) {
         const userId = locator.get(LocatorKeys.AuthProvider).user.id;
@@ -155,10 +157,10 @@ export class PlanningCalendarData extends ChangeNotifier {
     const asked = this.staffs.map((member) => ({ id: member.id }));
     try {
       const columns = await this.repositories.appointment.getAppointmentsByStaff(asked);
-      if (ticket !== this.appointmentTicket) return;
+      if (ticket !== this.appointmentTicket || this.isDisposed) return;
       this.appointments = roomAppointments(columns.flat(), this.isAllRooms ? null : this.selectedRoom);
     } catch (failure) {
-      if (ticket !== this.appointmentTicket) return;
+      if (ticket !== this.appointmentTicket || this.isDisposed) return;
       this.callbacks.onFailure(failure);
     }
     this.appointmentsPending = false;

@@ -1,11 +1,12 @@
 import { TalvoraCommonCard, useNavigation } from '@talvora/ui-kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import type { DateTime } from '@/db/json';
 import { Meal } from '@/db/models/database/meal';
 import { MealSuitableFor } from '@/db/models/enums';
 import { useLocales } from '@/l10n';
 import { readPage } from '@/shared/database-catalogue/DatabaseItemCatalogue';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { useCatalogueSearch } from '@/shared/lists/useCatalogueSearch';
 import { usePagedSearchLists } from '@/shared/lists/usePagedSearchLists';
 import { MealFilterModal } from '@/shared/modals/MealFilterModal';
@@ -57,10 +58,10 @@ export function DietCatalogueModal({ filters, startTime, endTime, holder }: Diet
   );
   const { loadFirst } = lists;
 
-  useEffect(() => {
+  useStartUp(() => {
     void loadFirst(false);
     void loadFirst(true);
-  }, [loadFirst]);
+  });
 
   const openFilter = () =>
     void navigation.showDialog(

@@ -1,5 +1,5 @@
 import { TalvoraCommonCard, useNavigation } from '@talvora/ui-kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import type { DateTime } from '@/db/json';
 import { Integrator } from '@/db/models/database/integrator';
@@ -7,6 +7,7 @@ import { IntegratorCategory, type IntegratorProperty } from '@/db/models/enums';
 import { useLocales } from '@/l10n';
 import { readPage } from '@/shared/database-catalogue/DatabaseItemCatalogue';
 import { integratorIcon } from '@/shared/database-catalogue/databaseKinds';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { useCatalogueSearch } from '@/shared/lists/useCatalogueSearch';
 import { usePagedSearchLists } from '@/shared/lists/usePagedSearchLists';
 import { IntegratorFilterModal } from '@/shared/modals/IntegratorFilterModal';
@@ -59,9 +60,7 @@ export function IntegratorCatalogueModal({
   );
   const { loadFirst } = lists;
 
-  useEffect(() => {
-    void loadFirst(false);
-  }, [loadFirst]);
+  useStartUp(() => void loadFirst(false));
 
   const openFilter = () =>
     void navigation.showDialog(

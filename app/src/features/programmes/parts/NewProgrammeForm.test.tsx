@@ -1,8 +1,9 @@
 import { type NavigationService, useNavigation } from '@talvora/ui-kit';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '@/db/json';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { renderScreen } from '@/testing/renderScreen';
 import { NewDietProgrammeModal } from '../diet/NewDietProgrammeModal';
 import { NewExerciseProgrammeModal } from '../exercise/NewExerciseProgrammeModal';
@@ -17,10 +18,8 @@ vi.mock('@/shared/screenRegistry', async (importOriginal) => {
   const editor = (kind: string) =>
     function FakeEditor(props: { schedule: Record<string, unknown>; clientId: string; isEdit: boolean }) {
       const navigation = useNavigation();
-      // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-      useEffect(() => {
-        opened.push({ kind, ...props });
-      }, []);
+      // Once per opening: the development remount runs effects twice on one editor.
+      useStartUp(() => opened.push({ kind, ...props }));
       return (
         <div data-testid={`${kind}-fake-editor`}>
           <button type="button" onClick={() => navigation.back({ type: 'created', data: props.schedule })}>

@@ -6,12 +6,14 @@ import {
   TalvoraTopSnackbar,
   useColors,
 } from '@talvora/ui-kit';
-import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
+import { type ChangeEvent, useId, useRef, useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { JsonValue } from '@/db/json';
 import { StaffRole } from '@/db/models/enums';
 import { appTexts, useLocales } from '@/l10n';
+import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import styles from './staffRoleAccessCard.module.css';
 import { ROLE_STEP, roleAccessText, roleLabel, roleOfStep, stepOfRole } from './staffRoles';
 
@@ -39,7 +41,7 @@ export function StaffRoleAccessCard({ onChanged, initialRole }: StaffRoleAccessC
   const [repository] = useState(() => new StaffRepository());
   const [value, setValue] = useState(() => stepOfRole(initialRole ?? StaffRole.dietician));
   const latest = useRef(0);
-  const shown = useRef(true);
+  const shown = useMounted();
   const report = useRef(onChanged);
   report.current = onChanged;
 
@@ -59,14 +61,8 @@ export function StaffRoleAccessCard({ onChanged, initialRole }: StaffRoleAccessC
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first table is asked for once
-  useEffect(() => {
-    shown.current = true;
-    void load(roleOfStep(value));
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // The first table is asked for once.
+  useStartUp(() => void load(roleOfStep(value)));
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const next = Number(event.target.value);
