@@ -9,6 +9,7 @@ import { memo, type ReactNode, type UIEvent, useEffect, useMemo, useRef, useStat
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import styles from './asyncListView.module.css';
 import { hasReachedLoadThreshold, maxScrollExtent } from './loadMoreThreshold';
 import { PullToRefresh } from './PullToRefresh';
@@ -16,7 +17,10 @@ import { PullToRefresh } from './PullToRefresh';
 export type AsyncListViewProps<T> = {
   /** The list holder the screen owns; the view loads it from the beginning when it appears. */
   holder: ListProvider<T>;
-  /** Called whenever the holder notifies while in the error status. */
+  /**
+   * Called whenever the holder notifies while in the error status with items on show; a failed first
+   * page is told in place of the list instead, which can be pulled to load it again.
+   */
   onError: (exception: Error) => void;
   /** Builds row `index` of the list as shown (see `arrange`). */
   itemBuilder: (item: T, index: number, shown: readonly T[]) => ReactNode;
@@ -145,8 +149,9 @@ export function AsyncListView<T>({
   useEffect(
     () =>
       holder.addListener(() => {
-        const { status, exception } = holder.state;
-        if (status === ListStatus.error && exception) reportError.current(exception);
+        const { status, exception, list } = holder.state;
+        if (status !== ListStatus.error || !exception) return;
+        if (list.length > 0) reportError.current(exception);
       }),
     [holder],
   );
@@ -204,6 +209,14 @@ export function AsyncListView<T>({
 
   if (state.status === ListStatus.refreshing || state.status === ListStatus.unloaded) {
     return <>{loadingBuilder()}</>;
+  }
+
+  if (state.status === ListStatus.error && state.list.length === 0) {
+    return (
+      <PullToRefresh onRefresh={refresh} testId="async-list-failure">
+        <LoadFailureView failure={state.exception} onRetry={refresh} retryBy="pull" />
+      </PullToRefresh>
+    );
   }
 
   if (state.list.length === 0 && state.hasReachedMax) {
