@@ -1,0 +1,87 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { accounts, control, devUrl, openPastTour, resetBackend, signIn, test } from './shell';
+
+const outage = (request: APIRequestContext, on: boolean) => control(request, 'outage', { on });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+test.afterEach(async ({ request }) => {
+  await outage(request, false);
+});
+
+async function expectNoRegistration(page: Page) {
+  await expect(page.getByTestId('registration-location')).toHaveCount(0);
+  await expect(page.getByTestId('registration-company')).toHaveCount(0);
+}
+
+async function restartOffline(page: Page, request: APIRequestContext) {
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await outage(request, true);
+  await page.reload();
+  // The business and company stored at sign-in stand in for the server.
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expectNoRegistration(page);
+  await outage(request, false);
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expectNoRegistration(page);
+}
+
+test('an owner restarted offline right after signing in sees the home, never the registration steps', async ({
+  page,
+  request,
+}) => {
+  await restartOffline(page, request);
+});
+
+test.describe('in the development build', () => {
+  test.use({ baseURL: devUrl });
+  test('an owner restarted offline right after signing in sees the home', async ({ page, request }) => {
+    await restartOffline(page, request);
+  });
+});
+
+/** Signs in while the business is on its way, then takes the backend away: nothing is stored for it. */
+async function signInAndLoseTheBusiness(page: Page, request: APIRequestContext) {
+  await control(request, 'latency', { path: '/business', ms: 1500 });
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('talvora-loader')).toBeVisible();
+  await outage(request, true);
+  const unreachable = page.getByTestId('server-unreachable');
+  await expect(unreachable).toBeVisible();
+  await expect(unreachable.getByText('The server cannot be reached')).toBeVisible();
+  await expect(unreachable.getByRole('alert')).toHaveText('Missing response');
+  await expectNoRegistration(page);
+  await control(request, 'latency', { path: '/business', ms: 0 });
+  return unreachable;
+}
+
+test('a business lost on its way after sign-in says the server cannot be reached; a tap tries again', async ({
+  page,
+  request,
+}) => {
+  const unreachable = await signInAndLoseTheBusiness(page, request);
+  // Still away: the tap fails again and the state stays.
+  await unreachable.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('server-unreachable')).toBeVisible();
+  await outage(request, false);
+  await page.getByTestId('server-unreachable').getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expectNoRegistration(page);
+});
+
+test('the unreachable state tries again by itself when the connection returns', async ({
+  page,
+  context,
+  request,
+}) => {
+  await signInAndLoseTheBusiness(page, request);
+  await outage(request, false);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('home')).toBeVisible();
+});
