@@ -85,3 +85,53 @@ test('the unreachable state tries again by itself when the connection returns', 
   await context.setOffline(false);
   await expect(page.getByTestId('home')).toBeVisible();
 });
+
+/** The top screen of the navigation stack. */
+const top = (page: Page) => page.locator('[data-route]:not([data-hidden])').last();
+
+test('a chat message typed while the chat service is away stays in the field until it is sent once', async ({
+  page,
+  request,
+}) => {
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Chat', exact: true }).click();
+  await page.getByRole('tab', { name: 'Clients' }).click();
+  await page
+    .getByTestId('chat-page-1')
+    .getByRole('button', { name: /Anna Galli/ })
+    .click();
+  const room = top(page);
+  await expect(room.getByTestId('own-message')).toHaveCount(1);
+
+  await outage(request, true);
+  const field = room.getByPlaceholder('Type a message');
+  await field.fill('Are you coming on Friday?');
+  // The drop may take a moment to be noticed: send until the app says it could not.
+  await expect(async () => {
+    await room.getByRole('button', { name: 'Send' }).click();
+    await expect(room.getByTestId('message-not-sent')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(field).toHaveValue('Are you coming on Friday?');
+  await expect(room.getByTestId('own-message')).toHaveCount(1);
+  await field.fill('   ');
+  await field.fill('Are you coming on Friday?');
+
+  await outage(request, false);
+  // Once the socket is back and the room joined again, the next tap sends it.
+  await expect(async () => {
+    await room.getByRole('button', { name: 'Send' }).click();
+    await expect(room.getByTestId('own-message')).toHaveCount(2, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(field).toHaveValue('');
+  await expect(room.getByTestId('message-not-sent')).toHaveCount(0);
+
+  // The server holds it once.
+  await room.getByTestId('app-bar-back').click();
+  await page
+    .getByTestId('chat-page-1')
+    .getByRole('button', { name: /Anna Galli/ })
+    .click();
+  await expect(top(page).getByText('Are you coming on Friday?')).toHaveCount(1);
+});
