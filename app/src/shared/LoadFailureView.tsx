@@ -9,6 +9,7 @@ import { useEffect, useRef } from 'react';
 import { useLocales } from '@/l10n';
 import { onConnectionReturn } from '@/platform/network';
 import { failureNotice, failureTexts, reportFailure } from './failureNotice';
+import { usePullToRefreshAround } from './lists/PullToRefresh';
 import styles from './loadFailureView.module.css';
 
 export type LoadFailureViewProps = {
@@ -18,7 +19,8 @@ export type LoadFailureViewProps = {
   onRetry: () => void;
   /**
    * How the screen lets the user try again: a tap on the view's own button, or the pull to refresh of
-   * the scroll area around the view (the view then says so).
+   * the scroll area around the view (the view then says so). By default, a pull where the view sits in
+   * an area that can be pulled, else a tap.
    */
   retryBy?: 'tap' | 'pull';
   testId?: string;
@@ -34,8 +36,10 @@ function inView(element: HTMLElement | null): boolean {
  * In place of what failed to load: the failure's message and the way to try again. When the connection
  * returns, a view in sight loads once more by itself.
  */
-export function LoadFailureView({ failure, onRetry, retryBy = 'tap', testId }: LoadFailureViewProps) {
+export function LoadFailureView({ failure, onRetry, retryBy, testId }: LoadFailureViewProps) {
   const l10n = useLocales();
+  const pulled = usePullToRefreshAround();
+  const way = retryBy ?? (pulled ? 'pull' : 'tap');
   const colors = useColors();
   const element = useRef<HTMLDivElement | null>(null);
   const retry = useRef(onRetry);
@@ -55,7 +59,7 @@ export function LoadFailureView({ failure, onRetry, retryBy = 'tap', testId }: L
       <div role="alert" className={styles.message}>
         <TalvoraTextBodyBold1 text={l10n.text(failureNotice(failure))} textAlign="center" />
       </div>
-      {retryBy === 'pull' ? (
+      {way === 'pull' ? (
         <TalvoraTextBodyLight1
           text={l10n.text(failureTexts.pullToRetry)}
           color={colors.neutralGrey}
