@@ -3,7 +3,6 @@ import {
   TalvoraDivider,
   TalvoraListHeader,
   TalvoraPieGraph,
-  TalvoraTextBodyBold1,
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
