@@ -23,7 +23,6 @@ import { useNotifier } from '@/providers/useNotifier';
 import { avatarImageAddress } from '@/services/siteAddresses';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { DayStrip } from '@/shared/day-strip/DayStrip';
-import { useMounted } from '@/shared/hooks/useMounted';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { openNewRoom } from '@/shared/newCatalogueItems';
 import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
@@ -108,7 +107,6 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
   const l10n = useLocales();
   const colors = useColors();
   const navigation = useNavigation();
-  const _mounted = useMounted();
   const latest = useRef(props);
   latest.current = props;
 
