@@ -6,7 +6,8 @@ import {
   useColors,
 } from '@talvora/ui-kit';
 import { useEffect, useRef } from 'react';
-import { useLocales } from '@/l10n';
+import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { type AppText, useLocales } from '@/l10n';
 import { onConnectionReturn } from '@/platform/network';
 import { failureNotice, failureTexts, reportFailure } from './failureNotice';
 import { usePullToRefreshAround } from './lists/PullToRefresh';
@@ -15,6 +16,8 @@ import styles from './loadFailureView.module.css';
 export type LoadFailureViewProps = {
   /** What failed: the user is told its message (see `failureNotice`); others are reported. */
   failure: unknown;
+  /** The text for a failure other than an API failure, where the screen has one of its own. */
+  otherText?: AppText;
   /** Loads again. */
   onRetry: () => void;
   /**
@@ -36,7 +39,7 @@ function inView(element: HTMLElement | null): boolean {
  * In place of what failed to load: the failure's message and the way to try again. When the connection
  * returns, a view in sight loads once more by itself.
  */
-export function LoadFailureView({ failure, onRetry, retryBy, testId }: LoadFailureViewProps) {
+export function LoadFailureView({ failure, otherText, onRetry, retryBy, testId }: LoadFailureViewProps) {
   const l10n = useLocales();
   const pulled = usePullToRefreshAround();
   const way = retryBy ?? (pulled ? 'pull' : 'tap');
@@ -57,7 +60,12 @@ export function LoadFailureView({ failure, onRetry, retryBy, testId }: LoadFailu
   return (
     <div ref={element} className={styles.failure} data-testid={testId ?? 'load-failure'}>
       <div role="alert" className={styles.message}>
-        <TalvoraTextBodyBold1 text={l10n.text(failureNotice(failure))} textAlign="center" />
+        <TalvoraTextBodyBold1
+          text={l10n.text(
+            otherText && !(failure instanceof TalvoraAPIException) ? otherText : failureNotice(failure),
+          )}
+          textAlign="center"
+        />
       </div>
       {way === 'pull' ? (
         <TalvoraTextBodyLight1

@@ -22,13 +22,15 @@ describe('push routes', () => {
     ['personal_trainer', 1],
     ['receptionist', 0],
     ['threed_basic', 0],
-  ])('a chat push tapped by a %s opens %i room screens', (role, opened) => {
+  ])('a chat push tapped by a %s opens %i room screens', async (role, opened) => {
     locator.registerSingleton(LocatorKeys.TalvoraRBACProvider, new TalvoraRBACProvider(() => role));
     const navigation = new NavigationService();
     const push = vi.spyOn(navigation, 'push').mockResolvedValue(undefined);
     const routes = pushRoutes(navigation);
     routes.chat(room);
     routes.staffChat(room);
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(opened * 2));
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(push).toHaveBeenCalledTimes(opened * 2);
     routes.appointments();
     expect(push).toHaveBeenCalledTimes(opened * 2 + 1);

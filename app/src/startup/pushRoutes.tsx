@@ -11,10 +11,10 @@ import { AppointmentsScreen, ChatScreen, StaffChatScreen } from '@/shared/screen
  * tab shows the rooms; for the others the tap opens nothing, as their chat tab says "Restricted!".
  */
 export function pushRoutes(navigation: NavigationService): PushRoutes {
-  const mayChat = () => locator.get(LocatorKeys.TalvoraRBACProvider).canViewLoops;
-  const openRoom = (screen: (room: ChatRoom) => ReactNode) => (room: ChatRoom) => {
-    if (mayChat()) void navigation.push(screen(room));
-  };
+  const openRoom = (screen: (room: ChatRoom) => ReactNode) => (room: ChatRoom) =>
+    void locator.getAsync(LocatorKeys.TalvoraRBACProvider).then((rbac) => {
+      if (rbac.canViewLoops) void navigation.push(screen(room));
+    });
   return {
     chat: openRoom((room) => <ChatScreen room={room} />),
     staffChat: openRoom((room) => <StaffChatScreen room={room} />),

@@ -10,6 +10,7 @@ import { DatabaseRepository } from '@/api/repositories/databaseRepository';
 import type { Envelope } from '@/api/repositories/repositoryCall';
 import { isJsonObject, type JsonValue } from '@/db/json';
 import { type AppText, useLocales } from '@/l10n';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { CatalogueSearchHeader } from '@/shared/lists/CatalogueSearchHeader';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { ScrollEndList } from '@/shared/lists/ScrollEndList';
@@ -110,6 +111,7 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
   }, [loadFirst, searchDelay]);
 
   const shown = search.isFiltered ? lists.filteredItems : lists.items;
+  const shownFailure = search.isFiltered ? lists.filteredFailure : lists.failure;
 
   const onEndReached = () => {
     if (search.isFiltered) {
@@ -172,6 +174,9 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
         />
       </div>
       {lists.isLoading && lists.items.length === 0 && <PaginationLoader />}
+      {!lists.isLoading && shownFailure !== null && (
+        <LoadFailureView failure={shownFailure} onRetry={() => void loadFirst(search.isFiltered)} />
+      )}
       <ScrollEndList
         items={shown}
         onEndReached={onEndReached}

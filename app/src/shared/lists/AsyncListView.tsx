@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppText } from '@/l10n';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
@@ -35,6 +36,8 @@ export type AsyncListViewProps<T> = {
   /** The extra last row of a non-empty list when no loader is shown. */
   footerBuilder: () => ReactNode;
   emptyBuilder: () => ReactNode;
+  /** The list's own text for a failed first page that is no API failure (a plain one by default). */
+  failureText?: AppText;
   /** Share of the maximum scroll extent at which the next page is asked for (1: at its very end). */
   loadMoreThreshold?: number;
   /**
@@ -134,6 +137,7 @@ export function AsyncListView<T>({
   loadFirstOnMount = true,
   loadUntilFilled = false,
   arrange,
+  failureText,
 }: AsyncListViewProps<T>) {
   const { state } = useNotifier(holder);
   const shown = useMemo(() => (arrange ? arrange(state.list) : state.list), [arrange, state.list]);
@@ -214,7 +218,7 @@ export function AsyncListView<T>({
   if (state.status === ListStatus.error && state.list.length === 0) {
     return (
       <PullToRefresh onRefresh={refresh} testId="async-list-failure">
-        <LoadFailureView failure={state.exception} onRetry={refresh} retryBy="pull" />
+        <LoadFailureView failure={state.exception} otherText={failureText} onRetry={refresh} retryBy="pull" />
       </PullToRefresh>
     );
   }

@@ -102,10 +102,16 @@ export function ActivityGridCardView({ ref }: { ref?: Ref<ActivityGridCardViewHa
     void handleGetDashboardMetadata();
   }, [handleGetDashboardMetadata]);
 
-  if (failure !== null) {
+  // The appointments' count comes from the app-wide holder, whose failure is told here too.
+  const shownFailure = failure ?? (appointments.isLoading ? null : appointments.failure);
+  if (shownFailure !== null) {
+    const retry = () => {
+      if (failure !== null) void handleGetDashboardMetadata();
+      if (appointments.failure !== null) void locator.get(LocatorKeys.AppointmentProvider).getAppointments();
+    };
     return (
       <div data-testid="activity-grid">
-        <LoadFailureView failure={failure} onRetry={() => void handleGetDashboardMetadata()} />
+        <LoadFailureView failure={shownFailure} onRetry={retry} />
       </div>
     );
   }
