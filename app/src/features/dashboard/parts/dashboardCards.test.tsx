@@ -99,7 +99,7 @@ describe('ClientCardView', () => {
       await waitFor(() => expect(within(card()).getByRole('alert').textContent).toBe(message));
       expect(screen.queryByTestId('clients-pie')).toBeNull();
       expect(screen.queryByTestId('top-snackbar')).toBeNull();
-      expect(world().reported.length).toBe(message.startsWith('The answer') ? 1 : 0);
+      await waitFor(() => expect(world().reported.length).toBe(message.startsWith('The answer') ? 1 : 0));
     },
   );
 

@@ -3,15 +3,14 @@ import {
   TalvoraListHeader,
   TalvoraTextBodyBold1,
   TalvoraTextCaptionLight1,
-  TalvoraTopSnackbar,
   useColors,
 } from '@talvora/ui-kit';
 import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { JsonValue } from '@/db/json';
 import { StaffRole } from '@/db/models/enums';
 import { appTexts, useLocales } from '@/l10n';
+import { showFailure } from '@/shared/showFailure';
 import styles from './staffRoleAccessCard.module.css';
 import { ROLE_STEP, roleAccessText, roleLabel, roleOfStep, stepOfRole } from './staffRoles';
 
@@ -51,11 +50,8 @@ export function StaffRoleAccessCard({ onChanged, initialRole }: StaffRoleAccessC
       report.current(answer.data ?? null, role);
     } catch (failure) {
       if (request !== latest.current || !shown.current) return;
-      TalvoraTopSnackbar.error(
-        failure instanceof TalvoraAPIException || failure instanceof Error
-          ? failure.message
-          : String(failure),
-      );
+      // The slider stays: moving it asks again.
+      showFailure(failure);
     }
   };
 
