@@ -135,3 +135,28 @@ test('a chat message typed while the chat service is away stays in the field unt
     .click();
   await expect(top(page).getByText('Are you coming on Friday?')).toHaveCount(1);
 });
+
+test('a dashboard started offline says why, and loads by itself when the connection returns', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('activity-tile').first()).toBeVisible();
+  await outage(request, true);
+  await page.reload();
+  await expect(page.getByTestId('home')).toBeVisible();
+  const grid = page.getByTestId('activity-grid');
+  await expect(grid.getByRole('alert')).toHaveText('Missing response');
+  await expect(grid.getByText('Pull down to try again')).toBeVisible();
+  await expect(page.getByTestId('client-card-view').getByRole('alert')).toHaveText('Missing response');
+  await expect(page.getByTestId('activity-tile')).toHaveCount(0);
+
+  await outage(request, false);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect(page.getByTestId('activity-tile')).toHaveCount(4);
+  await expect(page.getByTestId('load-failure')).toHaveCount(0);
+});
