@@ -15,6 +15,8 @@ describe('the content security policy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'http://127.0.0.1:7410',
       'http://127.0.0.1:7411',
       'http://127.0.0.1:7412',
@@ -46,6 +48,8 @@ describe('the content security policy', () => {
     );
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
+      'blob:',
+      'data:',
       'https://api.talvora.example',
       'https://cdn.talvora.example',
       'https://chat.talvora.example',

@@ -51,6 +51,9 @@ export function contentSecurityPolicy(settings: PolicySettings, mode: 'build' | 
       'connect-src',
       [
         "'self'",
+        // A picked file is read through its object (or data) address before it is uploaded.
+        'blob:',
+        'data:',
         ...api,
         ...cdn,
         ...chat,
