@@ -118,8 +118,11 @@ test('the owner renames the centre, changes the banner and saves the opening hou
   await (await edit).response();
   await expect(page.getByTestId('loading-popup')).toBeHidden();
 
+  // The screen edits a copy of the hours held when it opens: open it once the start's sync has answered.
+  const synced = page.waitForResponse((r) => new URL(r.url()).pathname === '/business');
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
+  await synced;
   await openBusinessSettings(page);
   await expect(page.getByTestId('center-name')).toHaveText('Palestra Arno');
   await page.getByText('Working hours', { exact: true }).click();

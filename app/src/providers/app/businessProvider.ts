@@ -190,11 +190,12 @@ export class BusinessProvider extends ChangeNotifier {
   }
 
   /**
-   * Rebuilds both models and both flags from the store and ends loading, once every change is on disk:
-   * what the entry point moves on for survives a restart right after it.
+   * Rebuilds both models and both flags from the store and ends loading. While the entry point could
+   * move on with it (loading ends, or a record is new), only once every change is on disk: what it moves
+   * on for survives a restart right after it. Later updates show at once.
    */
   async syncWithModels(): Promise<void> {
-    await this.stored();
+    if (this.isLoading || this.businessCreated !== true || this.companyCreated !== true) await this.stored();
     const storedBusiness = this.businessBox.getAll()[0];
     if (storedBusiness) {
       const json = storedBusiness.toJson();
