@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { eagerCompileOfStart } from '../scripts/eagerCompile';
+import { contentSecurityPolicy } from './src/startup/contentSecurityPolicy';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -51,12 +52,38 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * Puts the page's Content-Security-Policy into its head, built from the same `VITE_…` settings (the
+ * environment's, then the .env files') as the app, for the build and the development server alike.
+ */
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      const settings = { ...loadEnv(config.mode, config.envDir || config.root, 'VITE_'), ...process.env };
+      policy = contentSecurityPolicy(settings, config.command);
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend' as const,
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   // A second development server of the project (the end-to-end tests' beside `npm start`) keeps its
   // pre-bundled dependencies, and Vite's lock against running twice, in a folder of its own.
   cacheDir: process.env.TALVORA_VITE_CACHE_DIR || undefined,
   plugins: [
+    contentSecurityPolicyMeta(),
     react(),
     preloadFirstScreenFonts(),
     // The tour opens on a first start, before any other screen.

@@ -70,6 +70,8 @@ export type BackendControl = {
   failNext(path: string, spec: FailureSpec): void;
   /** GET answers of the path carry these caching headers ("etag": "auto" computes one); null removes them. */
   setCacheHeaders(path: string, headers: Record<string, string> | null): void;
+  /** Takes the three services out of reach (their controls stay) or brings them back. */
+  setOutage(on: boolean): void;
   /** Closes the chat socket server with every connection and opens it again on the same port. */
   restartSocketServer(): Promise<void>;
   /** A message from `fromUserId` lands in a room: its joined sockets get it, its participants the room update. */
@@ -117,6 +119,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       if (headers) controlState.cacheHeaders.set(path, headers);
       else controlState.cacheHeaders.delete(path);
     },
+    setOutage: (on) => {
+      controlState.outage = on;
+      socket.setDown(on);
+    },
     restartSocketServer: async () => {
       const chatPort = chat.port;
       await socket.close();
@@ -130,6 +136,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     reset: () => {
       state.reseed();
       controlState.reset();
+      socket.setDown(false);
     },
     addClients: (count) => state.addClients(count),
     requests: controlState.requests,

@@ -172,6 +172,28 @@ test.describe('roles', () => {
     await expectAccessible(page, 'chat tab, refused');
   });
 
+  test('a chat push tapped by a receptionist opens no room', async ({ page }) => {
+    await openChatTab(page, accounts.reception);
+    const channel = {
+      id: 'room-c-1',
+      read: false,
+      unreadCount: 1,
+      channel: { id: 'room-c-1', participants: [{ user: { id: 'u-clientuser-1', name: 'Luca Bianchi' } }] },
+    };
+    await page.evaluate(
+      (message) =>
+        (
+          globalThis as unknown as { __talvoraDevices: { push: { injectOpened(m: object): void } } }
+        ).__talvoraDevices.push.injectOpened(message),
+      { data: { notificationType: 'NEW_CHAT_MESSAGE', channel: JSON.stringify(channel), name: 'Luca' } },
+    );
+    // Nothing is to appear: give a wrongly opened room the time to show.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('[data-tab="3"]').getByText('Restricted!')).toBeVisible();
+    await expect(page.getByTestId('chat-room')).toHaveCount(0);
+    await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
+  });
+
   test('a personal trainer sees both inboxes', async ({ page }) => {
     await openChatTab(page, accounts.staff);
     await expect(roomNames(page, 0)).toHaveText(['Giulia Ferri']);

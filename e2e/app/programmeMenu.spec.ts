@@ -11,17 +11,22 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openSchedule(page: Page) {
+/** The trainer's tap on the client's card, which opens the schedule. */
+async function tapClient(page: Page) {
   await openPastTour(page);
   await signIn(page, accounts.staff);
   await expect(page.getByTestId('home')).toBeVisible();
   await page.getByTestId('app-bar-leading').click();
   await page.getByPlaceholder('Search by Name or Email').fill(CLIENT);
   await page.getByTestId('client-card').filter({ hasText: CLIENT }).getByTestId('entity-card').click();
+}
+
+async function openSchedule(page: Page) {
+  await tapClient(page);
   await expect(page.getByTestId('schedule-overview')).toBeVisible();
 }
 
-test('a failed sleep load shows one message while the other kinds show, and the loader ends', async ({
+test('a failed sleep load says why in place of an incomplete schedule, and a pull loads every kind', async ({
   page,
   request,
 }) => {
@@ -30,14 +35,24 @@ test('a failed sleep load shows one message while the other kinds show, and the 
     status: 500,
     message: 'Sleep programmes are unavailable',
   });
-  await openSchedule(page);
-  await expect(page.getByTestId('top-snackbar')).toHaveCount(1);
-  await expect(page.getByTestId('top-snackbar')).toContainText('Sleep programmes are unavailable');
-  for (const kind of ['diet', 'exercise', 'integrator']) {
+  await tapClient(page);
+  const failure = page.getByTestId('load-failure');
+  await expect(failure.getByRole('alert')).toHaveText('Sleep programmes are unavailable');
+  await expect(failure.getByText('Pull down to try again')).toBeVisible();
+  await expect(page.getByTestId('top-snackbar')).toHaveCount(0);
+  await expectAccessible(page, 'client schedule, failed');
+
+  const area = page.getByTestId('client-schedule-scroll');
+  const box = await area.boundingBox();
+  if (!box) throw new Error('The schedule has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
+  await page.mouse.up();
+  for (const kind of ['diet', 'exercise', 'integrator', 'sleep']) {
     await expect(page.getByTestId(`overview-${kind}`)).toBeVisible();
   }
   await settled(page);
-  await expectAccessible(page, 'client schedule');
 });
 
 test('the new-programme form refuses an empty title; Cancel closes it and the menu and reloads', async ({

@@ -63,6 +63,24 @@ test('the owner renames the centre, changes the banner and saves the opening hou
   expect((await update).postDataJSON()).toMatchObject({ centerName: 'Palestra Arno', city: 'Firenze' });
   await expect(save).toBeDisabled();
 
+  // A drawing that carries script, named and typed as a photo, is refused before anything is sent.
+  const uploads: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/business/upload-banner-image') || sent.url().includes('/media'))
+      uploads.push(sent.url());
+  });
+  const refusedChooser = page.waitForEvent('filechooser');
+  await profile.getByRole('button', { name: 'Replace image' }).click();
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+  await (await refusedChooser).setFiles({
+    name: 'banner.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(svg),
+  });
+  await expect(page.getByText('Not a photo!')).toBeVisible();
+  await expect(page.getByText('Choose a JPEG, PNG, WebP or GIF image')).toBeVisible();
+  expect(uploads).toEqual([]);
+
   const upload = nextRequest(page, 'POST', '/business/upload-banner-image');
   const chooser = page.waitForEvent('filechooser');
   await profile.getByRole('button', { name: 'Replace image' }).click();
@@ -96,9 +114,15 @@ test('the owner renames the centre, changes the banner and saves the opening hou
   const sent = (await edit).postDataJSON() as { workingHours: { day: string }[] };
   expect(sent.workingHours.map((d) => d.day)).toHaveLength(7);
   expect(sent.workingHours[1]).toMatchObject({ day: 'tuesday', startTime: '09:00', endTime: '18:00' });
+  // A reload before the answer could cut the save off on its way.
+  await (await edit).response();
+  await expect(page.getByTestId('loading-popup')).toBeHidden();
 
+  // The screen edits a copy of the hours held when it opens: open it once the start's sync has answered.
+  const synced = page.waitForResponse((r) => new URL(r.url()).pathname === '/business');
   await page.reload();
   await expect(page.getByTestId('home')).toBeVisible();
+  await synced;
   await openBusinessSettings(page);
   await expect(page.getByTestId('center-name')).toHaveText('Palestra Arno');
   await page.getByText('Working hours', { exact: true }).click();

@@ -1,3 +1,4 @@
+import { defaultPaymentHosts } from '@/api/client/addressDefaults';
 import { baseAddresses, buildSetting } from '@/api/client/baseAddresses';
 
 /** Host (and port) of the business web site; the local backend's host unless the build sets one. */
@@ -7,7 +8,7 @@ export function siteHost(): string {
 
 /** The payment provider's hosts whose pages the web views may show. */
 export function paymentHosts(): string[] {
-  return buildSetting(() => import.meta.env.VITE_PAYMENT_HOSTS, 'connect.stripe.com')
+  return buildSetting(() => import.meta.env.VITE_PAYMENT_HOSTS, defaultPaymentHosts)
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== '');

@@ -1,16 +1,10 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { errorReporter } from '@/api/appServices';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
+import { failureMessage } from './failureNotice';
 
 /**
  * Shows a failed request in an error snackbar: the backend's message for an API failure; anything else is
- * reported to error monitoring first and shown by its text.
+ * reported to error monitoring and shown as a plain text in the chosen language.
  */
 export function showFailure(failure: unknown): void {
-  if (failure instanceof TalvoraAPIException) {
-    TalvoraTopSnackbar.error(failure.message);
-    return;
-  }
-  void errorReporter().report(failure);
-  TalvoraTopSnackbar.error(failure instanceof Error ? failure.message : String(failure));
+  TalvoraTopSnackbar.error(failureMessage(failure));
 }

@@ -13,6 +13,7 @@ import { TalvoraLoader } from '@/shared/TalvoraLoader';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { BiometricWait } from './BiometricWait';
 import { entryDecision } from './entryDecision';
+import { ServerUnreachable } from './ServerUnreachable';
 
 const VerifyAccount = lazyScreen(() => import('@/features/auth/VerifyAccount').then((m) => m.VerifyAccount));
 const AuthedWrapper = lazyScreen(() => import('@/features/home/AuthedWrapper').then((m) => m.AuthedWrapper));
@@ -34,6 +35,7 @@ class NotFollowed extends ChangeNotifier {
   readonly isLoading = true;
   readonly isBusinessProfileCreated = false;
   readonly isCompanyCreated = false;
+  readonly failure = null;
 }
 const notFollowed = new NotFollowed();
 
@@ -129,6 +131,13 @@ export function EntryPoint() {
       return <LoginScreen withinEntry />;
     case 'verify':
       return <VerifyAccount />;
+    case 'unreachable':
+      return (
+        <ServerUnreachable
+          failure={business.failure}
+          onRetry={() => void locator.get(LocatorKeys.BusinessProvider).retry()}
+        />
+      );
     case 'location':
       return <TalvoraBusinessLocationDetail />;
     case 'company':

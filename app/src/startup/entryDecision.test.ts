@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { type EntryScreen, type EntryState, entryDecision } from './entryDecision';
 
-const ready = { isLoading: false, isBusinessProfileCreated: true, isCompanyCreated: true };
+const ready = { isLoading: false, isBusinessProfileCreated: true, isCompanyCreated: true, failure: null };
+const unfetched = {
+  isLoading: false,
+  isBusinessProfileCreated: false,
+  isCompanyCreated: false,
+  failure: new Error('Missing response'),
+};
 const base: EntryState = {
   status: 1,
   showInitialOnboarding: false,
@@ -49,6 +55,12 @@ describe('entryDecision', () => {
       'trainer of a business without a profile',
       { role: 'personal_trainer', business: { ...ready, isBusinessProfileCreated: false } },
       'loader',
+    ],
+    ['owner, business not fetched and not stored', { business: unfetched }, 'unreachable'],
+    [
+      'trainer, business not fetched and not stored',
+      { role: 'personal_trainer', business: unfetched },
+      'unreachable',
     ],
     ['staff, all set, gate off', { role: 'personal_trainer' }, 'home'],
     ['staff, all set, gate on', { role: 'receptionist', gateOn: true }, 'gate'],

@@ -1,6 +1,6 @@
 /** What the entry point shows. */
 export type EntryScreen =
-  'loader' | 'onboarding' | 'login' | 'verify' | 'location' | 'company' | 'home' | 'gate';
+  'loader' | 'onboarding' | 'login' | 'verify' | 'unreachable' | 'location' | 'company' | 'home' | 'gate';
 
 export type EntryState = {
   status: number;
@@ -10,7 +10,13 @@ export type EntryState = {
   isEmailVerified: boolean;
   isPhoneNumberVerified: boolean;
   role: string;
-  business: { isLoading: boolean; isBusinessProfileCreated: boolean; isCompanyCreated: boolean };
+  business: {
+    isLoading: boolean;
+    isBusinessProfileCreated: boolean;
+    isCompanyCreated: boolean;
+    /** The business could not be fetched and the store cannot stand in for it. */
+    failure: unknown;
+  };
   /** Decided once per entry point. */
   gateOn: boolean;
 };
@@ -25,6 +31,8 @@ export function entryDecision(state: EntryState): EntryScreen {
   if (!state.isEmailVerified || !state.isPhoneNumberVerified) return 'verify';
   const { business } = state;
   if (business.isLoading) return 'loader';
+  // A failed fetch says nothing about the business: never the registration steps or a loader for it.
+  if (business.failure !== null) return 'unreachable';
   if (state.role === 'business_owner') {
     if (!business.isBusinessProfileCreated) return 'location';
     if (!business.isCompanyCreated) return 'company';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { type ObjectBox, setObjectbox } from '@/db/object-box';
 import { createMemoryPreferencesStore, KeyValuePreferences } from '@/platform/preferences';
+import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { openTestStore } from '@/providers/app/testing/memoryStore';
 import type { FirebaseApp, PushRoutes } from '@/services/firebaseApp';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -54,8 +55,12 @@ describe('setupServiceLocator', () => {
     expect(lines).not.toContain('Language Provider');
   });
 
-  it('routes chat pushes to the two room screens', async () => {
+  it('routes chat pushes to the two room screens for a role that may chat', async () => {
     const { setRoutes } = setUp();
+    locator.registerSingleton(
+      LocatorKeys.TalvoraRBACProvider,
+      new TalvoraRBACProvider(() => 'business_owner'),
+    );
     const routes = setRoutes.mock.calls[0]?.[0] as PushRoutes;
     const navigation = locator.get(LocatorKeys.AppContext);
     const room = { id: 'r', read: false, unreadCount: 1, channel: { id: 'room-s-1' } } as ChatRoom;

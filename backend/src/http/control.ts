@@ -29,6 +29,8 @@ export type RecordedRequest = {
 /** The test controls shared by the three services. */
 export class ControlState {
   latencyMs = 0;
+  /** While set, the services drop every connection but the controls', as if they were down. */
+  outage = false;
   readonly pathLatencyMs = new Map<string, number>();
   readonly failures = new Map<string, FailureSpec[]>();
   readonly cacheHeaders = new Map<string, Record<string, string>>();
@@ -37,6 +39,7 @@ export class ControlState {
   /** Latencies, queued failures and caching headers are forgotten; the request log is kept. */
   reset(): void {
     this.latencyMs = 0;
+    this.outage = false;
     this.pathLatencyMs.clear();
     this.failures.clear();
     this.cacheHeaders.clear();

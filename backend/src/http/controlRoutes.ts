@@ -17,6 +17,16 @@ export function controlRoutes(control: BackendControl): Route[] {
     },
     {
       method: 'POST',
+      path: '/__control/outage',
+      auth: 'none',
+      handle: ({ input }) => {
+        if (typeof input.on !== 'boolean') return fail(400, '"on" must be true or false');
+        control.setOutage(input.on);
+        return ok(input.on ? 'Services down' : 'Services back');
+      },
+    },
+    {
+      method: 'POST',
       path: '/__control/expire-tokens',
       auth: 'none',
       handle: () => {

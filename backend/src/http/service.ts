@@ -133,6 +133,11 @@ export class Service {
     const method = request.method ?? 'GET';
     const address = new URL(request.url ?? '/', 'http://local');
     const path = address.pathname;
+    const down = () => this.control.outage && !path.startsWith('/__control/');
+    if (down()) {
+      request.socket.destroy();
+      return;
+    }
     if (method === 'OPTIONS') {
       send(response, 204, {}, '');
       return;
@@ -141,6 +146,11 @@ export class Service {
     const raw = await readBody(request);
     const latency = this.control.pathLatencyMs.get(path) ?? this.control.latencyMs;
     if (latency > 0) await sleep(latency);
+    // An answer still being delayed when the services go down is lost with them.
+    if (down()) {
+      request.socket.destroy();
+      return;
+    }
 
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {

@@ -211,3 +211,23 @@ describe('staff room creation', () => {
     expect(answer.status).toBe(404);
   });
 });
+
+describe('an outage', () => {
+  it('drops every connection but the controls and refuses new ones until the services are back', async () => {
+    const token = await owner();
+    const socket = await connect(token);
+    const dropped = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+    const refused = new Promise<void>((resolve) => socket.once('connect_error', () => resolve()));
+
+    expect((await post(backend.api, '/__control/outage', { on: true })).status).toBe(200);
+    expect(await dropped).toBe('transport close');
+    await expect(fetch(`${backend.api}/user/me`)).rejects.toThrow();
+    await refused;
+
+    const back = new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    expect((await post(backend.api, '/__control/outage', { on: false })).status).toBe(200);
+    await back;
+    const me = await fetch(`${backend.api}/user/me`, { headers: { authorization: `Bearer ${token}` } });
+    expect(me.status).toBe(200);
+  });
+});

@@ -36,6 +36,8 @@ const field = (payload: unknown, key: string): unknown =>
  */
 export class ChatSocket implements ChatEvents {
   private io: Server | undefined;
+  /** While set, the service is out of reach: no handshake succeeds. */
+  private down = false;
   readonly connections: SocketConnection[] = [];
   readonly joins: SocketJoin[] = [];
   readonly refusals: string[] = [];
@@ -44,7 +46,12 @@ export class ChatSocket implements ChatEvents {
   constructor(private readonly state: BackendState) {}
 
   attach(server: HttpServer): void {
-    const io = new Server(server, { path: '/socket.io', transports: ['websocket'], cors: { origin: '*' } });
+    const io = new Server(server, {
+      path: '/socket.io',
+      transports: ['websocket'],
+      cors: { origin: '*' },
+      allowRequest: (_request, answer) => answer(null, !this.down),
+    });
     io.use((socket, next) => {
       const authentication = String((socket.handshake.auth as Record<string, unknown>).Authentication ?? '');
       const match = /^Bearer (.+)$/.exec(authentication);
@@ -131,6 +138,14 @@ export class ChatSocket implements ChatEvents {
   /** Sends an "error" event to every socket of a user (a token the service no longer accepts). */
   emitError(userId: string, data: unknown): void {
     this.emitToUser(userId, 'error', data);
+  }
+
+  /** Takes the service out of reach (every connection drops, none is accepted) or brings it back. */
+  setDown(down: boolean): void {
+    this.down = down;
+    if (!down) return;
+    // Closing the transport, not the socket, is what a lost connection looks like: clients reconnect.
+    for (const socket of this.io?.sockets.sockets.values() ?? []) socket.conn.close();
   }
 
   async close(): Promise<void> {

@@ -47,7 +47,7 @@ export function ChatSection() {
         // biome-ignore lint/suspicious/noArrayIndexKey: messages of this demo are only appended
         <TalvoraMessageElement key={i} text={text} createdAt={new Date().toISOString()} />
       ))}
-      <TalvoraChatInput hint="Write a message" onSend={(text) => setSent((list) => [...list, text])} />
+      <TalvoraChatInput hint="Write a message" onSend={(text) => void setSent((list) => [...list, text])} />
     </>
   );
 }

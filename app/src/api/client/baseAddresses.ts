@@ -1,3 +1,5 @@
+import { defaultBaseAddresses } from './addressDefaults';
+
 export type BaseAddresses = { api: string; cdn: string; chat: string };
 
 /** A build-time setting, or the fallback when it is unset (outside a Vite build there are none). */
@@ -11,9 +13,9 @@ export function buildSetting(read: () => string | undefined, fallback: string): 
 
 /** The three services' base addresses: build-time settings, defaulting to the local backend. */
 const addresses: BaseAddresses = {
-  api: buildSetting(() => import.meta.env.VITE_API_URL, 'http://127.0.0.1:7410'),
-  cdn: buildSetting(() => import.meta.env.VITE_CDN_URL, 'http://127.0.0.1:7411'),
-  chat: buildSetting(() => import.meta.env.VITE_CHAT_URL, 'http://127.0.0.1:7412'),
+  api: buildSetting(() => import.meta.env.VITE_API_URL, defaultBaseAddresses.api),
+  cdn: buildSetting(() => import.meta.env.VITE_CDN_URL, defaultBaseAddresses.cdn),
+  chat: buildSetting(() => import.meta.env.VITE_CHAT_URL, defaultBaseAddresses.chat),
 };
 
 export function baseAddresses(): Readonly<BaseAddresses> {

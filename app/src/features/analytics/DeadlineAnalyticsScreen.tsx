@@ -1,7 +1,7 @@
 import { TalvoraTopSnackbar } from '@talvora/ui-kit';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { DeadlineAnalyticsRepository } from '@/api/repositories/analytics/deadlineAnalyticsRepository';
 import type { DeadlineAnalytics, DeadlineAnalyticsResult } from '@/db/models/analytics/deadlineAnalytics';
+import { activeLocales, failureNotice } from '@/shared/failureNotice';
 import { AnalyticsTableScreen } from '@/shared/paged-table/AnalyticsTableScreen';
 import { analyticsTableTexts } from '@/shared/paged-table/analyticsTableTexts';
 import { usePagedTable } from '@/shared/paged-table/pagedTable';
@@ -10,9 +10,7 @@ import { analyticsTexts } from './analyticsTexts';
 
 // The repository has already written a failed read's stack to the console: it is shown, not reported.
 function showUnreported(failure: unknown): void {
-  TalvoraTopSnackbar.error(
-    failure instanceof TalvoraAPIException || failure instanceof Error ? failure.message : String(failure),
-  );
+  TalvoraTopSnackbar.error(activeLocales().text(failureNotice(failure)));
 }
 
 /** The clients' service deadlines, one row each, searchable by client. */

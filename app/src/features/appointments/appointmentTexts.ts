@@ -25,7 +25,6 @@ export const appointmentTexts = appTexts({
   message: { en: 'Message ', it: 'Messaggio ' },
   roomFallback: { en: 'Default room', it: 'Stanza predefinita' },
   clientHistory: { en: 'Client history', it: 'Record del cliente' },
-  historyFailed: { en: 'An Error occurred', it: 'Si è verificato un errore' },
   noHistory: { en: 'No history to show', it: 'Nessuna Record da mostrare' },
   firstAppointment: { en: 'This is a first appointment.', it: 'Questo è un primo appuntamento.' },
   actions: { en: 'Appointment actions', it: "Azioni dell'appuntamento" },

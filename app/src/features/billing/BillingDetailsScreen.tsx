@@ -12,6 +12,7 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import styles from '@/shared/businessSettings.module.css';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { showFailure } from '@/shared/showFailure';
 import { billingTexts as texts } from './billingTexts';
 import { StripeDashboard } from './StripeDashboard';
@@ -32,6 +33,7 @@ export function BillingDetailsScreen() {
   const [repository] = useState(() => new PaymentRepository());
   const { connectBox } = useNotifier(locator.get(LocatorKeys.BillingProvider));
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   const fetching = useRef(false);
   const [onboarding, runOnboarding] = useOneRequest();
   const [opening, runOpening] = useOneRequest();
@@ -40,11 +42,14 @@ export function BillingDetailsScreen() {
     if (fetching.current) return;
     fetching.current = true;
     setLoading(true);
+    setFailure(null);
     try {
       await repository.getStripeConnectAccount();
-    } catch (failure) {
-      const noAccount = failure instanceof TalvoraAPIException && failure.statusCode === NO_ACCOUNT;
-      if (!noAccount && mounted.current) showFailure(failure);
+    } catch (thrown) {
+      // Only "no account" is an answer; after any other failure the screen says why instead of
+      // offering to start an onboarding the account may not need.
+      const noAccount = thrown instanceof TalvoraAPIException && thrown.statusCode === NO_ACCOUNT;
+      if (!noAccount && mounted.current) setFailure(thrown);
     } finally {
       fetching.current = false;
       if (mounted.current) setLoading(false);
@@ -115,8 +120,16 @@ export function BillingDetailsScreen() {
       data-state={loading ? 'loading' : state}
     >
       <TalvoraAppBar title={l10n.text(texts.title)} />
-      <div className={styles.scroll}>{loading ? <ActivityIndicator /> : body}</div>
-      {!loading && <div className={styles.bottomBar}>{button}</div>}
+      <div className={styles.scroll}>
+        {loading ? (
+          <ActivityIndicator />
+        ) : failure !== null ? (
+          <LoadFailureView failure={failure} onRetry={() => void latestFetch.current()} />
+        ) : (
+          body
+        )}
+      </div>
+      {!loading && failure === null && <div className={styles.bottomBar}>{button}</div>}
     </div>
   );
 }

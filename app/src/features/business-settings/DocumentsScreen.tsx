@@ -13,6 +13,7 @@ import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import styles from '@/shared/businessSettings.module.css';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { showFailure } from '@/shared/showFailure';
 import { documentsTexts as texts } from './businessSettingsTexts';
 import { EditDocument } from './EditDocument';
@@ -20,7 +21,8 @@ import { ServiceDocumentRow } from './parts/ServiceDocumentRow';
 
 /**
  * The services whose contract option is on, each opening its terms and conditions. The services are
- * reloaded when the screen opens; a failed reload shows its error and the last list.
+ * reloaded when the screen opens; a failed reload shows its error and the last list, or, with no list
+ * to show, its message in place of the list with a retry.
  */
 export function DocumentsScreen() {
   const navigation = useNavigation();
@@ -31,17 +33,18 @@ export function DocumentsScreen() {
   const showOnce = (failure: unknown) => {
     if (failure === shown.current) return;
     shown.current = failure;
-    showFailure(failure);
+    // Without a list on show the failure is told in its place.
+    if (locator.get(LocatorKeys.CatalogueProvider).contractServices.length > 0) showFailure(failure);
   };
   const latestShow = useRef(showOnce);
   latestShow.current = showOnce;
 
-  useStartUp(() => {
-    locator
+  const load = () =>
+    void locator
       .get(LocatorKeys.CatalogueProvider)
       .syncServicies()
       .catch((failure: unknown) => latestShow.current(failure));
-  });
+  useStartUp(load);
   // A reload started elsewhere (after an edit) fails here too.
   useEffect(() => {
     if (catalogue.servicesFailure !== null) latestShow.current(catalogue.servicesFailure);
@@ -71,6 +74,8 @@ export function DocumentsScreen() {
             <div className={styles.divider} />
             {loading ? (
               <ActivityIndicator />
+            ) : catalogue.servicesFailure !== null && services.length === 0 ? (
+              <LoadFailureView failure={catalogue.servicesFailure} onRetry={load} />
             ) : (
               <div className={styles.list} data-testid="document-services">
                 {services.map((service) => (

@@ -1,7 +1,5 @@
 import { TalvoraAppBar, useNavigation } from '@talvora/ui-kit';
 import { useReducer, useState } from 'react';
-import { errorReporter } from '@/api/appServices';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import type { DayEntry } from '@/db/models/business/workingHours';
 import { useLocales } from '@/l10n';
@@ -9,6 +7,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import styles from '@/shared/businessSettings.module.css';
 import { FloatingSnackbar } from '@/shared/FloatingSnackbar';
+import { failureMessage } from '@/shared/failureNotice';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
 import { dayText, editWorkingDay, WorkingHoursDays } from '@/shared/WorkingHoursDays';
@@ -42,8 +41,9 @@ export function WorkingHoursScreen() {
         const answer = await repository.editWorkingHours(hours);
         await holder.updateWorkingHours(answer.data ?? null);
       } catch (error) {
-        if (!(error instanceof TalvoraAPIException)) void errorReporter().report(error);
-        if (mounted.current) setFailure(error instanceof Error ? error.message : String(error));
+        // The message a user reads; anything but an API failure is reported, never shown as it is.
+        const message = failureMessage(error, l10n);
+        if (mounted.current) setFailure(message);
       }
     });
 

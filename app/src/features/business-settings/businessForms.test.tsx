@@ -9,6 +9,7 @@ import type { BusinessProvider } from '@/providers/app/businessProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { apiFailure, envelope, signInAs } from '@/testing/databaseTesting';
+import { pngFile } from '@/testing/pngFile';
 import { renderScreen } from '@/testing/renderScreen';
 import { CompanyDetailsScreen } from './CompanyDetailsScreen';
 import { GymProfileScreen } from './GymProfileScreen';
@@ -193,7 +194,7 @@ describe('GymProfileScreen', () => {
       .spyOn(BusinessRepository.prototype, 'updateBanner')
       .mockRejectedValue(apiFailure('The picture could not be stored'));
     const { navigation } = await show(<GymProfileScreen />);
-    const image = new File([new Uint8Array(4)], 'banner.png', { type: 'image/png' });
+    const image = pngFile('banner.png');
     picks.push(image);
     fireEvent.click(screen.getByRole('button', { name: 'Replace image' }));
     await pass();

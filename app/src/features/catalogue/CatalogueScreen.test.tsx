@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
@@ -152,7 +152,7 @@ describe('CatalogueScreen lists', () => {
     },
   );
 
-  it('keeps the rooms it shows while they reload, and its loader after a failed reload', async () => {
+  it('keeps the rooms it shows while they reload, and says why a reload failed, with a retry', async () => {
     await openCatalogue();
     world.backend.control.failNext('/business/room/get-rooms/biz-1', {
       status: 500,
@@ -167,20 +167,27 @@ describe('CatalogueScreen lists', () => {
     expect(section('rooms').dataset.status).toBe('list');
     expect(within(section('rooms')).getByText('Sala Pesi')).toBeTruthy();
     await Promise.allSettled(reloads);
-    expect(section('bundles').dataset.status).toBe('loading');
-    expect(world.catalogue.isRoomsLoading).toBe(true);
+    await waitFor(() => expect(section('bundles').dataset.status).toBe('failed'));
+    expect(within(section('bundles')).getByRole('alert').textContent).toBe('Bundles are resting');
+    expect(within(section('rooms')).getByRole('alert').textContent).toBe('Rooms are resting');
+    fireEvent.click(within(section('rooms')).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(section('rooms')).getByText('Sala Pesi')).toBeTruthy());
   });
 
-  it('shows a failed first load in the error snackbar and keeps the loader', async () => {
+  it('shows a failed first load in place of its list, not as a loader for good, and loads it on a tap', async () => {
     world = await catalogueWorld('owner');
     world.backend.control.failNext('/business/nfc-reader/get-nfc-reader', {
       status: 503,
       message: 'Readers are offline',
     });
     renderScreen(<CatalogueScreen />);
-    expect(await screen.findByText('Readers are offline')).toBeTruthy();
     await shown('rooms', 'loops');
-    expect(section('readers').dataset.status).toBe('loading');
+    await waitFor(() => expect(section('readers').dataset.status).toBe('failed'));
+    expect(within(section('readers')).getByRole('alert').textContent).toBe('Readers are offline');
+    expect(screen.queryByTestId('top-snackbar')).toBeNull();
+    fireEvent.click(within(section('readers')).getByRole('button', { name: 'Try again' }));
+    await shown('readers');
+    expect(section('readers').dataset.status).toBe('list');
   });
 });
 

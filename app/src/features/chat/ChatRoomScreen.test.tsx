@@ -129,16 +129,16 @@ describe.each(rooms)('a %s room', (_, Screen, kind) => {
     await open(<Screen room={roomOf('ch1')} />);
     socket.serve(kind.history, []);
     const field = screen.getByRole('textbox', { name: 'Type a message' });
-    fireEvent.change(field, { target: { value: '  ' } });
+    fireEvent.change(field, { target: { value: ' hi ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(socket.events(kind.send)).toEqual([
-      { message: '  ', room: 'ch1', userID: 'me', media: '', remoteUser: 'r1' },
+      { message: ' hi ', room: 'ch1', userID: 'me', media: '', remoteUser: 'r1' },
     ]);
     expect(bubbles()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(socket.events(kind.send)).toHaveLength(1);
-    socket.serve(kind.newMessage, message('me', '  '));
-    expect(bubbles()).toEqual(['own:   ']);
+    socket.serve(kind.newMessage, message('me', ' hi '));
+    expect(bubbles()).toEqual(['own:  hi ']);
   });
 
   it('drops a message of another channel but keeps one that names none', async () => {
@@ -168,22 +168,38 @@ describe.each(rooms)('a %s room', (_, Screen, kind) => {
     expect(bubbles()).toEqual(['remote: first room', 'remote: still here']);
   });
 
-  it('joins once the socket connects, and sends what was typed meanwhile after the join', async () => {
+  it('joins once the socket connects; what was typed before stays in the field, marked not sent, until sent', async () => {
     socket.connected = false;
     await open(<Screen room={roomOf('ch1')} />);
     expect(lines).toContain('IS SOCKET CONNECTED FALSE');
-    fireEvent.change(screen.getByRole('textbox', { name: 'Type a message' }), { target: { value: 'hello' } });
+    const field = () => screen.getByRole('textbox', { name: 'Type a message' }) as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: 'hello' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(socket.emitted).toEqual([]);
+    expect(field().value).toBe('hello');
+    expect(screen.getByRole('alert').textContent).toContain('Not sent');
 
     socket.connect();
-    expect(socket.emitted.map(([event]) => event)).toEqual([kind.join, kind.send]);
+    expect(socket.emitted.map(([event]) => event)).toEqual([kind.join]);
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(socket.events(kind.send)).toEqual([expect.objectContaining({ message: 'hello', room: 'ch1' })]);
+    expect(field().value).toBe('');
+    expect(screen.queryByRole('alert')).toBeNull();
     socket.serve(kind.history, [message('r1', 'late')]);
     expect(bubbles()).toEqual(['remote: late']);
     // A reconnection joins again and takes the history again.
     socket.serve('disconnect', 'transport close');
     socket.connect();
     expect(socket.events(kind.join)).toHaveLength(2);
+  });
+
+  it('sends no text of blanks only and keeps it in the field', async () => {
+    await open(<Screen room={roomOf('ch1')} />);
+    const field = screen.getByRole('textbox', { name: 'Type a message' }) as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(socket.events(kind.send)).toEqual([]);
+    expect(field.value).toBe('   ');
   });
 });
 

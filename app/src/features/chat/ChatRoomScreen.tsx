@@ -44,7 +44,7 @@ type ChatRoomScreenProps = { room: ChatRoom; kind: RoomKind };
  */
 export function ChatRoomScreen({ room, kind }: ChatRoomScreenProps) {
   const l10n = useLocales();
-  const { messages, loading, remoteUser, histories, arrivals, send } = useChatRoom(room, kind);
+  const { messages, loading, remoteUser, histories, arrivals, notSent, send } = useChatRoom(room, kind);
   return (
     <div className={styles.screen} data-testid="chat-room">
       <TalvoraAppBar title={remoteUser.name} />
@@ -60,6 +60,11 @@ export function ChatRoomScreen({ room, kind }: ChatRoomScreenProps) {
         />
       )}
       <div className={styles.input}>
+        {notSent && (
+          <p role="alert" className={styles.notSent} data-testid="message-not-sent">
+            {l10n.text(chatTexts.notSent)}
+          </p>
+        )}
         <TalvoraChatInput hint={l10n.text(chatTexts.typeMessage)} onSend={send} />
       </div>
     </div>

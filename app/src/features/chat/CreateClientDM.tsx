@@ -7,6 +7,7 @@ import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
 import { normaliseClientListItem } from '@/shared/clientListItem';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
@@ -49,6 +50,8 @@ export function CreateClientDM() {
   const [running, setRunning] = useState(0);
   /** Pages that have arrived, of either list. */
   const [loaded, setLoaded] = useState(0);
+  /** Why the first page of all clients failed: shown in place of the list, which is then empty. */
+  const [firstFailure, setFirstFailure] = useState<unknown>(null);
   const latest = useRef<Record<Kind, number>>({ init: 0, filtered: 0 });
   const live = useRef(true);
   const scroller = useRef<HTMLDivElement>(null);
@@ -58,6 +61,8 @@ export function CreateClientDM() {
     async (kind: Kind, page: number, query: string) => {
       const request = ++latest.current[kind];
       const set = kind === 'filtered' ? setFound : setAll;
+      const first = kind === 'init' && page === 1;
+      if (first) setFirstFailure(null);
       setRunning((count) => count + 1);
       try {
         const answer = readPage(await consumers.getConsumers('', PAGE_SIZE, page, query, { sortBy: 'ASC' }));
@@ -69,7 +74,9 @@ export function CreateClientDM() {
         }));
         setLoaded((count) => count + 1);
       } catch (failure) {
-        if (live.current && request === latest.current[kind]) showFailure(failure);
+        if (!live.current || request !== latest.current[kind]) return;
+        if (first) setFirstFailure(failure);
+        else showFailure(failure);
       } finally {
         if (live.current) setRunning((count) => count - 1);
       }
@@ -122,6 +129,8 @@ export function CreateClientDM() {
 
   let body: React.ReactNode;
   if (loading && all.clients.length === 0) body = <PaginationLoader />;
+  else if (all.clients.length === 0 && firstFailure !== null)
+    body = <LoadFailureView failure={firstFailure} onRetry={() => void load('init', 1, '')} />;
   else if (all.clients.length > 0) {
     body = (
       <>

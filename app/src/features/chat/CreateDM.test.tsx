@@ -4,6 +4,7 @@ import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { Staff } from '@/db/models/staff/staff';
 import { locator } from '@/services/serviceLocator';
+import { apiRefusal } from '@/testing/apiRefusal';
 import { renderScreen } from '@/testing/renderScreen';
 import { CreateDM, filterStaff } from './CreateDM';
 import { StaffChatScreen } from './StaffChatScreen';
@@ -72,13 +73,20 @@ describe('CreateDM', () => {
     expect(names()).toHaveLength(2);
   });
 
-  it.each([
-    ['has no other member', async () => [team[0]]],
-    ['cannot load the staff', async () => Promise.reject(new Error('offline'))],
-  ])('says "No staff yet" when the business %s', async (_, load) => {
-    backend.getStaffs.mockImplementation(load as () => Promise<unknown[]>);
+  it('says "No staff yet" when the business has no other member', async () => {
+    backend.getStaffs.mockImplementation(async () => [team[0]]);
     await open();
     expect(screen.getByText('No staff yet')).toBeTruthy();
+  });
+
+  it('shows a failed load by its message, not as "No staff yet", and loads again on a tap', async () => {
+    backend.getStaffs.mockRejectedValueOnce(apiRefusal('Staff unavailable', 503));
+    backend.getStaffs.mockResolvedValue(team);
+    await open();
+    expect(screen.queryByText('No staff yet')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Staff unavailable');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByRole('button', { name: /Chiara Moretti/ })).toBeTruthy();
   });
 
   it('opens the staff room read back for the tapped member above the contacts', async () => {

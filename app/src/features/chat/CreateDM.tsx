@@ -4,7 +4,7 @@ import {
   TalvoraPlaceholder,
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ChatRepository } from '@/api/repositories/chatRepository';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { Staff } from '@/db/models/staff/staff';
@@ -12,7 +12,8 @@ import { useLocales } from '@/l10n';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
-import { showFailure } from '@/shared/showFailure';
+import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
 import lists from './chatLists.module.css';
 import { chatTexts } from './chatTexts';
@@ -41,25 +42,27 @@ export function CreateDM() {
   const [searchText, setSearchText] = useState('');
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let live = true;
+  const [failure, setFailure] = useState<unknown>(null);
+  const mounted = useMounted();
+
+  const load = useCallback(() => {
     const userId = locator.get(LocatorKeys.AuthProvider).user.id;
+    setLoading(true);
+    setFailure(null);
     new StaffRepository().getStaffs().then(
       (staff) => {
-        if (!live) return;
+        if (!mounted.current) return;
         setMembers(staff.filter((member) => member.user.id !== userId));
         setLoading(false);
       },
-      (failure) => {
-        if (!live) return;
-        showFailure(failure);
+      (thrown: unknown) => {
+        if (!mounted.current) return;
+        setFailure(thrown);
         setLoading(false);
       },
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
+  useEffect(load, [load]);
 
   const shown = filterStaff(members, searchText);
   const open = (member: Staff) =>
@@ -71,6 +74,7 @@ export function CreateDM() {
 
   let body: React.ReactNode;
   if (loading) body = <ActivityIndicator />;
+  else if (failure !== null) body = <LoadFailureView failure={failure} onRetry={load} />;
   else if (members.length > 0 && shown.length > 0) {
     body = (
       <>

@@ -17,6 +17,10 @@ export const chatTexts = appTexts({
   newChat: { en: 'New chat', it: 'Nuova chat' },
   noResults: { en: 'No results found!', it: 'Nessun risultato trovato!' },
   typeMessage: { en: 'Type a message', it: 'Scrivi un messaggio' },
+  notSent: {
+    en: 'Not sent: the chat is not connected. Send it again once the connection is back.',
+    it: 'Non inviato: la chat non è connessa. Invialo di nuovo quando la connessione torna.',
+  },
   newConversation: { en: 'New conversation', it: 'Nuova conversazione' },
   selectContact: {
     en: 'Select a contact to get started a new conversation',

@@ -32,7 +32,13 @@ export type ChatRoomState = {
   histories: number;
   /** Grows by one with every message that arrives, so the screen can bring it into view. */
   arrivals: number;
-  send(text: string): void;
+  /** A send was refused because the room was not joined, and none has gone out since. */
+  notSent: boolean;
+  /**
+   * Sends the text once the room is joined and tells whether it went out; a text of blanks only is not
+   * sent. What was not sent stays with the caller (in the message field), never in a hidden queue.
+   */
+  send(text: string): boolean;
 };
 
 /**
@@ -49,14 +55,14 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
   const [loading, setLoading] = useState(true);
   const [histories, setHistories] = useState(0);
   const [arrivals, setArrivals] = useState(0);
-  const sendRef = useRef<(text: string) => void>(() => {});
+  const [notSent, setNotSent] = useState(false);
+  const sendRef = useRef<(text: string) => boolean>(() => false);
 
   useEffect(() => {
     let socket: RoomSocket | undefined;
     let closed = false;
     let joined = false;
     let awaitingHistory = true;
-    const pending: string[] = [];
     const userId = () => locator.get(LocatorKeys.AuthProvider).user.id ?? '';
 
     const emitSend = (text: string) => {
@@ -75,7 +81,6 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
       socket.emit(kind.join, { room: channelId });
       joined = true;
       awaitingHistory = true;
-      for (const text of pending.splice(0)) emitSend(text);
     };
     const onConnect = () => join();
     const onDisconnect = () => {
@@ -97,8 +102,11 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
     };
 
     sendRef.current = (text) => {
-      if (socket?.connected && joined) emitSend(text);
-      else pending.push(text);
+      if (text.trim() === '') return false;
+      const ready = socket?.connected === true && joined;
+      setNotSent(!ready);
+      if (ready) emitSend(text);
+      return ready;
     };
 
     chatSocket().then(
@@ -117,7 +125,7 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
 
     return () => {
       closed = true;
-      sendRef.current = () => {};
+      sendRef.current = () => false;
       if (!socket) return;
       socket.emit(kind.leave, { room: channelId });
       socket.off(kind.history, onHistory);
@@ -127,5 +135,13 @@ export function useChatRoom(room: ChatRoom, kind: RoomKind): ChatRoomState {
     };
   }, [channelId, kind, remoteUser.id]);
 
-  return { messages, loading, remoteUser, histories, arrivals, send: (text) => sendRef.current(text) };
+  return {
+    messages,
+    loading,
+    remoteUser,
+    histories,
+    arrivals,
+    notSent,
+    send: (text) => sendRef.current(text),
+  };
 }

@@ -4,7 +4,6 @@ import {
   TalvoraHorizontalTabBar,
   type TalvoraTab,
   TalvoraTabController,
-  TalvoraTextBodyLight1,
   TalvoraTextHeadingBold2,
   useNavigation,
 } from '@talvora/ui-kit';
@@ -21,6 +20,7 @@ import { SubtitleLines } from '@/features/clients/parts/SubtitleLines';
 import { serviceGroups } from '@/features/clients/parts/serviceGroups';
 import { type AppText, useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { catalogueIconAt, catalogueTint } from '@/utils/catalogueColorsAndIcons';
 import { DateFormat } from '@/utils/talvoraDateTime';
@@ -31,19 +31,23 @@ export type ClientActivityScreenProps = { client: Client };
 /** Expiry dates of bundle rows: without the comma of the shared format. */
 const dateFormat = new DateFormat('dd MMMM yyyy');
 
-type Loaded<T> = { state: 'loading' } | { state: 'failed' } | { state: 'done'; items: T[] };
+type LoadState<T> =
+  { state: 'loading' } | { state: 'failed'; failure: unknown } | { state: 'done'; items: T[] };
+type Loaded<T> = LoadState<T> & { reload: () => void };
 
 function useLoaded<T>(load: () => Promise<T[]>): Loaded<T> {
   const mounted = useMounted();
-  const [loaded, setLoaded] = useState<Loaded<T>>({ state: 'loading' });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each page loads once per opening
-  useEffect(() => {
+  const [loaded, setLoaded] = useState<LoadState<T>>({ state: 'loading' });
+  const reload = () => {
+    setLoaded({ state: 'loading' });
     load().then(
       (items) => mounted.current && setLoaded({ state: 'done', items }),
-      () => mounted.current && setLoaded({ state: 'failed' }),
+      (failure: unknown) => mounted.current && setLoaded({ state: 'failed', failure }),
     );
-  }, []);
-  return loaded;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each page loads once per opening
+  useEffect(reload, []);
+  return { ...loaded, reload };
 }
 
 const groupTitles: readonly [keyof ReturnType<typeof serviceGroups>, AppText][] = [
@@ -62,12 +66,7 @@ function Groups<T extends ConsumerService | ConsumerBundle>({
   const l10n = useLocales();
   const [now] = useState(() => DateTime.now());
   if (loaded.state === 'loading') return <PaginationLoader />;
-  if (loaded.state === 'failed')
-    return (
-      <div className={styles.plainText}>
-        <TalvoraTextBodyLight1 text={l10n.text(t.somethingWentWrong)} />
-      </div>
-    );
+  if (loaded.state === 'failed') return <LoadFailureView failure={loaded.failure} onRetry={loaded.reload} />;
   const groups = serviceGroups(loaded.items, now);
   return (
     <>

@@ -35,7 +35,7 @@ const accounts = {
   trainer: ['staff@talvora.test', 'staff-pass-1'],
 } as const;
 
-async function openAs(account: keyof typeof accounts) {
+async function openAs(account: keyof typeof accounts, settled = true) {
   const [email, password] = accounts[account];
   await world.session.signIn(email, password);
   locator.registerSingleton(
@@ -57,7 +57,7 @@ async function openAs(account: keyof typeof accounts) {
     },
   };
   const view = renderScreen(<ClientDetailsScreen client={opening} />);
-  await screen.findByTestId('client-privacy');
+  if (settled) await screen.findByTestId('client-privacy');
   return view;
 }
 
@@ -122,12 +122,12 @@ describe('ClientDetailsScreen by role', () => {
     );
   });
 
-  it('shows the sections with the opening client and an error after a failed load', async () => {
+  it('shows the message of a failed load in place of the sections, and loads them on a tap', async () => {
     world.backend.control.failNext('/consumer/u-client-2', { status: 500, message: 'Database unavailable' });
-    await openAs('owner');
-    await waitFor(() =>
-      expect(screen.getByTestId('top-snackbar').textContent).toContain('Database unavailable'),
-    );
-    expect(within(screen.getByTestId('client-staff')).getByText('No staff assigned')).toBeTruthy();
+    await openAs('owner', false);
+    expect((await screen.findByRole('alert')).textContent).toBe('Database unavailable');
+    expect(screen.queryByTestId('client-staff')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('client-privacy');
   });
 });

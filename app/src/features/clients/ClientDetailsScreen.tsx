@@ -22,6 +22,7 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { ageInYears } from '@/shared/clientAge';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
 import {
   type ClientDetailsAssignedServicesHandle,
@@ -35,7 +36,6 @@ import {
   TalvoraNewSaleModal,
   TalvoraNewSuspensionModal,
 } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { TalvoraEntityAvatarView } from '@/shared/TalvoraEntityAvatarView';
 import { ClientEditProfileScreen } from './ClientEditProfileScreen';
 import { ClientProposalsScreen } from './ClientProposalsScreen';
@@ -75,18 +75,21 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
   });
   const [client, setClient] = useState<Client>(() => withLists(opening));
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   const calendar = useRef<TalvoraClientCalendarHandle>(null);
   const assignedServices = useRef<ClientDetailsAssignedServicesHandle>(null);
   const suspensionExtension = useRef<ClientDetailsSuspensionAndExtensionHandle>(null);
   const quickActions = quickActionsFor(rbac, l10n);
 
+  // The sections need the whole record: after a failed load the screen shows why, with a retry.
   const _getClient = async () => {
     setLoading(true);
+    setFailure(null);
     try {
       const loaded = await repository.getConsumer(opening.id ?? '');
       if (mounted.current) setClient(withLists(loaded));
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -238,6 +241,8 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
         />
         {isLoading ? (
           <ActivityIndicator />
+        ) : failure !== null ? (
+          <LoadFailureView failure={failure} onRetry={() => void _getClient()} />
         ) : (
           <div className={styles.sections}>{sections.filter(Boolean)}</div>
         )}

@@ -56,14 +56,14 @@ describe('ClientProposalsScreen', () => {
     );
   });
 
-  it('shows the error of a failed load', async () => {
+  it('shows the message of a failed load in place of the proposals, and loads them on a tap', async () => {
     world().backend.control.failNext('/proposal/u-client-1', {
       status: 503,
       message: 'Proposals are resting',
     });
     pushed();
-    await waitFor(() =>
-      expect(screen.getByTestId('top-snackbar').textContent).toContain('Proposals are resting'),
-    );
+    expect((await screen.findByRole('alert')).textContent).toBe('Proposals are resting');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });

@@ -13,6 +13,7 @@ import { TalvoraNewProposalModal } from '@/features/clients/modals/TalvoraNewPro
 import { ProposalCardOf } from '@/features/clients/parts/proposalCardOf';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { showFailure } from '@/shared/showFailure';
 import { proposalTexts as t } from './clientDetailsTexts';
@@ -32,7 +33,9 @@ export function ClientProposalsScreen({ clientId, client }: { clientId: string; 
   const [repository] = useState(() => new ConsumerRepository());
   const [proposals, setProposals] = useState<Proposal[] | null>(null);
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   const activeProposals = useRef<Proposal[]>([]);
+  const proposalsShown = useRef(false);
 
   useBackResult(() => activeProposals.current);
   const leave = () => {
@@ -41,13 +44,18 @@ export function ClientProposalsScreen({ clientId, client }: { clientId: string; 
 
   const _getProposals = useCallback(async () => {
     setLoading(true);
+    setFailure(null);
     try {
       const loaded = await repository.getProposals(clientId);
       if (!mounted.current) return;
       activeProposals.current = loaded.filter((p) => p.isActive);
+      proposalsShown.current = true;
       setProposals(loaded);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+    } catch (thrown) {
+      if (!mounted.current) return;
+      // A reload after a change keeps the proposals on show and tells the failure in a snackbar.
+      if (proposalsShown.current) showFailure(thrown);
+      else setFailure(thrown);
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -99,6 +107,8 @@ export function ClientProposalsScreen({ clientId, client }: { clientId: string; 
       <div className={styles.body}>
         {isLoading ? (
           <PaginationLoader />
+        ) : failure !== null ? (
+          <LoadFailureView failure={failure} onRetry={() => void _getProposals()} />
         ) : (
           <>
             {active.length > 0 && <div className={styles.list}>{active.map(card)}</div>}

@@ -7,8 +7,8 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
-import { showFailure } from '@/shared/showFailure';
 import { historyTexts as t } from './clientDetailsTexts';
 import styles from './history.module.css';
 
@@ -18,13 +18,16 @@ export function ClientTransactionsScreen({ userId }: { userId: string }) {
   const mounted = useMounted();
   const [transactions, setTransactions] = useState<Transaction[]>([]);
   const [isLoading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
 
   const load = async () => {
     try {
       const loaded = await locator.get(LocatorKeys.PaymentRepository).getConsumerTransactions(userId);
-      if (mounted.current) setTransactions(loaded);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+      if (!mounted.current) return;
+      setTransactions(loaded);
+      setFailure(null);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     }
   };
 
@@ -45,11 +48,15 @@ export function ClientTransactionsScreen({ userId }: { userId: string }) {
         ) : (
           <div className={styles.refresh}>
             <PullToRefresh onRefresh={() => void load()} testId="transactions-list">
-              <div className={styles.rows}>
-                {transactions.map((transaction, index) => (
-                  <TransactionRow key={transaction.id ?? index} transaction={transaction} missing="" />
-                ))}
-              </div>
+              {failure !== null ? (
+                <LoadFailureView failure={failure} onRetry={() => void load()} />
+              ) : (
+                <div className={styles.rows}>
+                  {transactions.map((transaction, index) => (
+                    <TransactionRow key={transaction.id ?? index} transaction={transaction} missing="" />
+                  ))}
+                </div>
+              )}
             </PullToRefresh>
           </div>
         )}

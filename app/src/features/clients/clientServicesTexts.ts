@@ -10,7 +10,6 @@ export const servicesTexts = appTexts({
   active: { en: 'Active', it: 'Attivo' },
   expiringSoon: { en: 'Expiring soon', it: 'In scadenza a breve' },
   expired: { en: 'Expired', it: 'Scaduto' },
-  somethingWentWrong: { en: 'Something went wrong!', it: 'Qualcosa è andato storto!' },
 });
 
 export const suspensionTexts = appTexts({

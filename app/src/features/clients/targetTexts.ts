@@ -2,7 +2,6 @@ import { appTexts } from '@/l10n';
 
 export const targetTexts = appTexts({
   title: { en: 'Programme Targets', it: 'Target Programmi' },
-  failed: { en: 'Something went wrong!', it: 'Qualcosa è andato storto!' },
   none: { en: 'No targets exist!', it: 'Non esistono target!' },
   target: { en: 'Target: ', it: 'Target: ' },
   lastMeasure: { en: 'kg \nLast measure:  ', it: 'kg \n Ultima misurazione:  ' },

@@ -141,11 +141,15 @@ describe('ExerciseCatalogue', () => {
       () => new Error('socket hang up'),
       'An error occurred while fetching exercises!',
     ],
-  ])('shows %s', async (_case, failure, text) => {
-    await show('business_owner', () => {
-      throw failure();
-    });
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('No exercises found!')).toBeTruthy();
-  });
+  ])(
+    'shows a failed first page as %s in place of the list, never as an empty one',
+    async (_case, failure, text) => {
+      await show('business_owner', () => {
+        throw failure();
+      });
+      await pass();
+      expect(screen.getByRole('alert').textContent).toBe(text);
+      expect(screen.queryByText('No exercises found!')).toBeNull();
+    },
+  );
 });

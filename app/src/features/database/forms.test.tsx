@@ -8,6 +8,7 @@ import { Integrator } from '@/db/models/database/integrator';
 import { Meal } from '@/db/models/database/meal';
 import { locator } from '@/services/serviceLocator';
 import { apiFailure, envelope, exercise, integrator, meal, signInAs } from '@/testing/databaseTesting';
+import { pngFile } from '@/testing/pngFile';
 import { renderScreen } from '@/testing/renderScreen';
 import { NewOrEditExercise } from './NewOrEditExercise';
 import { NewOrEditIntegrator } from './NewOrEditIntegrator';
@@ -42,7 +43,7 @@ const choose = (box: number, entry: string) => {
 /** Argument `index` of call `call` of a spy. */
 const argOf = <T,>(spy: { mock: { calls: unknown[][] } }, call: number, index: number) =>
   spy.mock.calls[call]?.[index] as T;
-const image = (name: string) => new File([new Uint8Array(4)], name, { type: 'image/png' });
+const image = (name: string) => pngFile(name);
 
 async function show(form: ReactNode) {
   const rendered = renderScreen(<TalvoraFilePickerScope picker={picker}>{form}</TalvoraFilePickerScope>);

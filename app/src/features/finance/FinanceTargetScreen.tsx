@@ -13,8 +13,8 @@ import { CreateTargetModal } from '@/features/finance/modals/CreateTargetModal';
 import { FinanceTargetCard } from '@/features/finance/parts/FinanceTargetCard';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
-import { showFailure } from '@/shared/showFailure';
 import styles from './financeScreens.module.css';
 import { financeTexts as texts } from './financeTexts';
 
@@ -26,14 +26,17 @@ export function FinanceTargetScreen() {
   const [repository] = useState(() => new FinanceRepository());
   const [isLoading, setLoading] = useState(true);
   const [targets, setTargets] = useState<Target[]>([]);
+  const [failure, setFailure] = useState<unknown>(null);
   const live = useRef(true);
 
   const fetchTargets = useCallback(async () => {
     try {
       const answer = await repository.getTargets();
-      if (live.current) setTargets(answer);
-    } catch (failure) {
-      if (live.current) showFailure(failure);
+      if (!live.current) return;
+      setTargets(answer);
+      setFailure(null);
+    } catch (thrown) {
+      if (live.current) setFailure(thrown);
     }
   }, [repository]);
 
@@ -65,7 +68,9 @@ export function FinanceTargetScreen() {
     body = (
       <PullToRefresh onRefresh={() => void fetchTargets()} testId="targets-list">
         <div className={styles.list}>
-          {targets.length === 0 ? (
+          {failure !== null ? (
+            <LoadFailureView failure={failure} onRetry={() => void fetchTargets()} />
+          ) : targets.length === 0 ? (
             <TalvoraBigPlaceholder
               icon="assets/svgs/placeholders/finance/target.svg"
               title={l10n.text(texts.noTarget)}

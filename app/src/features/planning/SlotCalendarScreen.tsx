@@ -5,8 +5,8 @@ import { DateTime } from '@/db/json';
 import type { Availability } from '@/db/models/appointment/availability';
 import type { Staff } from '@/db/models/staff/staff';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
-import { showFailure } from '@/shared/showFailure';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import styles from './parts/appointmentCalendar.module.css';
 import { slotPick } from './parts/slotFrames';
@@ -32,25 +32,39 @@ export function SlotCalendarScreen({ staff, slotMinutes, prepare, testId }: Slot
   const [controller] = useState(() => new SchedulerController('day'));
   const [repository] = useState(() => new AppointmentRepository());
   const [availability, setAvailability] = useState<Availability[]>([]);
+  const [failure, setFailure] = useState<unknown>(null);
+
+  const load = async () => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      if (staff.id == null) throw new Error('The staff member has no id');
+      const list = await repository.getAvailability(staff.id);
+      if (mounted.current) setAvailability(prepare ? prepare(list) : list);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen opens
   useEffect(() => {
     setTitle(TalvoraDateTime.weekYearformatter.format(DateTime.now()));
-    const load = async () => {
-      try {
-        if (staff.id == null) throw new Error('The staff member has no id');
-        const list = await repository.getAvailability(staff.id);
-        if (mounted.current) setAvailability(prepare ? prepare(list) : list);
-      } catch (failure) {
-        if (mounted.current) showFailure(failure);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    };
     void load();
   }, []);
 
   if (isLoading) return <TalvoraLoadingPopup />;
+  if (failure !== null) {
+    return (
+      <div className={styles.screen} data-testid={testId}>
+        <TalvoraAppBar title={title} />
+        <main className={styles.body}>
+          <LoadFailureView failure={failure} onRetry={() => void load()} />
+        </main>
+      </div>
+    );
+  }
   return (
     <div className={styles.screen} data-testid={testId}>
       <TalvoraAppBar title={title} />

@@ -9,6 +9,10 @@ export const paymentTexts = appTexts({
   installmentsSubtitle: { en: 'Split payments', it: 'Pagamenti splittati' },
   advancePayment: { en: 'Advance payment', it: 'Pagamento anticipato' },
   paymentMethod: { en: 'Payment method', it: 'Metodo di pagamento' },
+  advanceTooHigh: {
+    en: 'The advance must leave an amount to pay in installments',
+    it: "L'anticipo deve lasciare un importo da pagare a rate",
+  },
   advanceCash: { en: 'Cash', it: 'Contanti' },
   advanceCard: { en: 'Card', it: 'Carta' },
   numberOfInstallments: { en: 'Number of installments', it: 'Numero di rate' },

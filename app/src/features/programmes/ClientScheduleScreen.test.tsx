@@ -132,7 +132,7 @@ describe('ClientScheduleScreen', () => {
     expect(count('diet')).toBe('2 / 8 meals');
   });
 
-  it('shows one snackbar for a failed kind while the others show and the loader ends', async () => {
+  it('shows a failed kind by its message in place of an incomplete schedule, and a pull loads every kind again', async () => {
     await openScreen();
     await act(async () => {
       loads.sleep.pending[0]?.reject(apiFailure('Sleep programmes are unavailable'));
@@ -143,7 +143,23 @@ describe('ClientScheduleScreen', () => {
       loads.diet.pending[0]?.resolve([schedules.diet(around({ id: 'd', progress: 1, total: 8 }))]);
     });
     expect(loader()).toBeNull();
-    expect(screen.getAllByText('Sleep programmes are unavailable')).toHaveLength(1);
+    expect(screen.getByRole('alert').textContent).toBe('Sleep programmes are unavailable');
+    expect(screen.queryByTestId('top-snackbar')).toBeNull();
+
+    const scroller = screen.getByTestId('client-schedule-scroll');
+    fireEvent.pointerDown(scroller, { pointerType: 'mouse', button: 0, clientY: 10 });
+    fireEvent.pointerMove(scroller, { pointerType: 'mouse', clientY: 200 });
+    fireEvent.pointerUp(scroller, { pointerType: 'mouse' });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      loads.sleep.pending[1]?.resolve([]);
+      loads.exercise.pending[1]?.resolve([schedules.exercise(around({ id: 'x', progress: 1, total: 4 }))]);
+      loads.integrator.pending[1]?.resolve([
+        schedules.integrator(around({ id: 'i', progress: 1, total: 3 })),
+      ]);
+      loads.diet.pending[1]?.resolve([schedules.diet(around({ id: 'd', progress: 1, total: 8 }))]);
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
     expect([count('exercise'), count('integrator'), count('diet'), count('sleep')]).toEqual([
       '4 / 4 exercises',
       '3 / 3 integrators',

@@ -20,11 +20,11 @@ import { ProgrammeFab } from '@/features/programmes/parts/ProgrammeFab';
 import { useLocales } from '@/l10n';
 import { LoopProviderScope, useLoopProvider } from '@/providers/app/LoopProviderScope';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import { ClientDetailsScreen, ClientProgrammerTargetView } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { TalvoraEntityAvatarView } from '@/shared/TalvoraEntityAvatarView';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import styles from './clientScheduleScreen.module.css';
@@ -56,6 +56,8 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
   // The day for which every load chooses the current schedules.
   const day = useRef(selectedDay);
   const [isLoading, setIsLoading] = useState(true);
+  /** A kind of programme that failed to load: the schedule would be incomplete, so the screen says why. */
+  const [failure, setFailure] = useState<unknown>(null);
   const [calendarController] = useState(() => new SchedulerController('day'));
   const [repositories] = useState(() => ({
     diet: new DietRepository(),
@@ -81,11 +83,12 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
       const list = await fetch();
       if (current()) apply(list);
     } catch (error) {
-      if (current()) showFailure(error);
+      if (current()) setFailure((shown: unknown) => shown ?? error);
     }
   }, []);
 
   const loadAll = useCallback((): Promise<unknown> => {
+    setFailure(null);
     // The diet load is not waited for: its answer reaches the screen through the programme state.
     setTimeout(() => {
       if (!mounted.current) return;
@@ -176,6 +179,8 @@ export function ClientScheduleScreen({ client }: ClientScheduleScreenProps) {
             />
             {isLoading ? (
               <PaginationLoader />
+            ) : failure !== null ? (
+              <LoadFailureView failure={failure} onRetry={() => void loadAll()} />
             ) : (
               <>
                 <div className={styles.calendar}>

@@ -4,6 +4,7 @@ import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
 import styles from './scan.module.css';
@@ -20,6 +21,11 @@ export function Scan() {
       <div className={styles.body}>
         {holder.isLoading ? (
           <ActivityIndicator />
+        ) : holder.failure !== null ? (
+          <LoadFailureView
+            failure={holder.failure}
+            onRetry={() => void locator.get(LocatorKeys.AppointmentProvider).getAppointments()}
+          />
         ) : (
           <TalvoraScanAppointmentCalendar
             onTitleChanged={ignoreTitle}

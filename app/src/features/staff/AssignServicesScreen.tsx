@@ -27,10 +27,9 @@ export function AssignServicesScreen({ staff }: AssignServicesScreenProps) {
   const [repository] = useState(() => new StaffRepository());
   const [working] = useState(() => copyStaff(staff));
   const [models] = useState(() => {
-    const failed = (failure: unknown) => showFailure(failure);
     const shown = () => mounted.current;
-    const rooms = new RoomConnection(working, failed, shown);
-    return { rooms, assignment: new StaffAssignment(working, rooms, failed, shown) };
+    const rooms = new RoomConnection(working, shown);
+    return { rooms, assignment: new StaffAssignment(working, rooms, shown) };
   });
   const [saving, runSave] = useOneRequest();
 

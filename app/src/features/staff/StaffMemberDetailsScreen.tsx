@@ -18,6 +18,7 @@ import { roleOfUserRoles } from '@/features/staff/parts/staffRoles';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { ActivityGridCardView, TalvoraPlanningCalendar } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
 import { TalvoraEntityAvatarView } from '@/shared/TalvoraEntityAvatarView';
@@ -43,7 +44,8 @@ export function StaffMemberDetailsScreen({ staff }: StaffMemberDetailsScreenProp
   const [given, setGiven] = useState(staff);
   const [fetched, setFetched] = useState<Staff>(() => ({ ...Staff.empty(), id: staff.id }));
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const failed = failure !== null;
   const [role, setRole] = useState<StaffRole | null>(null);
   const fetching = useRef(false);
 
@@ -56,11 +58,9 @@ export function StaffMemberDetailsScreen({ staff }: StaffMemberDetailsScreenProp
       if (!mounted.current) return;
       setFetched(member);
       setRole(roleOfUserRoles(member.user.roles));
-      setFailed(false);
-    } catch (failure) {
-      if (!mounted.current) return;
-      setFailed(true);
-      showFailure(failure);
+      setFailure(null);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     } finally {
       fetching.current = false;
       if (mounted.current) setLoading(false);
@@ -116,6 +116,7 @@ export function StaffMemberDetailsScreen({ staff }: StaffMemberDetailsScreenProp
         ) : (
           <div className={styles.section}>
             {/* After a failed fetch only the business-wide grid is offered: the rest would edit a blank record. */}
+            {failed && <LoadFailureView failure={failure} onRetry={() => void fetchMember()} />}
             {!failed && (
               <TalvoraPlanningCalendar
                 slotDuration={30}

@@ -6,7 +6,6 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { useRef, useState } from 'react';
-import { errorReporter } from '@/api/appServices';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/db/json';
 import { StaffRole } from '@/db/models/enums';
@@ -128,10 +127,7 @@ export function StaffPermissionScreen({ staff }: StaffPermissionScreenProps) {
         emailAccepted.current = true;
       }
       const member = await repository.onBoardUser(working);
-      locator
-        .get(LocatorKeys.StaffProvider)
-        .syncStaff()
-        .catch((failure: unknown) => errorReporter().uncaught(failure));
+      void locator.get(LocatorKeys.StaffProvider).syncStaff();
       navigation.back();
       navigation.back();
       void navigation.replace(<StaffAddNFCBadge staff={member} fromDetails={false} />);

@@ -68,11 +68,16 @@ describe('StaffScreen', () => {
     expect(screen.getByRole('button', { name: 'New staff' })).toBeTruthy();
   });
 
-  it('keeps the indicator after a failed load and hands the failure to the uncaught reporting', async () => {
+  it('shows a failed load by a plain text with a retry, never spinning for good, and reports it', async () => {
     renderScreen(<StaffScreen />);
     const failure = new Error('offline');
     await act(async () => answer.reject(failure));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(services.reporter.uncaught).toHaveBeenCalledWith(failure);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Something went wrong');
+    expect(services.reporter.report).toHaveBeenCalledWith(failure);
+    answer = deferred<Staff[]>();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => answer.resolve(members));
+    expect(names()).toEqual(['Marco Conti', 'Elena Riva', 'Chiara Moretti']);
   });
 });

@@ -8,13 +8,13 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { type ReactNode, useEffect } from 'react';
-import { errorReporter } from '@/api/appServices';
 import { StaffMembersView } from '@/features/staff/parts/StaffMembersView';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
 import { NewStaffScreen } from './NewStaffScreen';
 import styles from './staff.module.css';
@@ -28,17 +28,14 @@ export function StaffScreen() {
   const provider = useNotifier(locator.get(LocatorKeys.StaffProvider));
   const openNewStaff = () => void navigation.push(<NewStaffScreen />);
 
-  // A failed load leaves the indicator on; the failure goes to the uncaught-error reporting.
-  useEffect(() => {
-    locator
-      .get(LocatorKeys.StaffProvider)
-      .syncStaff()
-      .catch((failure: unknown) => errorReporter().uncaught(failure));
-  }, []);
+  const load = () => void locator.get(LocatorKeys.StaffProvider).syncStaff();
+  useEffect(load, []);
 
   let body: ReactNode;
   if (provider.isLoading) {
     body = <ActivityIndicator />;
+  } else if (provider.failure !== null) {
+    body = <LoadFailureView failure={provider.failure} onRetry={load} />;
   } else if (provider.staffs.length === 0) {
     body = (
       <TalvoraBigPlaceholder

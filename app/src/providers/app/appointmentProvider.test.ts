@@ -36,25 +36,24 @@ describe('AppointmentProvider', () => {
   });
 
   it.each([
-    [
-      'an API failure, ignored',
-      () => world.backend.control.failNext('/appointment/business/all', { status: 500 }),
-      0,
-    ],
-    [
-      'a reading failure, reported',
-      () => answerNext(world, '/appointment/business/all', '[{"id":"bad"}]'),
-      1,
-    ],
-  ])('keeps the lists on %s and still notifies', async (_case, breakNext, reports) => {
-    await holder.getAppointments();
-    const before = holder.appointments;
-    breakNext();
-    await holder.getAppointments();
-    expect(holder.appointments).toBe(before);
-    expect([holder.isLoading, heard.length]).toEqual([false, 2]);
-    expect(world.reported).toHaveLength(reports);
-  });
+    ['an API failure', () => world.backend.control.failNext('/appointment/business/all', { status: 500 })],
+    ['a reading failure', () => answerNext(world, '/appointment/business/all', '[{"id":"bad"}]')],
+  ])(
+    'keeps the lists and the failure on %s, still notifies, and forgets it at the next success',
+    async (_case, breakNext) => {
+      await holder.getAppointments();
+      const before = holder.appointments;
+      breakNext();
+      await holder.getAppointments();
+      expect(holder.appointments).toBe(before);
+      expect([holder.isLoading, heard.length]).toEqual([false, 2]);
+      expect(holder.failure).not.toBeNull();
+      // The screens that show the failure report it.
+      expect(world.reported).toEqual([]);
+      await holder.getAppointments();
+      expect(holder.failure).toBeNull();
+    },
+  );
 
   it('refreshes without touching the loading flag', async () => {
     holder.isLoading = true;

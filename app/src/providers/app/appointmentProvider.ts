@@ -1,5 +1,3 @@
-import { errorReporter } from '@/api/appServices';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import { ChangeNotifier } from '@/utils/changeNotifier';
@@ -13,6 +11,8 @@ export class AppointmentProvider extends ChangeNotifier {
   appointments: Appointment[] = [];
   scanAppointments: Appointment[] = [];
   isLoading = false;
+  /** Why the last load failed (the screens show it); null once one succeeds. */
+  failure: unknown = null;
   // Grows at every clear, so that a load started before a sign-out cannot bring the old lists back.
   private generation = 0;
 
@@ -42,10 +42,11 @@ export class AppointmentProvider extends ChangeNotifier {
     this.appointments = [];
     this.scanAppointments = [];
     this.isLoading = false;
+    this.failure = null;
     this.notifyListeners();
   }
 
-  // A failed load keeps the lists: an API failure is ignored, anything else is reported.
+  // A failed load keeps the lists and its failure, which the screens show (and report).
   private async load(): Promise<void> {
     const generation = this.generation;
     try {
@@ -53,8 +54,9 @@ export class AppointmentProvider extends ChangeNotifier {
       if (generation !== this.generation) return;
       this.appointments = all;
       this.scanAppointments = all.filter(isScan);
+      this.failure = null;
     } catch (error) {
-      if (!(error instanceof TalvoraAPIException)) await errorReporter().report(error);
+      if (generation === this.generation) this.failure = error;
     }
   }
 }

@@ -45,11 +45,18 @@ export class BusinessProvider extends ChangeNotifier {
   isLoading = true;
   business: Business = Business.empty();
   company: Company = Company.empty();
+  /**
+   * The failure of the last fetch when the store cannot stand in for the answer (it lacks the business or
+   * the company): the entry point then says that the server cannot be reached, never "no business".
+   */
+  failure: unknown = null;
+  private readonly store: Store;
   private syncing: Promise<void> | undefined;
   private syncingAfter: Promise<void> | undefined;
 
   constructor(store: Store = objectbox.store) {
     super();
+    this.store = store;
     this.businessBox = store.box(BusinessBox);
     this.companyBox = store.box(CompanyBox);
     this.init().catch(report);
@@ -86,6 +93,14 @@ export class BusinessProvider extends ChangeNotifier {
     await this.syncServer();
   }
 
+  /** Tries again after a fetch that failed with nothing to stand in for it, showing the loader meanwhile. */
+  async retry(): Promise<void> {
+    this.failure = null;
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.init();
+  }
+
   /**
    * Fetches the business and brings store and models up to date, then the payment account. A failed
    * step alone is reported; a failed fetch ends loading (see `failedSync`). Callers that ask while a
@@ -120,6 +135,7 @@ export class BusinessProvider extends ChangeNotifier {
       await this.failedSync(error);
       return;
     }
+    this.failure = null;
     // Each step makes its store changes before the next one starts.
     const steps: Promise<void>[] = [];
     const step = (run: () => Promise<void>) => {
@@ -150,24 +166,36 @@ export class BusinessProvider extends ChangeNotifier {
   }
 
   /**
-   * Only the backend's "no business" answer says that neither exists; after a failed or unreadable
-   * answer the flags follow what the store holds.
+   * Only the backend's "no business" answer says that neither exists. After a failed or unreadable
+   * answer the stored business and company stand in for it; without both, `failure` keeps the failure.
    */
   private async failedSync(error: unknown): Promise<void> {
     if (!(error instanceof TalvoraAPIException)) await report(error);
-    if (error instanceof TalvoraAPIException && error.statusCode === NO_BUSINESS) {
-      this.businessCreated = false;
-      this.companyCreated = false;
-    } else {
-      this.businessCreated = !this.businessBox.isEmpty();
-      this.companyCreated = !this.companyBox.isEmpty();
-    }
+    const definite = error instanceof TalvoraAPIException && error.statusCode === NO_BUSINESS;
+    const stored = !this.businessBox.isEmpty() && !this.companyBox.isEmpty();
+    this.failure = definite || stored ? null : error;
+    this.businessCreated = !definite && stored;
+    this.companyCreated = !definite && stored;
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  /** Rebuilds both models and both flags from the store and ends loading. */
+  // A write may queue another while the first reaches disk: wait until the queue is quiet.
+  private async stored(): Promise<void> {
+    let queued: Promise<void>;
+    do {
+      queued = this.store.flush();
+      await queued;
+    } while (queued !== this.store.flush());
+  }
+
+  /**
+   * Rebuilds both models and both flags from the store and ends loading. While the entry point could
+   * move on with it (loading ends, or a record is new), only once every change is on disk: what it moves
+   * on for survives a restart right after it. Later updates show at once.
+   */
   async syncWithModels(): Promise<void> {
+    if (this.isLoading || this.businessCreated !== true || this.companyCreated !== true) await this.stored();
     const storedBusiness = this.businessBox.getAll()[0];
     if (storedBusiness) {
       const json = storedBusiness.toJson();
@@ -269,6 +297,7 @@ export class BusinessProvider extends ChangeNotifier {
     const removed: Promise<unknown>[] = [this.businessBox.removeAll(), this.companyBox.removeAll()];
     this.business = Business.empty();
     this.company = Company.empty();
+    this.failure = null;
     // The next account's first sync fetches afresh instead of joining the previous account's.
     this.syncing = undefined;
     this.syncingAfter = undefined;

@@ -7,8 +7,9 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /**
  * The catalogue lists of the business. Each reload sets its list's loading flag, and clears it only
- * when the list has been replaced: a failed reload keeps the previous list, leaves the flag set and
- * passes the failure on to whoever started it.
+ * when the list has been replaced: a failed reload keeps the previous list and the flag, keeps its
+ * failure (until the list's next reload starts) for the sections to show, and passes it on to whoever
+ * started it.
  */
 export class CatalogueProvider extends ChangeNotifier {
   private readonly repository = new CatalogueRepository();
@@ -21,10 +22,13 @@ export class CatalogueProvider extends ChangeNotifier {
   servicesFailure: unknown = null;
   rooms: Room[] = [];
   isRoomsLoading = true;
+  roomsFailure: unknown = null;
   nfcReaders: NFCReader[] = [];
   isNfcReadersLoading = true;
+  nfcReadersFailure: unknown = null;
   bundles: Bundle[] = [];
   isBundlesLoading = true;
+  bundlesFailure: unknown = null;
   // Grows at every clear, so that a load started before a sign-out cannot bring the old lists back.
   private generation = 0;
 
@@ -52,9 +56,19 @@ export class CatalogueProvider extends ChangeNotifier {
 
   async syncBundles(): Promise<void> {
     this.isBundlesLoading = true;
+    this.bundlesFailure = null;
     this.notifyListeners();
     const generation = this.generation;
-    const bundles = await this.repository.getBundle();
+    let bundles: Bundle[];
+    try {
+      bundles = await this.repository.getBundle();
+    } catch (failure) {
+      if (generation === this.generation) {
+        this.bundlesFailure = failure;
+        this.notifyListeners();
+      }
+      throw failure;
+    }
     if (generation !== this.generation) return;
     this.bundles = bundles;
     this.isBundlesLoading = false;
@@ -63,9 +77,19 @@ export class CatalogueProvider extends ChangeNotifier {
 
   async syncRooms(): Promise<void> {
     this.isRoomsLoading = true;
+    this.roomsFailure = null;
     this.notifyListeners();
     const generation = this.generation;
-    const rooms = await this.repository.getRooms();
+    let rooms: Room[];
+    try {
+      rooms = await this.repository.getRooms();
+    } catch (failure) {
+      if (generation === this.generation) {
+        this.roomsFailure = failure;
+        this.notifyListeners();
+      }
+      throw failure;
+    }
     if (generation !== this.generation) return;
     this.rooms = rooms;
     this.isRoomsLoading = false;
@@ -74,9 +98,19 @@ export class CatalogueProvider extends ChangeNotifier {
 
   async syncNfcReaders(): Promise<void> {
     this.isNfcReadersLoading = true;
+    this.nfcReadersFailure = null;
     this.notifyListeners();
     const generation = this.generation;
-    const nfcReaders = await this.repository.getNfcReaders();
+    let nfcReaders: NFCReader[];
+    try {
+      nfcReaders = await this.repository.getNfcReaders();
+    } catch (failure) {
+      if (generation === this.generation) {
+        this.nfcReadersFailure = failure;
+        this.notifyListeners();
+      }
+      throw failure;
+    }
     if (generation !== this.generation) return;
     this.nfcReaders = nfcReaders;
     this.isNfcReadersLoading = false;
@@ -89,6 +123,9 @@ export class CatalogueProvider extends ChangeNotifier {
     this.services = [];
     this.contractServices = [];
     this.servicesFailure = null;
+    this.roomsFailure = null;
+    this.nfcReadersFailure = null;
+    this.bundlesFailure = null;
     this.rooms = [];
     this.nfcReaders = [];
     this.bundles = [];

@@ -45,7 +45,7 @@ export const durationOptions: readonly { text: string; icon: string }[] = Durati
 );
 
 /** A value of the answer that is not in the form the graph reads. */
-export class GraphFormatException extends Error {
+export class GraphFormatException extends TypeError {
   override readonly name = 'FormatException';
 }
 
@@ -99,6 +99,8 @@ export class GraphSeries extends ChangeNotifier {
   dateList: string[] = [];
   graphPoints: TalvoraLinearGraphPoint[] = [];
   isLoading = false;
+  /** The failure of the last load, until the next one starts; null after a load that succeeded. */
+  failure: unknown = null;
   todayIndex = 0;
   graphYInterval = 0;
   graphXInterval = 0;
@@ -151,11 +153,15 @@ export class GraphSeries extends ChangeNotifier {
     const generation = this.generation;
     const duration = this.duration;
     this.isLoading = true;
+    this.failure = null;
     this.notifyListeners();
     try {
       await this.loadPeriod(duration, generation);
     } catch (failure) {
-      if (generation === this.generation) this.options.onFailure(failure);
+      if (generation === this.generation) {
+        this.failure = failure;
+        this.options.onFailure(failure);
+      }
     }
     if (generation !== this.generation) return;
     this.isLoading = false;
@@ -219,6 +225,7 @@ export class GraphSeries extends ChangeNotifier {
     this.dateList = [];
     this.graphPoints = [];
     this.isLoading = false;
+    this.failure = null;
     this.todayIndex = 0;
     this.graphYInterval = 0;
     this.graphXInterval = 0;

@@ -248,25 +248,30 @@ describe('the sales graph holder', () => {
   });
 
   it.each([
-    ['a refused request', apiRefusal('No business'), false],
-    ['a day value that is a number', answer('5', 0, [{ date: '2025-03-01', pricesum: 5 }]), true],
-    ['a date that is no date', answer('5', 0, [{ date: 'soon', pricesum: '5' }]), true],
-  ])('ends %s with an empty series, notified, shown to nobody', async (_case, reply, reported) => {
-    const failures: unknown[] = [];
-    locator.registerSingleton(LocatorKeys.ErrorReporter, {
-      report: async (failure) => {
-        failures.push(failure);
-      },
-      uncaught: () => {},
-    });
-    const { holder, notifications } = await loaded(local(2025, 3, 5, 15), reply as JsonObject);
-    expect(holder.isLoading).toBe(false);
-    expect(holder.graphPoints).toEqual([]);
-    expect(holder.dateList).toHaveLength(8);
-    expect(notifications()).toBe(2);
-    expect(failures).toHaveLength(reported ? 1 : 0);
-    expect(console.log).toHaveBeenCalledTimes(1);
-  });
+    ['a refused request', apiRefusal('No business')],
+    ['a day value that is a number', answer('5', 0, [{ date: '2025-03-01', pricesum: 5 }])],
+    ['a date that is no date', answer('5', 0, [{ date: 'soon', pricesum: '5' }])],
+  ])(
+    'ends %s with an empty series, notified, keeping the failure for the cards to show',
+    async (_case, reply) => {
+      const failures: unknown[] = [];
+      locator.registerSingleton(LocatorKeys.ErrorReporter, {
+        report: async (failure) => {
+          failures.push(failure);
+        },
+        uncaught: () => {},
+      });
+      const { holder, notifications } = await loaded(local(2025, 3, 5, 15), reply as JsonObject);
+      expect(holder.isLoading).toBe(false);
+      expect(holder.graphPoints).toEqual([]);
+      expect(holder.dateList).toHaveLength(8);
+      expect(notifications()).toBe(2);
+      expect(holder.failure).not.toBeNull();
+      // The cards report what they show.
+      expect(failures).toEqual([]);
+      expect(console.log).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the total and the change read before a later value fails', async () => {
     const { holder } = await loaded(

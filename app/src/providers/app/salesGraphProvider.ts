@@ -1,12 +1,10 @@
-import { errorReporter } from '@/api/appServices';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { PaymentRepository } from '@/api/repositories/paymentRepository';
 import { GraphSeries } from './graphSeries';
 
-// The user sees no message: the cards show "No data to show" over an empty series.
+// The cards show the failure in place of the graph (and report what is not an API failure).
 function logFailure(failure: unknown): void {
-  if (!(failure instanceof TalvoraAPIException)) void errorReporter().report(failure);
-  console.log(String(failure));
+  console.log(failure instanceof TalvoraAPIException ? failure.message : String(failure));
 }
 
 /**

@@ -28,13 +28,16 @@ describe('StaffProvider', () => {
     expect(holder.filteredStaffs).not.toBe(holder.staffs);
   });
 
-  it('keeps both lists and the loading flag on a failed load', async () => {
+  it('keeps both lists on a failed load and ends loading with the failure, until the next load', async () => {
     await holder.syncStaff();
     const before = holder.staffs;
     world.backend.control.failNext('/staff/get-staff', { status: 503 });
-    await expect(holder.syncStaff()).rejects.toBeInstanceOf(TalvoraAPIException);
+    await holder.syncStaff();
     expect(holder.staffs).toBe(before);
-    expect(holder.isLoading).toBe(true);
+    expect(holder.isLoading).toBe(false);
+    expect(holder.failure).toBeInstanceOf(TalvoraAPIException);
+    await holder.syncStaff();
+    expect(holder.failure).toBeNull();
   });
 
   it.each([

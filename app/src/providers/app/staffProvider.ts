@@ -9,15 +9,27 @@ export class StaffProvider extends ChangeNotifier {
   staffs: Staff[] = [];
   filteredStaffs: Staff[] = [];
   isLoading = false;
+  /** Why the last load failed, until the next one starts. */
+  failure: unknown = null;
   // Grows at every clear, so that a load started before a sign-out cannot bring the old members back.
   private generation = 0;
 
-  /** A failed load keeps both lists, leaves the flag set and passes the failure on. */
+  /** A failed load keeps both lists and ends loading with its `failure`, which the screen shows. */
   async syncStaff(): Promise<void> {
     this.isLoading = true;
+    this.failure = null;
     this.notifyListeners();
     const generation = this.generation;
-    const staffs = await this.repository.getStaffs();
+    let staffs: Staff[];
+    try {
+      staffs = await this.repository.getStaffs();
+    } catch (failure) {
+      if (generation !== this.generation) return;
+      this.failure = failure;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
     if (generation !== this.generation) return;
     this.staffs = staffs;
     this.filteredStaffs = [...staffs];
@@ -57,6 +69,7 @@ export class StaffProvider extends ChangeNotifier {
     this.staffs = [];
     this.filteredStaffs = [];
     this.isLoading = false;
+    this.failure = null;
     this.notifyListeners();
   }
 }

@@ -129,14 +129,25 @@ describe('ListProvider', () => {
     expect(list.state.exception).toBeNull();
   });
 
-  it('passes a programming error on after notifying, keeping the status', async () => {
+  it('ends an answer its readers cannot read in the error status, keeping the items', async () => {
     const list = await loadedWith([1]);
     const statuses = recorded(list);
     const page = list.fetch();
-    list.call().reject(new TypeError('x is undefined'));
-    await expect(page).rejects.toThrow(TypeError);
-    expect(statuses).toEqual([ListStatus.loading, ListStatus.loading]);
+    const failure = new TypeError('The answer\'s "consumers" must be a list');
+    list.call().reject(failure);
+    await page;
+    expect(statuses).toEqual([ListStatus.loading, ListStatus.error]);
+    expect(list.state.exception).toBe(failure);
     expect(list.state.list).toEqual([1]);
+  });
+
+  it('passes on a thrown value that is no error after notifying, keeping the status', async () => {
+    const list = await loadedWith([1]);
+    const statuses = recorded(list);
+    const page = list.fetch();
+    list.call().reject('not an error');
+    await expect(page).rejects.toBe('not an error');
+    expect(statuses).toEqual([ListStatus.loading, ListStatus.loading]);
   });
 
   it('drops a page answer once a first load has started after it', async () => {

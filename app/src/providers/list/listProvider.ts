@@ -2,14 +2,12 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { ListState } from './listState';
 import { ListStatus } from './listStatus';
 
-const programmingErrors = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
-
 /**
- * A failure a list reports as its error state; the built-in error kinds that mean a bug in the code,
- * and thrown values that are not errors at all, are passed on to the caller instead.
+ * A failure a list reports as its error state, an answer its readers could not read among them (a list
+ * that stayed loading would be a dead end); thrown values that are not errors at all are passed on.
  */
 function isException(thrown: unknown): thrown is Error {
-  return thrown instanceof Error && !programmingErrors.some((kind) => thrown instanceof kind);
+  return thrown instanceof Error;
 }
 
 /** A page as a paged backend answers it: its items and whether further pages follow. */

@@ -11,6 +11,7 @@ import type { Envelope } from '@/api/repositories/repositoryCall';
 import { isJsonObject, type JsonValue } from '@/db/json';
 import { type AppText, useLocales } from '@/l10n';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { CatalogueSearchHeader } from '@/shared/lists/CatalogueSearchHeader';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { ScrollEndList } from '@/shared/lists/ScrollEndList';
@@ -111,6 +112,7 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
   useStartUp(() => void loadFirst(false));
 
   const shown = search.isFiltered ? lists.filteredItems : lists.items;
+  const shownFailure = search.isFiltered ? lists.filteredFailure : lists.failure;
 
   const onEndReached = () => {
     if (search.isFiltered) {
@@ -173,6 +175,9 @@ export function DatabaseItemCatalogue<T extends CatalogueItem>(props: DatabaseIt
         />
       </div>
       {lists.isLoading && lists.items.length === 0 && <PaginationLoader />}
+      {!lists.isLoading && shownFailure !== null && (
+        <LoadFailureView failure={shownFailure} onRetry={() => void loadFirst(search.isFiltered)} />
+      )}
       <ScrollEndList
         items={shown}
         onEndReached={onEndReached}

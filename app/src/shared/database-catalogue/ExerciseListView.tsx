@@ -44,6 +44,7 @@ export function ExerciseListView({ holder, card }: ExerciseListViewProps) {
     <AsyncListView
       holder={holder}
       onError={(exception) => showExercisesFailure(exception, l10n)}
+      failureText={catalogueTexts.exercisesFailed}
       itemBuilder={card}
       itemLoaderBuilder={() => <PaginationLoader />}
       separatorBuilder={() => <div className={styles.gap} />}

@@ -6,9 +6,11 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { memo, type ReactNode, type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
+import type { AppText } from '@/l10n';
 import type { ListProvider } from '@/providers/list';
 import { ListStatus } from '@/providers/list';
 import { useNotifier } from '@/providers/useNotifier';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import styles from './asyncListView.module.css';
 import { hasReachedLoadThreshold, maxScrollExtent } from './loadMoreThreshold';
 import { PullToRefresh } from './PullToRefresh';
@@ -16,7 +18,10 @@ import { PullToRefresh } from './PullToRefresh';
 export type AsyncListViewProps<T> = {
   /** The list holder the screen owns; the view loads it from the beginning when it appears. */
   holder: ListProvider<T>;
-  /** Called whenever the holder notifies while in the error status. */
+  /**
+   * Called whenever the holder notifies while in the error status with items on show; a failed first
+   * page is told in place of the list instead, which can be pulled to load it again.
+   */
   onError: (exception: Error) => void;
   /** Builds row `index` of the list as shown (see `arrange`). */
   itemBuilder: (item: T, index: number, shown: readonly T[]) => ReactNode;
@@ -31,6 +36,8 @@ export type AsyncListViewProps<T> = {
   /** The extra last row of a non-empty list when no loader is shown. */
   footerBuilder: () => ReactNode;
   emptyBuilder: () => ReactNode;
+  /** The list's own text for a failed first page that is no API failure (a plain one by default). */
+  failureText?: AppText;
   /** Share of the maximum scroll extent at which the next page is asked for (1: at its very end). */
   loadMoreThreshold?: number;
   /**
@@ -130,6 +137,7 @@ export function AsyncListView<T>({
   loadFirstOnMount = true,
   loadUntilFilled = false,
   arrange,
+  failureText,
 }: AsyncListViewProps<T>) {
   const { state } = useNotifier(holder);
   const shown = useMemo(() => (arrange ? arrange(state.list) : state.list), [arrange, state.list]);
@@ -145,8 +153,9 @@ export function AsyncListView<T>({
   useEffect(
     () =>
       holder.addListener(() => {
-        const { status, exception } = holder.state;
-        if (status === ListStatus.error && exception) reportError.current(exception);
+        const { status, exception, list } = holder.state;
+        if (status !== ListStatus.error || !exception) return;
+        if (list.length > 0) reportError.current(exception);
       }),
     [holder],
   );
@@ -205,6 +214,14 @@ export function AsyncListView<T>({
 
   if (state.status === ListStatus.refreshing || state.status === ListStatus.unloaded) {
     return <>{loadingBuilder()}</>;
+  }
+
+  if (state.status === ListStatus.error && state.list.length === 0) {
+    return (
+      <PullToRefresh onRefresh={refresh} testId="async-list-failure">
+        <LoadFailureView failure={state.exception} otherText={failureText} onRetry={refresh} retryBy="pull" />
+      </PullToRefresh>
+    );
   }
 
   if (state.list.length === 0 && state.hasReachedMax) {

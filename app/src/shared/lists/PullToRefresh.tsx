@@ -1,4 +1,13 @@
-import { type ReactNode, type Ref, type UIEventHandler, useCallback, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  type UIEventHandler,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+} from 'react';
 import styles from './pullToRefresh.module.css';
 
 // The indicator follows half the finger's travel, up to `maxPull`; a release past `triggerPull` refreshes.
@@ -8,6 +17,13 @@ const triggerPull = 60;
 const indicatorSize = 40;
 const arcRadius = 9;
 const arcLength = 2 * Math.PI * arcRadius;
+
+const PullScope = createContext(false);
+
+/** Whether the content sits in an area that can be pulled to refresh. */
+export function usePullToRefreshAround(): boolean {
+  return useContext(PullScope);
+}
 
 type PullToRefreshProps = {
   /** When it gives a promise, the indicator stays, turning, until the promise settles. */
@@ -135,7 +151,7 @@ export function PullToRefresh({ onRefresh, onScroll, scrollerRef, testId, childr
           if (e.pointerType !== 'touch') end();
         }}
       >
-        {children}
+        <PullScope.Provider value={true}>{children}</PullScope.Provider>
       </div>
     </div>
   );

@@ -19,6 +19,9 @@ export type PagedSearchLists<T> = {
   readonly hasMoreFiltered: boolean;
   /** Some load runs (true until the first one has ended). */
   readonly isLoading: boolean;
+  /** Why the first page of the unfiltered list, or of the search, failed: shown in place of the list. */
+  readonly failure: unknown;
+  readonly filteredFailure: unknown;
   /** Loads page 1 of a list and replaces it; runs whatever else is loading, the latest load wins. */
   loadFirst(filtered: boolean): Promise<void>;
   /** Appends the next page of a list, unless a load runs or the backend said there is no more. */
@@ -33,7 +36,8 @@ const busy = (list: PagedList<unknown>) =>
  * list and the list for the current search and filters, with one loading flag for both. A page number
  * advances only when its page arrived, so a failed page is asked for again next time; an answer older than
  * the latest load of its list is dropped, and so is everything that arrives after the owner has gone.
- * Failures are shown with `onFailure`.
+ * A failed first page is kept as the list's `failure` for the owner to show in its place; failures of
+ * later pages are shown with `onFailure`.
  *
  * `request` is read at each load, so it may close over the owner's current search and filters.
  */
@@ -57,7 +61,7 @@ export function usePagedSearchLists<T>(
       let seen = list.state;
       return list.addListener(() => {
         const state = list.state;
-        if (state !== seen && state.status === ListStatus.error && state.exception) {
+        if (state !== seen && state.status === ListStatus.error && state.exception && state.list.length > 0) {
           latestFailure.current(state.exception);
         }
         seen = state;
@@ -93,7 +97,11 @@ export function usePagedSearchLists<T>(
   );
 
   const unloaded = plain.state.status === ListStatus.unloaded && found.state.status === ListStatus.unloaded;
+  const firstPageFailure = ({ state }: PagedList<T>) =>
+    state.status === ListStatus.error && state.list.length === 0 ? state.exception : null;
   return {
+    failure: firstPageFailure(plain),
+    filteredFailure: firstPageFailure(found),
     items: plain.state.list,
     filteredItems: found.state.list,
     hasMore: !plain.state.hasReachedMax,

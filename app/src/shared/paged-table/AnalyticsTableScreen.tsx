@@ -9,6 +9,7 @@ import {
 import { useMemo, useRef } from 'react';
 import { type AppText, useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
@@ -89,6 +90,9 @@ export function AnalyticsTableScreen<Row extends object, Answer extends TablePag
   let tableShown = false;
   if (table.isLoading && table.items.length === 0) {
     body = <ActivityIndicator />;
+  } else if (table.failure !== null && rows.length === 0) {
+    const retry = () => void (searching ? table.search(table.searchText) : table.reload());
+    body = <LoadFailureView failure={table.failure} onRetry={retry} />;
   } else if (hasRows && (rows.length > 0 || shown.current)) {
     shown.current = true;
     tableShown = true;

@@ -33,6 +33,8 @@ export class PagedTable<Row, Answer extends TablePage<Row>> extends ChangeNotifi
   hasMoreFiltered = true;
   /** The latest answer, a search's included; null before the first. */
   lastResult: Answer | null = null;
+  /** Why the last first-page load failed (shown in place of the table); null once a load succeeds. */
+  failure: unknown = null;
   private readonly debounce: Debounce;
   // The search the filtered rows belong to: its next pages ask for the same text.
   private filteredQuery = '';
@@ -91,6 +93,7 @@ export class PagedTable<Row, Answer extends TablePage<Row>> extends ChangeNotifi
       const answer = await this.options.fetchPage(page, query);
       if (!this.live) return;
       this.lastResult = answer;
+      this.failure = null;
       if (mode === 'filtered') {
         this.filteredItems = append ? [...this.filteredItems, ...answer.result] : answer.result;
         this.filteredPage = page;
@@ -102,7 +105,10 @@ export class PagedTable<Row, Answer extends TablePage<Row>> extends ChangeNotifi
         this.hasMore = answer.hasMore;
       }
     } catch (failure) {
-      if (this.live) this.options.onFailure(failure);
+      // A first page is told in place of the table, a further one by `onFailure`.
+      if (!this.live) return;
+      if (append) this.options.onFailure(failure);
+      else this.failure = failure;
     } finally {
       this.isLoading = false;
       if (this.live) this.notifyListeners();

@@ -5,7 +5,8 @@ import { accessibilityTexts } from '../accessibilityTexts';
 import styles from './chat.module.css';
 
 export type TalvoraChatInputProps = {
-  onSend: (text: string) => void;
+  /** Given the text as typed; answering `false` (not sent) keeps it in the field. */
+  onSend: (text: string) => boolean | undefined;
   hint: string;
 };
 
@@ -30,7 +31,7 @@ export function TalvoraChatInput({ onSend, hint }: TalvoraChatInputProps) {
           aria-label={a11y.text(accessibilityTexts.send)}
           onClick={() => {
             if (typedText === '') return;
-            onSend(typedText);
+            if (onSend(typedText) === false) return;
             setTypedText('');
           }}
         >

@@ -65,6 +65,14 @@ describe('TalvoraChatInput', () => {
     await user.click(send);
     expect(onSend).toHaveBeenLastCalledWith('   ');
   });
+
+  it('keeps the text when the owner answers that it was not sent', async () => {
+    const user = userEvent.setup();
+    renderKit(<TalvoraChatInput hint="Write a message" onSend={() => false} />);
+    await user.type(screen.getByPlaceholderText('Write a message'), 'later');
+    await user.click(screen.getByLabelText('Send'));
+    expect((screen.getByPlaceholderText('Write a message') as HTMLInputElement).value).toBe('later');
+  });
 });
 
 describe('TalvoraChatOverviewCard', () => {

@@ -4,17 +4,18 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 export type FilePicker = {
   /** Asks for the storage permission where the platform has one; the answer changes nothing. */
   requestStoragePermission(): Promise<unknown>;
-  pickImage(): Promise<File | null>;
+  /** `accept` lists the image types wanted (`image/jpeg,image/png`), a hint the user may override. */
+  pickImage(accept?: string): Promise<File | null>;
 };
 
 /** The file picker of a browser or web view: a hidden `<input type="file">` for one image. */
 export const browserFilePicker: FilePicker = {
   requestStoragePermission: () => Promise.resolve(true),
-  pickImage: () =>
+  pickImage: (accept = 'image/*') =>
     new Promise<File | null>((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/*';
+      input.accept = accept;
       input.style.display = 'none';
       const finish = (file: File | null) => {
         input.remove();

@@ -8,7 +8,21 @@ import { TalvoraDocumentUploader } from './TalvoraDocumentUploader';
 import { TalvoraUploader } from './TalvoraUploader';
 import { MAX_IMAGE_BYTES } from './usePickFlow';
 
-const image = (bytes: number) => new File([new Uint8Array(bytes)], 'photo.png', { type: 'image/png' });
+const pngSignature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** A PNG file of the given size: its signature, then zeros. */
+function image(bytes: number): File {
+  const content = new Uint8Array(bytes);
+  content.set(pngSignature);
+  return new File([content], 'photo.png', { type: 'image/png' });
+}
+
+const fileOf = (name: string, type: string, ...parts: (string | number[])[]) =>
+  new File(
+    parts.map((part) => (typeof part === 'string' ? part : new Uint8Array(part))),
+    name,
+    { type },
+  );
 
 function fakePicker(...results: (File | null)[]) {
   const queue = [...results];
@@ -52,6 +66,39 @@ describe('the pick flow', () => {
     expect(screen.queryByTestId('upload-preview') !== null).toBe(accepted);
     expect(screen.queryByText('File too big!') !== null).toBe(!accepted);
     expect(screen.queryByText('Max file size is 1MB') !== null).toBe(!accepted);
+  });
+
+  it.each([
+    ['a text file', fileOf('notes.txt', 'text/plain', 'just some notes'), false],
+    ['an HTML page', fileOf('page.html', 'text/html', '<html><script>alert(1)</script></html>'), false],
+    [
+      'an SVG carrying script',
+      fileOf(
+        'banner.svg',
+        'image/svg+xml',
+        '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+      ),
+      false,
+    ],
+    [
+      'an SVG named and typed as a PNG',
+      fileOf('photo.png', 'image/png', '<svg><script>x()</script></svg>'),
+      false,
+    ],
+    ['an empty file', fileOf('photo.jpg', 'image/jpeg'), false],
+    ['a JPEG', fileOf('photo.jpg', 'image/jpeg', [0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), true],
+    ['a PNG without its name', fileOf('upload', '', pngSignature, [0, 0, 0, 0x0d]), true],
+    ['a WebP', fileOf('photo.webp', 'image/webp', 'RIFF', [0x24, 0, 0, 0], 'WEBPVP8 '), true],
+    ['a GIF', fileOf('photo.gif', 'image/gif', 'GIF89a', [1, 0, 1, 0]), true],
+  ])('%s is taken: %s, by its first bytes', async (_, file, accepted) => {
+    const picker = fakePicker(file);
+    const onPicked = vi.fn();
+    withPicker(picker, <TalvoraDocumentUploader onPicked={onPicked} onDelete={vi.fn()} />, 'it');
+    await tap(screen.getByTestId('upload-box'));
+    expect(picker.pickImage).toHaveBeenCalledWith('image/jpeg,image/png,image/webp,image/gif');
+    expect(onPicked).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(screen.queryByText('Non è una foto!') !== null).toBe(!accepted);
+    expect(screen.queryByText("Scegli un'immagine JPEG, PNG, WebP o GIF") !== null).toBe(!accepted);
   });
 
   it('hands a refusal to the injected display instead of its own', async () => {

@@ -3,7 +3,6 @@ import {
   TalvoraDateTimeCard,
   TalvoraDivider,
   TalvoraTextBodyBold1,
-  TalvoraTextBodyLight1,
   TalvoraTextHeadingBold2,
 } from '@talvora/ui-kit';
 import { Fragment, useState } from 'react';
@@ -16,6 +15,7 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { appointmentDateFormat, roomLabel, serviceTitle } from '@/shared/appointments/appointmentRow';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { TalvoraAssigneeCard } from '@/shared/TalvoraAssigneeCard';
 import { type BookingDurationName, getPartialPrettyTime } from '@/utils/dateTimeExtension';
 import { appointmentTexts as t } from '../appointmentTexts';
@@ -41,7 +41,9 @@ export function AppointmentClientHistoryCard(props: AppointmentClientHistoryCard
 }
 
 type History =
-  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; appointments: Appointment[] };
+  | { status: 'loading' }
+  | { status: 'failed'; failure: unknown }
+  | { status: 'loaded'; appointments: Appointment[] };
 
 /** The client's appointments with this staff member, loaded once when the view appears. */
 export function AppointmentClientHistoryView({ client, staff }: { client: Client; staff: Staff | null }) {
@@ -49,27 +51,23 @@ export function AppointmentClientHistoryView({ client, staff }: { client: Client
   const mounted = useMounted();
   const [history, setHistory] = useState<History>({ status: 'loading' });
 
-  // Loaded once, when the view appears.
-  useStartUp(() => {
+  const load = () => {
+    setHistory({ status: 'loading' });
     void new AppointmentRepository().getClientHistory(client.id ?? '', staff?.id ?? '').then(
       (appointments) => {
         if (mounted.current) setHistory({ status: 'loaded', appointments });
       },
-      (failure) => {
-        console.log(String(failure));
-        if (mounted.current) setHistory({ status: 'failed' });
+      (failure: unknown) => {
+        if (mounted.current) setHistory({ status: 'failed', failure });
       },
     );
-  });
+  };
+  // Loaded once, when the view appears.
+  useStartUp(load);
 
   const content = () => {
     if (history.status === 'loading') return <ActivityIndicator />;
-    if (history.status === 'failed')
-      return (
-        <div className={styles.centred}>
-          <TalvoraTextBodyLight1 text={l10n.text(t.historyFailed)} />
-        </div>
-      );
+    if (history.status === 'failed') return <LoadFailureView failure={history.failure} onRetry={load} />;
     if (history.appointments.length === 0)
       return (
         <TalvoraBigPlaceholder

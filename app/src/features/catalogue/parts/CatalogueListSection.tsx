@@ -7,6 +7,7 @@ import {
   TalvoraSmallCenterIconButton,
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import styles from './catalogueSections.module.css';
 import { ProgressiveList, type ProgressiveListProps } from './ProgressiveList';
@@ -28,10 +29,14 @@ type CatalogueListSectionProps<T> = Omit<ProgressiveListProps<T>, 'testId'> & {
   status: SectionStatus;
   empty: EmptyCard;
   testId: string;
+  /** Why the list failed to load (null when it did not): shown in place of the list, with `onRetry`. */
+  failure: unknown;
+  onRetry: () => void;
 };
 
 /**
- * One catalogue list: its loader, its empty card with the add action, or its cards in an open accordion.
+ * One catalogue list: its loader, why it failed to load with a retry, its empty card with the add action,
+ * or its cards in an open accordion.
  */
 export function CatalogueListSection<T>({
   title,
@@ -44,7 +49,18 @@ export function CatalogueListSection<T>({
   itemDeps = '',
   spaced = false,
   testId,
+  failure,
+  onRetry,
 }: CatalogueListSectionProps<T>) {
+  if (failure !== null) {
+    return (
+      <section data-testid={testId} data-status="failed">
+        <TalvoraAccordion initiallyExpanded title={title}>
+          <LoadFailureView failure={failure} onRetry={onRetry} />
+        </TalvoraAccordion>
+      </section>
+    );
+  }
   if (status === 'loading') {
     return (
       <section data-testid={testId} data-status={status} aria-busy="true">

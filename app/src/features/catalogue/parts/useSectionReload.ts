@@ -1,17 +1,15 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { CatalogueProvider } from '@/providers/app/catalogueProvider';
-import { useMounted } from '@/shared/hooks/useMounted';
-import { showFailureIfShown } from './shownFailure';
 
 export type CatalogueReload = 'syncServicies' | 'syncBundles' | 'syncRooms' | 'syncNfcReaders';
 
 /**
- * Starts the section's list reload once it is on screen. A failed reload keeps the holder's loading flag
- * (the section's loader stays) and shows its message while the section is shown.
+ * Starts the section's list reload once it is on screen, and gives the reload for a retry. A failed
+ * reload is kept by the holder, and the section shows it in place of its list.
  */
-export function useSectionReload(catalogue: CatalogueProvider, reload: CatalogueReload): void {
-  const mounted = useMounted();
-  useEffect(() => {
-    catalogue[reload]().catch((failure: unknown) => showFailureIfShown(failure, mounted));
-  }, [catalogue, reload, mounted]);
+export function useSectionReload(catalogue: CatalogueProvider, reload: CatalogueReload): () => void {
+  // The holder keeps the failure for the section: the rejection needs no handling of its own.
+  const run = useCallback(() => void catalogue[reload]().catch(() => undefined), [catalogue, reload]);
+  useEffect(run, [run]);
+  return run;
 }

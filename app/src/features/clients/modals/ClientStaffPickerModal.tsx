@@ -13,6 +13,7 @@ import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { staffTexts as t } from '../clientDetailsTexts';
 import styles from '../parts/clientDetails.module.css';
@@ -32,6 +33,8 @@ export function ClientStaffPickerModal({ onPicked }: { onPicked: (staffId: strin
       );
     }
     if (holder.isLoading) return <PaginationLoader />;
+    if (holder.failure !== null)
+      return <LoadFailureView failure={holder.failure} onRetry={() => void holder.syncStaff()} />;
     return (
       <div className={styles.pickerList}>
         {holder.filteredStaffs.map((member, index) => {

@@ -7,7 +7,7 @@ import { suspensionTexts as t } from '@/features/clients/clientServicesTexts';
 import { useLocales } from '@/l10n';
 import { useCloseRoute } from '@/shared/hooks/useCloseRoute';
 import { useMounted } from '@/shared/hooks/useMounted';
-import { showFailure } from '@/shared/showFailure';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
 import { type ConsumerItemPick, ConsumerItemsList } from './ConsumerItemsList';
 
@@ -32,17 +32,22 @@ export function TalvoraConsumerServicesBundlesModal({
     bundles: [],
   });
 
+  const [failure, setFailure] = useState<unknown>(null);
+
+  const load = () => {
+    setFailure(null);
+    void withLoadingPopup(navigation, async () => {
+      const services = await repository.getConsumerServices(consumerId);
+      const bundles = await repository.getConsumerBundles(consumerId);
+      if (mounted.current) setLists({ services, bundles });
+    }).catch((thrown: unknown) => {
+      if (mounted.current) setFailure(thrown);
+    });
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void withLoadingPopup(navigation, async () => {
-        const services = await repository.getConsumerServices(consumerId);
-        const bundles = await repository.getConsumerBundles(consumerId);
-        if (mounted.current) setLists({ services, bundles });
-      }).catch((failure: unknown) => {
-        if (mounted.current) showFailure(failure);
-      });
-    }, 10);
+    const timer = setTimeout(load, 10);
     return () => clearTimeout(timer);
   }, []);
 
@@ -50,6 +55,7 @@ export function TalvoraConsumerServicesBundlesModal({
     <TalvoraModal onClose={() => navigation.back()} elevated transparent={false} padded>
       <div data-testid="consumer-items-picker">
         <TalvoraModalTitle title={l10n.text(t.selectSubscription)} />
+        {failure !== null && <LoadFailureView failure={failure} onRetry={load} />}
         <ConsumerItemsList
           services={lists.services}
           bundles={lists.bundles}

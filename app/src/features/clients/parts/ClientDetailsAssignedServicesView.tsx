@@ -17,8 +17,8 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { type ClientDetailsAssignedServicesHandle, TalvoraNewSaleModal } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { catalogueIconAt, catalogueTint } from '@/utils/catalogueColorsAndIcons';
 import { type DateFormat, TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { servicesTexts as t } from '../clientServicesTexts';
@@ -115,15 +115,17 @@ export function ClientDetailsAssignedServicesView({ client, ref }: ClientDetails
   const [isLoading, setLoading] = useState(false);
   const [services, setServices] = useState<ConsumerService[]>([]);
   const [bundles, setBundles] = useState<ConsumerBundle[]>([]);
+  const [failure, setFailure] = useState<unknown>(null);
   const held = useRef({ services, bundles });
   const id = client.id ?? '';
 
-  const load = async <T,>(fetch: () => Promise<T[]>, keep: (items: T[]) => void) => {
+  /** Gives the failure, if any; the section shows it in place of its rows. */
+  const load = async <T,>(fetch: () => Promise<T[]>, keep: (items: T[]) => void): Promise<unknown> => {
     try {
-      const items = await fetch();
-      keep(items);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+      keep(await fetch());
+      return null;
+    } catch (thrown) {
+      return thrown;
     }
   };
 
@@ -147,8 +149,10 @@ export function ClientDetailsAssignedServicesView({ client, ref }: ClientDetails
 
   const getSubscriptions = async () => {
     setLoading(true);
-    await Promise.all([_handleGetBundles(), _handleGetServices()]);
+    setFailure(null);
+    const failures = await Promise.all([_handleGetBundles(), _handleGetServices()]);
     if (!mounted.current) return;
+    setFailure(failures.find((f) => f !== null) ?? null);
     const counters = serviceCounters(held.current.services, held.current.bundles);
     const provider = locator.get(LocatorKeys.ClientProvider);
     provider.setActiveServices(counters.active);
@@ -180,6 +184,8 @@ export function ClientDetailsAssignedServicesView({ client, ref }: ClientDetails
       <TalvoraDivider />
       {isLoading ? (
         <ActivityIndicator />
+      ) : failure !== null ? (
+        <LoadFailureView failure={failure} onRetry={() => void getSubscriptions()} />
       ) : (
         <>
           <div className={styles.rows}>
@@ -190,11 +196,13 @@ export function ClientDetailsAssignedServicesView({ client, ref }: ClientDetails
           {bundles.length > 0 && <div className={styles.gap10} />}
         </>
       )}
-      <div className={styles.bundleRows}>
-        {bundles.map((item, index) => (
-          <BundleRow key={item.id ?? index} item={item} />
-        ))}
-      </div>
+      {failure === null && (
+        <div className={styles.bundleRows}>
+          {bundles.map((item, index) => (
+            <BundleRow key={item.id ?? index} item={item} />
+          ))}
+        </div>
+      )}
     </section>
   );
 }

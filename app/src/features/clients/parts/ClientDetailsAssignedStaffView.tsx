@@ -64,11 +64,8 @@ export function ClientDetailsAssignedStaffView({ clientId, staffs }: ClientDetai
 
   const _handleOpenStaffModal = () => {
     const holder = locator.get(LocatorKeys.StaffProvider);
-    queueMicrotask(() => {
-      holder.syncStaff().catch((failure: unknown) => {
-        if (mounted.current) showFailure(failure);
-      });
-    });
+    // The picker shows a failed load in place of its list.
+    queueMicrotask(() => void holder.syncStaff());
     void navigation.showDialog(<ClientStaffPickerModal onPicked={(id) => void _handleAttachStaff(id)} />);
     picker.current = navigation.routes.at(-1)?.id;
   };

@@ -14,8 +14,8 @@ import type { Suspension } from '@/db/models/client/suspension';
 import { type AppLocalizations, useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import type { ClientDetailsSuspensionAndExtensionHandle } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { suspensionTexts as t } from '../clientServicesTexts';
 import { TalvoraNewSuspensionExtensionModal } from '../modals/TalvoraNewSuspensionExtensionModal';
@@ -58,27 +58,32 @@ function RecordCard({ title, color, icon, subtitle, onInfo }: RecordCardProps) {
   );
 }
 
-/** A list of the section with its own loading flag: a reload asked for while one runs does nothing. */
+/**
+ * A list of the section with its own loading flag and the failure of its last load; a reload asked for
+ * while one runs does nothing.
+ */
 function useReloadedList<T>(load: () => Promise<T[]>) {
   const mounted = useMounted();
   const [items, setItems] = useState<T[]>([]);
   const [isLoading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const running = useRef(false);
   const reload = async () => {
     if (running.current) return;
     running.current = true;
     setLoading(true);
+    setFailure(null);
     try {
       const loaded = await load();
       if (mounted.current) setItems(loaded);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     } finally {
       running.current = false;
       if (mounted.current) setLoading(false);
     }
   };
-  return { items, isLoading, reload };
+  return { items, isLoading, failure, reload };
 }
 
 /** The client's suspensions and extensions, and the way to new ones and to changing each. */
@@ -120,6 +125,9 @@ export function ClientDetailsSuspensionAndExtensionView({
 
   const extensionsBlock = () => {
     if (extensions.isLoading) return suspensions.isLoading ? null : <ActivityIndicator />;
+    if (extensions.failure !== null)
+      return <LoadFailureView failure={extensions.failure} onRetry={() => void handleFetchExtensions()} />;
+    if (suspensions.failure !== null) return null;
     if (suspensions.items.length === 0 && extensions.items.length === 0) {
       return (
         <div className={styles.placeholder}>
@@ -159,6 +167,8 @@ export function ClientDetailsSuspensionAndExtensionView({
       <TalvoraDivider />
       {suspensions.isLoading ? (
         <ActivityIndicator />
+      ) : suspensions.failure !== null ? (
+        <LoadFailureView failure={suspensions.failure} onRetry={() => void handleFetchSuspensions()} />
       ) : (
         suspensions.items.length > 0 && (
           <div className={`${styles.rows} ${styles.after}`}>

@@ -60,9 +60,14 @@ describe('ClientProgrammerTargetView', () => {
     expect(lastSent(world()).method).toBe('GET');
   });
 
-  it('says when the list cannot be loaded', async () => {
-    world().backend.control.failNext('/consumer/target/u-client-2', { status: 500 });
+  it('says why the list cannot be loaded, and loads it on a tap', async () => {
+    world().backend.control.failNext('/consumer/target/u-client-2', {
+      status: 500,
+      message: 'Targets resting',
+    });
     renderScreen(<ClientProgrammerTargetView clientId="u-client-2" />);
-    expect(await within(section()).findByText('Something went wrong!')).toBeTruthy();
+    expect((await within(section()).findByRole('alert')).textContent).toBe('Targets resting');
+    fireEvent.click(within(section()).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(section()).queryByRole('alert')).toBeNull());
   });
 });

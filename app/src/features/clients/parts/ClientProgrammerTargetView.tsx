@@ -5,7 +5,6 @@ import {
   TalvoraListHeader,
   TalvoraModal,
   TalvoraPlaceholder,
-  TalvoraTextBodyLight1,
   TalvoraTextBodyLight2,
   useNavigation,
 } from '@talvora/ui-kit';
@@ -15,6 +14,7 @@ import { ConsumerTarget } from '@/db/models/client/consumerTarget';
 import { ClientTargetModal } from '@/features/clients/modals/ClientTargetModal';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { showFailure } from '@/shared/showFailure';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
@@ -25,7 +25,10 @@ import { targetText } from './targetText';
 /** A menu's action opens its own dialog this long after the menu has closed. */
 const AFTER_MENU_MS = 10;
 
-type Targets = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; targets: ConsumerTarget[] };
+type Targets =
+  | { status: 'loading' }
+  | { status: 'failed'; failure: unknown }
+  | { status: 'loaded'; targets: ConsumerTarget[] };
 
 /** The client's measurable goals: added, edited and deleted here; the list loads again after each change. */
 export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
@@ -40,8 +43,8 @@ export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
     try {
       const targets = await repository.getTargets(clientId);
       if (mounted.current) setState({ status: 'loaded', targets });
-    } catch {
-      if (mounted.current) setState({ status: 'failed' });
+    } catch (failure) {
+      if (mounted.current) setState({ status: 'failed', failure });
     }
   }, [repository, clientId, mounted]);
 
@@ -85,11 +88,7 @@ export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
   const list = () => {
     if (state.status === 'loading') return <PaginationLoader />;
     if (state.status === 'failed')
-      return (
-        <div className={styles.plainText}>
-          <TalvoraTextBodyLight1 text={l10n.text(t.failed)} />
-        </div>
-      );
+      return <LoadFailureView failure={state.failure} onRetry={() => void _getTargets()} />;
     if (state.targets.length === 0)
       return <TalvoraPlaceholder icon="assets/svgs/loops/target.svg" title={l10n.text(t.none)} />;
     return (

@@ -7,6 +7,7 @@ import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { showFailure } from '@/shared/showFailure';
 import { newClientTexts as t } from '../newClientTexts';
 import styles from './newClient.module.css';
@@ -18,24 +19,28 @@ export function NewClientAssignStaffView({ client }: { client: Client }) {
   const mounted = useMounted();
   const [repository] = useState(() => new StaffRepository());
   const [isLoading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<unknown>(null);
   const allStaff = useRef<Staff[]>([]);
   const [picking, setPicking] = useState<StaffPicking>({ available: [], selected: [] });
 
-  // The staff are asked for once, when the view appears; the answer is the whole list, never added to one.
-  useStartUp(() => {
-    void (async () => {
-      try {
-        const staffs = await repository.getStaffs();
-        if (!mounted.current) return;
-        allStaff.current = [...staffs];
-        setPicking((current) => ({ ...current, available: [...staffs] }));
-      } catch (failure) {
-        if (mounted.current) showFailure(failure);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    })();
-  });
+  const load = async () => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      const staffs = await repository.getStaffs();
+      if (!mounted.current) return;
+      // The answer replaces the list: a second load (a retry, a second mount) adds nobody twice.
+      allStaff.current = staffs;
+      setPicking((current) => ({ ...current, available: availableFor(staffs, current.selected, '') }));
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  // The staff are asked for once, when the view appears.
+  useStartUp(() => void load());
 
   const move = (next: StaffPicking) => {
     client.staffs = [...next.selected];
@@ -68,6 +73,8 @@ export function NewClientAssignStaffView({ client }: { client: Client }) {
       <TalvoraTextHeadingBold2 text={l10n.text(t.assignStaff)} />
       {isLoading ? (
         <ActivityIndicator />
+      ) : failure !== null ? (
+        <LoadFailureView failure={failure} onRetry={() => void load()} />
       ) : (
         <>
           <TalvoraInput

@@ -14,12 +14,12 @@ import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
 import { DayStrip } from '@/shared/day-strip/DayStrip';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import type { SchedulerItem } from '@/shared/scheduler/schedulerTypes';
 import { useVisibleDatesReport } from '@/shared/scheduler/useVisibleDatesReport';
 import { ClientScheduleScreenRoute } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { DateFormat, TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { clientCalendarTexts as t } from '../clientDetailsTexts';
 import styles from './clientCalendar.module.css';
@@ -60,13 +60,16 @@ export function TalvoraClientCalendar({
   const [visibleDates, setVisibleDates] = useState<Date[]>([]);
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [appointments, setAppointments] = useState<Appointment[]>([]);
+  const [failure, setFailure] = useState<unknown>(null);
 
   const handleGetAppointments = async () => {
     try {
       const loaded = await repository.getClientppointments(client.id ?? '');
-      if (mounted.current) setAppointments([...loaded]);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+      if (!mounted.current) return;
+      setAppointments([...loaded]);
+      setFailure(null);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     }
   };
   useImperativeHandle(ref, () => ({ handleGetAppointments: () => void handleGetAppointments() }));
@@ -122,7 +125,8 @@ export function TalvoraClientCalendar({
           }}
         />
       )}
-      <div className={styles.grid}>
+      {failure !== null && <LoadFailureView failure={failure} onRetry={() => void handleGetAppointments()} />}
+      <div className={styles.grid} hidden={failure !== null}>
         <SchedulerCalendar<Appointment>
           controller={controller}
           numberOfDays={3}

@@ -56,16 +56,14 @@ describe('ClientDetailsAssignedServicesView', () => {
     expect(within(section).getByRole('button', { name: /Corsi illimitati/ })).toBeTruthy();
   });
 
-  it('keeps what it had and still sets the counters when one list fails', async () => {
+  it('shows why one list failed in place of the rows and still sets the counters', async () => {
     await signInAs('owner');
     world.backend.control.failNext('/business/consumer/bundles/u-client-19', {
       status: 500,
       message: 'Bundles unavailable',
     });
     renderScreen(<ClientDetailsAssignedServicesView client={clientOf('u-client-19')} />);
-    await waitFor(() =>
-      expect(screen.getByTestId('top-snackbar').textContent).toContain('Bundles unavailable'),
-    );
+    expect((await screen.findByRole('alert')).textContent).toBe('Bundles unavailable');
     await waitFor(() => expect([counters.activeServices, counters.expiredServices]).toEqual([0, 2]));
   });
 

@@ -8,8 +8,8 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { AppointmentsScreen, ClientCatalogueScreen } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { TalvoraGymDashboardActivityCard } from '@/shared/TalvoraGymDashboardActivityCard';
 import { dashboardTexts as t } from '../dashboardTexts';
 import styles from './dashboard.module.css';
@@ -20,7 +20,6 @@ export type ActivityGridCardViewHandle = { handleGetDashboardMetadata(): Promise
 type Counts = { completed: string; inProgress: string; toPrepare: string };
 
 const loading: Counts = { completed: '-1', inProgress: '-1', toPrepare: '-1' };
-const failed: Counts = { completed: '0', inProgress: '0', toPrepare: '0' };
 
 const countText = (data: JsonObject, key: string): string => {
   const value = data[key];
@@ -66,7 +65,8 @@ const catalogueTiles: readonly CatalogueTile[] = [
 /**
  * The dashboard's four counters: programmes completed, in progress and to prepare (each opens the client
  * catalogue on that status) and the business's appointments (opens the appointments list). A count shows
- * its spinner while it loads and 0 after a failure; only the latest load's answer is kept.
+ * its spinner while it loads; a failed load shows its message in place of the counters, never zeros.
+ * Only the latest load's answer is kept.
  */
 export function ActivityGridCardView({ ref }: { ref?: Ref<ActivityGridCardViewHandle> }) {
   const l10n = useLocales();
@@ -76,11 +76,13 @@ export function ActivityGridCardView({ ref }: { ref?: Ref<ActivityGridCardViewHa
   const [repository] = useState(() => new BusinessRepository());
   const appointments = useNotifier(locator.get(LocatorKeys.AppointmentProvider));
   const [counts, setCounts] = useState<Counts>(loading);
+  const [failure, setFailure] = useState<unknown>(null);
   const latest = useRef(0);
 
   const handleGetDashboardMetadata = useCallback(async () => {
     const load = ++latest.current;
     setCounts(loading);
+    setFailure(null);
     try {
       const data = await repository.getDashboardMetaData();
       if (!mounted.current || load !== latest.current) return;
@@ -91,14 +93,27 @@ export function ActivityGridCardView({ ref }: { ref?: Ref<ActivityGridCardViewHa
       });
     } catch (failure) {
       if (!mounted.current || load !== latest.current) return;
-      setCounts(failed);
-      showFailure(failure);
+      setFailure(failure);
     }
   }, [repository, mounted]);
 
   useImperativeHandle(ref, () => ({ handleGetDashboardMetadata }), [handleGetDashboardMetadata]);
 
   useStartUp(() => void handleGetDashboardMetadata());
+
+  // The appointments' count comes from the app-wide holder, whose failure is told here too.
+  const shownFailure = failure ?? (appointments.isLoading ? null : appointments.failure);
+  if (shownFailure !== null) {
+    const retry = () => {
+      if (failure !== null) void handleGetDashboardMetadata();
+      if (appointments.failure !== null) void locator.get(LocatorKeys.AppointmentProvider).getAppointments();
+    };
+    return (
+      <div data-testid="activity-grid">
+        <LoadFailureView failure={shownFailure} onRetry={retry} />
+      </div>
+    );
+  }
 
   return (
     <div className={styles.grid} data-testid="activity-grid">

@@ -3,7 +3,6 @@ import {
   TalvoraDivider,
   TalvoraListHeader,
   TalvoraPieGraph,
-  TalvoraTextBodyBold1,
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
@@ -17,6 +16,7 @@ import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { NewClientScreen, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import { dashboardTexts as t } from '../dashboardTexts';
 import { ClientsToRenewCard } from './ClientsToRenewCard';
@@ -38,10 +38,10 @@ const unloaded: ClientDashboard = {
   expiringClients: [],
 };
 
-type CardState = { isLoading: boolean; errorMessage: string; board: ClientDashboard };
+type CardState = { isLoading: boolean; failure: unknown; board: ClientDashboard };
 
 /**
- * The clients card: a spinner while it loads, the failure's text in its place, a "Create clients" hint
+ * The clients card: a spinner while it loads, the failure's message in its place, a "Create clients" hint
  * for a business without clients, the pie of the clients by subscription state with the clients to
  * renew, or a "Create subscription" hint when nobody has a subscription. Only the latest load counts.
  */
@@ -50,27 +50,22 @@ export function ClientCardView({ ref }: { ref?: Ref<ClientCardViewHandle> }) {
   const navigation = useNavigation();
   const mounted = useMounted();
   const [repository] = useState(() => new BusinessRepository());
-  const [state, setState] = useState<CardState>({ isLoading: false, errorMessage: '', board: unloaded });
+  const [state, setState] = useState<CardState>({ isLoading: false, failure: null, board: unloaded });
   const latest = useRef(0);
 
   const getClientData = useCallback(async () => {
     const load = ++latest.current;
     const current = () => mounted.current && load === latest.current;
-    setState((s) => ({ ...s, isLoading: true, errorMessage: '' }));
-    let errorMessage = '';
+    setState((s) => ({ ...s, isLoading: true, failure: null }));
+    let failure: unknown = null;
     let board: ClientDashboard | undefined;
     try {
       board = readClientDashboard(await repository.getDashbaordClientData());
-    } catch (failure) {
-      if (failure instanceof TalvoraAPIException) {
-        errorMessage = failure.toString();
-      } else {
-        await errorReporter().report(failure);
-        errorMessage = failure instanceof Error ? failure.message : String(failure);
-      }
+    } catch (thrown) {
+      failure = thrown;
     }
     if (!current()) return;
-    setState((s) => ({ isLoading: false, errorMessage, board: board ?? s.board }));
+    setState((s) => ({ isLoading: false, failure, board: board ?? s.board }));
   }, [repository, mounted]);
 
   useImperativeHandle(ref, () => ({ getClientData }), [getClientData]);
@@ -78,11 +73,11 @@ export function ClientCardView({ ref }: { ref?: Ref<ClientCardViewHandle> }) {
   useStartUp(() => void getClientData());
 
   const rbac = locator.get(LocatorKeys.TalvoraRBACProvider);
-  const { isLoading, errorMessage, board } = state;
+  const { isLoading, failure, board } = state;
 
   const content = () => {
     if (isLoading) return <ActivityIndicator />;
-    if (errorMessage !== '') return <TalvoraTextBodyBold1 text={errorMessage} />;
+    if (failure !== null) return <LoadFailureView failure={failure} onRetry={() => void getClientData()} />;
     if (board.clientCount === 0) {
       if (!rbac.canCreateSale) return null;
       return (

@@ -37,15 +37,18 @@ describe('ActivityGridCardView', () => {
     expect(appointments.appointments.length).toBeGreaterThan(0);
   });
 
-  it('shows 0 on each count after a failed load, with the message', async () => {
+  it('shows the message of a failed load in place of the counts, never zeros, and loads again on a tap', async () => {
     registerDashboardHolders(world());
     world().backend.control.failNext('/business/meta/dashboard', {
       status: 500,
       message: 'Dashboard unavailable',
     });
     renderScreen(<ActivityGridCardView />);
-    await screen.findByText('Dashboard unavailable');
-    expect(tiles().slice(0, 3)).toEqual(['0Completed', '0In progress', '0To prepare']);
+    expect((await screen.findByRole('alert')).textContent).toBe('Dashboard unavailable');
+    expect(screen.queryAllByTestId('activity-tile')).toEqual([]);
+    expect(screen.queryByTestId('top-snackbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(tiles().slice(0, 3)).toEqual(['4Completed', '14In progress', '3To prepare']));
   });
 });
 
@@ -75,16 +78,30 @@ const board = (
 const card = () => screen.getByTestId('client-card-view');
 
 describe('ClientCardView', () => {
-  it('shows the failure in place of its content, as its text form and without a snackbar', async () => {
-    registerDashboardHolders(world());
-    world().backend.control.failNext('/business/client/dashboard', {
-      status: 500,
-      message: 'Clients unavailable',
-    });
-    renderScreen(<ClientCardView />);
-    await waitFor(() => expect(card().textContent).toMatch(/^Clients unavailable - .* - 500 - /));
-    expect(screen.queryByTestId('clients-pie')).toBeNull();
-  });
+  it.each([
+    ['a refused load', { status: 500, message: 'Clients unavailable' }, 'Clients unavailable'],
+    ['no answer', { status: 502, body: 'html' as const }, 'Unknown response'],
+    [
+      'an answer the readers cannot read',
+      {
+        status: 200,
+        body: 'raw' as const,
+        text: '{"message":"","status":"success","data":{"clientCount":"x"}}',
+      },
+      'The answer of the server could not be read',
+    ],
+  ])(
+    'shows %s by its message in place of its content, never a debug form, without a snackbar',
+    async (_, spec, message) => {
+      registerDashboardHolders(world());
+      world().backend.control.failNext('/business/client/dashboard', spec);
+      renderScreen(<ClientCardView />);
+      await waitFor(() => expect(within(card()).getByRole('alert').textContent).toBe(message));
+      expect(screen.queryByTestId('clients-pie')).toBeNull();
+      expect(screen.queryByTestId('top-snackbar')).toBeNull();
+      await waitFor(() => expect(world().reported.length).toBe(message.startsWith('The answer') ? 1 : 0));
+    },
+  );
 
   it.each([
     ['owner', 'Create clientsRegister a new client'],

@@ -1,7 +1,6 @@
-import { errorReporter } from '@/api/appServices';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import { recentSalesTexts } from '@/features/finance/recentSalesTexts';
+import { reportFailure } from '@/shared/failureNotice';
 import { type GraphCardKind, GraphCardView } from './GraphCardView';
 
 const appointments: GraphCardKind = {
@@ -15,9 +14,7 @@ const appointments: GraphCardKind = {
   icon: 'assets/svgs/gym-dashboard/appbar-calendar.svg',
   color: (colors) => ({ solid: colors.brightBlue, op: colors.brightBlueOp }),
   totalText: (sum) => String(sum),
-  report: (failure) => {
-    if (!(failure instanceof TalvoraAPIException)) void errorReporter().report(failure);
-  },
+  report: reportFailure,
   testId: 'appointment-graph-card',
 };
 

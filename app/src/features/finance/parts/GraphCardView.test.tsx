@@ -77,13 +77,18 @@ describe('the graph cards', () => {
   it.each([
     ['a total written 12.0', { sum: new JsonReal(12), change: 0, result: [] }],
     ['a count that is a number', { sum: 3, change: 0, result: [{ date: '2025-03-01', count: 3 }] }],
-  ])('fail the appointment card on %s: reported, shown by text, "No data to show"', async (_case, data) => {
+  ])('fail the appointment card on %s: reported, shown in a plain text with a retry', async (_case, data) => {
     setUp();
     graphs.appointments.mockResolvedValue(data as unknown as JsonObject);
     renderScreen(<AppointmentGraphCardView />);
     await settle();
-    expect(await screen.findByText(/^FormatException: /)).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe('The answer of the server could not be read');
     expect(reported).toHaveLength(1);
+    expect(screen.queryByText('No data to show')).toBeNull();
+    expect(screen.queryByTestId('top-snackbar')).toBeNull();
+    graphs.appointments.mockResolvedValue({ sum: 2, change: 0, result: [] } as JsonObject);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     expect(screen.getByText('No data to show')).toBeTruthy();
   });
 

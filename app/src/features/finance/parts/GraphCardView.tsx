@@ -1,6 +1,5 @@
-import { type Color, TalvoraTopSnackbar, useColors } from '@talvora/ui-kit';
+import { type Color, useColors } from '@talvora/ui-kit';
 import { useEffect, useRef, useState } from 'react';
-import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import type { JsonObject } from '@/db/json';
 import type { DurationType } from '@/db/models/enums';
 import { type AppText, useLocales } from '@/l10n';
@@ -19,14 +18,14 @@ export type GraphCardKind = {
   color: (colors: ReturnType<typeof useColors>) => { solid: Color; op: Color };
   /** The total as the summary's title. */
   totalText(sum: number): string;
-  /** Told of a failure while the card is on screen, after its snackbar. */
+  /** Told of a failure while the card is on screen; the card shows it in place of the graph. */
   report(failure: unknown): void;
   testId: string;
 };
 
 /**
  * A graph card with figures of its own: it starts at the last 7 days whenever it is created, loads then and
- * at each choice of its period menu, and shows its failures in a snackbar only while it is on screen.
+ * at each choice of its period menu, and shows a failure in place of its graph.
  */
 export function GraphCardView({ kind }: { kind: GraphCardKind }) {
   const l10n = useLocales();
@@ -40,9 +39,7 @@ export function GraphCardView({ kind }: { kind: GraphCardKind }) {
         wholeNumbers: kind.wholeNumbers,
         labelUnit: '',
         onFailure: (failure) => {
-          if (!mounted.current) return;
-          kind.report(failure);
-          TalvoraTopSnackbar.error(failureText(failure));
+          if (mounted.current) kind.report(failure);
         },
       }),
   );
@@ -83,10 +80,4 @@ export function GraphCardView({ kind }: { kind: GraphCardKind }) {
       testId={kind.testId}
     />
   );
-}
-
-/** A refused request by its message; anything else by its text form. */
-function failureText(failure: unknown): string {
-  if (failure instanceof TalvoraAPIException) return failure.message;
-  return String(failure);
 }

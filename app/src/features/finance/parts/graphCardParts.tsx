@@ -20,6 +20,7 @@ import { durationLabel, durationOptions, type GraphSeries } from '@/providers/ap
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { analyticsTableTexts } from '@/shared/paged-table/analyticsTableTexts';
 import { MenuDialog } from '@/shared/paged-table/MenuDialog';
 import { FinanceScreen } from '@/shared/screenRegistry';
@@ -137,6 +138,8 @@ export function GraphCard({
   const l10n = useLocales();
   let body: ReactNode = <TalvoraTextBodyBold1 text={l10n.text(analyticsTableTexts.noData)} />;
   if (series.isLoading) body = <ActivityIndicator />;
+  else if (series.failure !== null)
+    body = <LoadFailureView failure={series.failure} onRetry={() => void series.load()} />;
   else if (series.graphPoints.length > 0)
     body = (
       <div className={styles.graph}>

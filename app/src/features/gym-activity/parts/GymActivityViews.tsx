@@ -26,6 +26,7 @@ import {
 } from '@/shared/appointments/appointmentRow';
 import { GroupedListView } from '@/shared/appointments/GroupedListView';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
 import {
@@ -33,7 +34,6 @@ import {
   TalvoraNewAppointmentModal,
   TalvoraNewSaleModal,
 } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { amountText } from '@/utils/money';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { gymActivityTexts as t } from '../gymActivityTexts';
@@ -82,13 +82,16 @@ export function GymActivitySalesView() {
   const mounted = useMounted();
   const [isLoading, setLoading] = useState(false);
   const [transactions, setTransactions] = useState<Transaction[]>([]);
+  const [failure, setFailure] = useState<unknown>(null);
 
   const handleGetTransactions = useCallback(async () => {
     try {
       const loaded = await locator.get(LocatorKeys.PaymentRepository).getTransactions();
-      if (mounted.current) setTransactions(loaded);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+      if (!mounted.current) return;
+      setTransactions(loaded);
+      setFailure(null);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     }
   }, [mounted]);
 
@@ -105,6 +108,8 @@ export function GymActivitySalesView() {
 
   const content = () => {
     if (isLoading) return <PaginationLoader />;
+    if (failure !== null)
+      return <LoadFailureView failure={failure} onRetry={() => void handleGetTransactions()} />;
     if (transactions.length === 0)
       return (
         <TalvoraBigPlaceholder
@@ -189,6 +194,7 @@ export function GymActivityAppointmentsView() {
 
   const content = () => {
     if (holder.isLoading) return <PaginationLoader />;
+    if (holder.failure !== null) return <LoadFailureView failure={holder.failure} onRetry={reload} />;
     if (holder.appointments.length === 0)
       return (
         <TalvoraBigPlaceholder

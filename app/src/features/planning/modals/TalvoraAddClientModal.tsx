@@ -15,6 +15,7 @@ import { isJsonObject, type JsonValue } from '@/db/json';
 import { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
 import { useCloseRoute } from '@/shared/hooks/useCloseRoute';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { ScrollEndList } from '@/shared/lists/ScrollEndList';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
@@ -82,6 +83,10 @@ export function TalvoraAddClientModal() {
 
   const content = () => {
     if (lists.isLoading && lists.items.length === 0) return <PaginationLoader />;
+    if (lists.failure !== null && lists.items.length === 0)
+      return <LoadFailureView failure={lists.failure} onRetry={() => void loadFirst(false)} />;
+    if (searching && lists.filteredFailure !== null)
+      return <LoadFailureView failure={lists.filteredFailure} onRetry={() => void loadFirst(true)} />;
     if (lists.items.length > 0) {
       return (
         <div className={styles.list}>

@@ -15,7 +15,7 @@ import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import type { ConsumerService } from '@/db/models/client/consumerService';
 import { type AppLocalizations, useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
-import { showFailure } from '@/shared/showFailure';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { isConsumed, splitServices } from '../parts/bookableServices';
@@ -43,18 +43,22 @@ export function TalvoraAvailableServicesModal({ clientId }: TalvoraAvailableServ
   const [repository] = useState(() => new ConsumerRepository());
   const [clientServices, setClientServices] = useState<ConsumerService[]>([]);
   const [search, setSearch] = useState('');
+  const [failure, setFailure] = useState<unknown>(null);
+
+  const load = () => {
+    setFailure(null);
+    void withLoadingPopup(navigation, () => repository.getConsumerServicesForAppointments(clientId))
+      .then((loaded) => {
+        if (mounted.current) setClientServices(loaded);
+      })
+      .catch((thrown: unknown) => {
+        if (mounted.current) setFailure(thrown);
+      });
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, just after the modal opens
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void withLoadingPopup(navigation, () => repository.getConsumerServicesForAppointments(clientId))
-        .then((loaded) => {
-          if (mounted.current) setClientServices(loaded);
-        })
-        .catch((failure: unknown) => {
-          if (mounted.current) showFailure(failure);
-        });
-    }, LOAD_DELAY_MS);
+    const timer = setTimeout(load, LOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -94,7 +98,9 @@ export function TalvoraAvailableServicesModal({ clientId }: TalvoraAvailableServ
           onChanged={setSearch}
         />
         <TalvoraDivider />
-        {available.length === 0 ? (
+        {failure !== null ? (
+          <LoadFailureView failure={failure} onRetry={load} />
+        ) : available.length === 0 ? (
           <TalvoraTextBodyLight1 text={l10n.text(t.nothingToBook)} />
         ) : (
           <div className={styles.servicesList}>

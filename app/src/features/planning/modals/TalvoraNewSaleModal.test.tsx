@@ -171,6 +171,29 @@ describe('TalvoraNewSaleModal', () => {
     });
   });
 
+  it.each([
+    ['the whole price', '450', true],
+    ['more than the price', '999', true],
+    ['less than the price', '449.5', false],
+  ])('an instalment advance of %s is refused under the field: %s', async (_, advance, refused) => {
+    open(anna);
+    await pick('Abbonamento annuale open');
+    fireEvent.click(screen.getByLabelText('Installments'));
+    fireEvent.change(within(modal()).getByRole('textbox', { name: 'Advance payment' }), {
+      target: { value: advance },
+    });
+    expect(
+      within(modal()).queryByText('The advance must leave an amount to pay in installments') !== null,
+    ).toBe(refused);
+    await submit();
+    if (refused) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(saleRequests()).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(saleRequests()).toHaveLength(1));
+    }
+  });
+
   it('sends every service of an all-subscription bundle with an empty staff, asking for no staff', async () => {
     const bundles = world().backend.control.state.catalogue.bundles as unknown as {
       id: string;

@@ -39,6 +39,7 @@ import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { newSaleTexts as t } from '../newSaleTexts';
 import {
   type AdvancedPaymentType,
+  advanceLeavesInstallments,
   boundedAdvance,
   type InstallmentOption,
   installmentPlan,
@@ -209,6 +210,12 @@ export function TalvoraNewSaleModal({ client: preset }: TalvoraNewSaleModalProps
   const _handleMakeSale = () =>
     runSale(async () => {
       if (!client || !product) return;
+      // The payment view says why under the advance field.
+      if (
+        payment.paymentMethod === 3 &&
+        !advanceLeavesInstallments(payment.advancedPayment, salePrice(product.item))
+      )
+        return;
       const common = {
         consumerId: client.id ?? '',
         installments: payment.installmentCount,

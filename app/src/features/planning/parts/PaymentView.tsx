@@ -24,6 +24,7 @@ import { paymentTexts as t } from '../paymentTexts';
 import styles from './paymentView.module.css';
 import {
   type AdvancedPaymentType,
+  advanceLeavesInstallments,
   calculateInstallments,
   type InstallmentOption,
   type PaymentMethod,
@@ -158,6 +159,11 @@ export function PaymentView({
               }}
             />
           </div>
+          {!advanceLeavesInstallments(advancedPayment, price) && (
+            <p role="alert" className={styles.fieldError} data-testid="advance-error">
+              {l10n.text(t.advanceTooHigh)}
+            </p>
+          )}
           <div className={styles.gap15} />
           <TalvoraTextBodyLight1 text={l10n.text(t.numberOfInstallments)} />
           <div className={styles.gap15} />

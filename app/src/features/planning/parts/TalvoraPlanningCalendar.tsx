@@ -25,13 +25,13 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { DayStrip } from '@/shared/day-strip/DayStrip';
 import { useDisposable } from '@/shared/hooks/useDisposable';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { openNewRoom } from '@/shared/newCatalogueItems';
 import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import type { SchedulerItem, SchedulerRegion, SchedulerResource } from '@/shared/scheduler/schedulerTypes';
 import { useVisibleDatesReport } from '@/shared/scheduler/useVisibleDatesReport';
 import { StaffWorkingHoursScreen } from '@/shared/screenRegistry';
-import { showFailure } from '@/shared/showFailure';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
 import { staffPlanningTexts as t } from '../staffPlanningTexts';
 import { MyPainter } from './MyPainter';
@@ -109,7 +109,6 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
   const l10n = useLocales();
   const colors = useColors();
   const navigation = useNavigation();
-  const mounted = useMounted();
   const latest = useRef(props);
   latest.current = props;
 
@@ -131,9 +130,6 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
           onStaffUpdated: (staffs) => latest.current.onStaffUpdated?.(staffs),
           setView: (view) => {
             controller.view = view;
-          },
-          onFailure: (failure) => {
-            if (mounted.current) showFailure(failure);
           },
         },
         props.selectedStaff,
@@ -217,6 +213,13 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     return (
       <div className={styles.loading} data-testid="planning-calendar">
         <ActivityIndicator />
+      </div>
+    );
+  }
+  if (data.failure !== null) {
+    return (
+      <div className={styles.loading} data-testid="planning-calendar">
+        <LoadFailureView failure={data.failure} onRetry={() => void data.retry()} />
       </div>
     );
   }

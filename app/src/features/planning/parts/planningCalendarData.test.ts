@@ -64,7 +64,6 @@ function setUp(selected: Staff | null = null) {
     onLoaded: vi.fn(),
     onStaffUpdated: vi.fn(),
     setView: vi.fn(),
-    onFailure: vi.fn(),
   };
   const data = new PlanningCalendarData(callbacks, selected, repositories);
   return { data, callbacks, repositories, staffAnswers, appointmentAnswers };
@@ -130,15 +129,21 @@ describe('PlanningCalendarData', () => {
     expect(repositories.appointment.getAppointmentsByStaff).toHaveBeenCalledWith([{ id: 's-9' }]);
   });
 
-  it('a failed room load stops the chain and shows the failure', async () => {
+  it('a failed room load stops the chain and keeps the failure; a retry goes on from the rooms', async () => {
     signInAs('user-owner', 'business_owner');
-    const { data, callbacks, repositories } = setUp();
+    const { data, repositories, staffAnswers } = setUp();
     const failure = new Error('offline');
     repositories.catalogue.getRooms.mockRejectedValueOnce(failure);
     await data.handleGetRooms();
-    expect(callbacks.onFailure).toHaveBeenCalledWith(failure);
+    expect(data.failure).toBe(failure);
     expect(repositories.staff.getStaffs).not.toHaveBeenCalled();
     expect(data.isLoading).toBe(false);
+
+    void data.retry();
+    expect(data.failure).toBeNull();
+    await flush();
+    expect(repositories.catalogue.getRooms).toHaveBeenCalledTimes(2);
+    expect(staffAnswers).toHaveLength(1);
   });
 
   it.each([
@@ -205,9 +210,9 @@ describe('PlanningCalendarData', () => {
     expect(appointmentAnswers).toHaveLength(1);
   });
 
-  it('a failed appointment load keeps the previous appointments', async () => {
+  it('a failed appointment load keeps the previous appointments and the failure; a retry loads them', async () => {
     signInAs('user-owner', 'business_owner');
-    const { data, callbacks, appointmentAnswers } = setUp(member('s-1'));
+    const { data, appointmentAnswers } = setUp(member('s-1'));
     void data.handleGetRooms();
     await flush();
     appointmentAnswers[0]?.resolve([[appointmentIn('kept', null)]]);
@@ -216,8 +221,14 @@ describe('PlanningCalendarData', () => {
     appointmentAnswers[1]?.reject(new Error('down'));
     await flush();
     expect(data.appointments.map((a) => a.id)).toEqual(['kept']);
-    expect(callbacks.onFailure).toHaveBeenCalledTimes(1);
+    expect(data.failure).toEqual(new Error('down'));
     expect(data.isLoading).toBe(false);
+    void data.retry();
+    expect(appointmentAnswers).toHaveLength(3);
+    appointmentAnswers[2]?.resolve([[appointmentIn('again', null)]]);
+    await flush();
+    expect(data.failure).toBeNull();
+    expect(data.appointments.map((a) => a.id)).toEqual(['again']);
   });
 });
 

@@ -30,8 +30,6 @@ export type PlanningCallbacks = {
   onStaffUpdated?: (staffs: Staff[]) => void;
   /** Switches the grid's view (the controller's opener owns it). */
   setView: (view: PlanningView) => void;
-  /** A failed request, to be shown. */
-  onFailure: (failure: unknown) => void;
 };
 
 type Repositories = {
@@ -52,8 +50,12 @@ export class PlanningCalendarData extends ChangeNotifier {
   staffs: Staff[] = [];
   appointments: Appointment[] = [];
   selectedStaff: Staff | null;
+  /** Why the last load failed, shown in place of the calendar with a retry; null once one succeeds. */
+  failure: unknown = null;
 
   private readonly repositories: Repositories;
+  // The load that failed, for `retry`.
+  private retryFailed: (() => Promise<void>) | null = null;
   private roomsLoading = false;
   private roomsLoaded = false;
   private staffTicket = 0;
@@ -80,10 +82,27 @@ export class PlanningCalendarData extends ChangeNotifier {
     return this.roomsLoading || this.staffPending || this.appointmentsPending;
   }
 
+  /** Loads again what failed last. */
+  retry(): Promise<void> {
+    const again = this.retryFailed;
+    return again ? again() : Promise.resolve();
+  }
+
+  private failed(failure: unknown, again: () => Promise<void>): void {
+    this.failure = failure;
+    this.retryFailed = again;
+  }
+
+  private succeeded(): void {
+    this.failure = null;
+    this.retryFailed = null;
+  }
+
   /** The start-up load: rooms, then the staff (or the given member), then the appointments. Runs once. */
   async handleGetRooms(): Promise<void> {
     if (this.roomsLoading || this.roomsLoaded) return;
     this.roomsLoading = true;
+    this.succeeded();
     this.notifyListeners();
     try {
       const rooms = await this.repositories.catalogue.getRooms();
@@ -91,7 +110,7 @@ export class PlanningCalendarData extends ChangeNotifier {
       this.rooms = rooms;
       this.roomsLoaded = true;
     } catch (failure) {
-      if (!this.isDisposed) this.callbacks.onFailure(failure);
+      if (!this.isDisposed) this.failed(failure, () => this.handleGetRooms());
       return;
     } finally {
       this.roomsLoading = false;
@@ -116,6 +135,7 @@ export class PlanningCalendarData extends ChangeNotifier {
     let own: Staff | undefined;
     if (isStaff || fetchAll) {
       this.staffPending = true;
+      this.succeeded();
       this.notifyListeners();
       let list: Staff[];
       try {
@@ -123,8 +143,8 @@ export class PlanningCalendarData extends ChangeNotifier {
       } catch (failure) {
         if (ticket !== this.staffTicket || this.isDisposed) return;
         this.staffPending = false;
+        this.failed(failure, () => this.handleGetStaff(fetchAll, selectedStaff));
         this.notifyListeners();
-        this.callbacks.onFailure(failure);
         return;
       }
       if (ticket !== this.staffTicket || this.isDisposed) return;
@@ -153,6 +173,7 @@ export class PlanningCalendarData extends ChangeNotifier {
   async handleGetAppointments(): Promise<void> {
     const ticket = ++this.appointmentTicket;
     this.appointmentsPending = true;
+    this.succeeded();
     this.notifyListeners();
     const asked = this.staffs.map((member) => ({ id: member.id }));
     try {
@@ -161,7 +182,7 @@ export class PlanningCalendarData extends ChangeNotifier {
       this.appointments = roomAppointments(columns.flat(), this.isAllRooms ? null : this.selectedRoom);
     } catch (failure) {
       if (ticket !== this.appointmentTicket || this.isDisposed) return;
-      this.callbacks.onFailure(failure);
+      this.failed(failure, () => this.handleGetAppointments());
     }
     this.appointmentsPending = false;
     this.notifyListeners();

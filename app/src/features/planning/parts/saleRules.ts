@@ -67,6 +67,11 @@ export function calculateInstallments(price: number, advance: number, count: num
   return roundMoney((price - advance) / count);
 }
 
+/** Whether an instalment sale's advance leaves an amount for the instalments to pay. */
+export function advanceLeavesInstallments(advance: number, price: number): boolean {
+  return roundMoney(price - advance) > 0;
+}
+
 /** The advance kept within the selling price: never below 0, never above the price. */
 export function boundedAdvance(advance: number, price: number): number {
   if (!Number.isFinite(advance) || advance < 0) return 0;

@@ -206,7 +206,7 @@ describe('the supplement editor', () => {
     await catalogue.findByText('Creatina');
     const end = () => fireEvent(catalogue.getByTestId('integrator-catalogue-list'), new Event('scrollend'));
     end();
-    expect(await screen.findByText('offline')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     end();
     expect(await catalogue.findByText('Magnesio')).toBeTruthy();
     expect(getIntegrators.mock.calls.slice(1).map(([page]) => page)).toEqual([2, 2]);

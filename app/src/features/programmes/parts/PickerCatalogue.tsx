@@ -1,6 +1,7 @@
 import { TalvoraDivider, TalvoraModal, TalvoraModalTitle } from '@talvora/ui-kit';
 import { type ReactNode, useEffect } from 'react';
 import { useCloseRoute } from '@/shared/hooks/useCloseRoute';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { CatalogueSearchHeader } from '@/shared/lists/CatalogueSearchHeader';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { ScrollEndList } from '@/shared/lists/ScrollEndList';
@@ -42,6 +43,7 @@ export function PickerCatalogue<T>({
   const { loadFirst, loadNext } = lists;
 
   useEffect(() => () => searchDelay.dispose(), [searchDelay]);
+  const shownFailure = search.isFiltered ? lists.filteredFailure : lists.failure;
 
   const onEndReached = () => {
     if (lists.isLoading) return;
@@ -65,6 +67,9 @@ export function PickerCatalogue<T>({
         />
         <TalvoraDivider />
         {lists.isLoading && lists.items.length === 0 && <PaginationLoader />}
+        {!lists.isLoading && shownFailure !== null && (
+          <LoadFailureView failure={shownFailure} onRetry={() => void loadFirst(search.isFiltered)} />
+        )}
         <ScrollEndList
           items={search.isFiltered ? lists.filteredItems : lists.items}
           maxHeight={500}

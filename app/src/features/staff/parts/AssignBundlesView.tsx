@@ -3,6 +3,7 @@ import { staffTexts } from '@/features/staff/staffTexts';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { AssignSearchField } from './AssignSearchField';
 import { CatalogueItemCard } from './CatalogueItemCard';
 import type { StaffAssignment } from './staffAssignment';
@@ -17,6 +18,9 @@ export function AssignBundlesView({ assignment }: { assignment: StaffAssignment 
       <TalvoraTextHeadingBold2 text={l10n.text(staffTexts.assignBundles)} />
       <AssignSearchField onChanged={(text) => model.filterBundles(text)} />
       {model.isBundlesLoading && <ActivityIndicator />}
+      {!model.isBundlesLoading && model.bundlesFailure !== null && (
+        <LoadFailureView failure={model.bundlesFailure} onRetry={() => void model.retryBundles()} />
+      )}
       {model.offeredBundles.map((bundle) => (
         <CatalogueItemCard
           key={bundle.id}

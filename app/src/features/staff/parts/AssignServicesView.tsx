@@ -3,6 +3,7 @@ import { staffTexts } from '@/features/staff/staffTexts';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { AssignSearchField } from './AssignSearchField';
 import { CatalogueItemCard } from './CatalogueItemCard';
 import type { StaffAssignment } from './staffAssignment';
@@ -18,6 +19,9 @@ export function AssignServicesView({ assignment }: { assignment: StaffAssignment
       <TalvoraTextHeadingBold2 text={l10n.text(staffTexts.assignServices)} />
       <AssignSearchField onChanged={(text) => model.filterServices(text)} />
       {model.isServicesLoading && <ActivityIndicator />}
+      {!model.isServicesLoading && model.servicesFailure !== null && (
+        <LoadFailureView failure={model.servicesFailure} onRetry={() => void model.retryServices()} />
+      )}
       {model.offeredServices.map((service) => (
         <CatalogueItemCard
           key={service.id}

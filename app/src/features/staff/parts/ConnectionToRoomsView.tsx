@@ -4,6 +4,7 @@ import { staffTexts } from '@/features/staff/staffTexts';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { AssignSearchField } from './AssignSearchField';
 import type { RoomConnection } from './roomConnection';
 import styles from './staffViews.module.css';
@@ -42,6 +43,9 @@ export function ConnectionToRoomsView({ connection }: { connection: RoomConnecti
       <TalvoraTextHeadingBold2 text={l10n.text(staffTexts.roomsHeading)} />
       <AssignSearchField onChanged={(text) => model.filter(text)} />
       {model.isLoading && <ActivityIndicator />}
+      {!model.isLoading && model.failure !== null && (
+        <LoadFailureView failure={model.failure} onRetry={() => void model.retry()} />
+      )}
       {model.searchResults.length > 0 && (
         <div className={styles.section} data-testid="room-search-results">
           {model.searchResults.map((room) => (

@@ -85,11 +85,11 @@ describe('StaffRoleAccessCard', () => {
   });
 
   it.each([
-    ['an API failure', apiFailure('Role access unavailable'), 'Role access unavailable'],
-    ['another failure', new TypeError('Bad table'), 'Bad table'],
+    ['an API failure', apiFailure('Role access unavailable'), 'Role access unavailable', false],
+    ['an unreadable answer', new TypeError('Bad table'), 'The answer of the server could not be read', true],
   ])(
-    'keeps the slider on a step whose table fails (%s), shows it and reports nothing',
-    async (_, failure, text) => {
+    'keeps the slider on a step whose table fails (%s), shows its message, reported unless an API failure',
+    async (_, failure, text, reported) => {
       const onChanged = show('receptionist');
       await answer(0);
       move(40);
@@ -97,7 +97,7 @@ describe('StaffRoleAccessCard', () => {
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText('Personal trainer')).toBeTruthy();
       expect(onChanged).toHaveBeenCalledTimes(1);
-      expect(reporter.report).not.toHaveBeenCalled();
+      expect(reporter.report).toHaveBeenCalledTimes(reported ? 1 : 0);
     },
   );
 });

@@ -3,7 +3,6 @@ import {
   TalvoraListHeader,
   TalvoraTextBodyBold1,
   TalvoraTextCaptionLight1,
-  TalvoraTopSnackbar,
   useColors,
 } from '@talvora/ui-kit';
 import { type ChangeEvent, useId, useRef, useState } from 'react';
@@ -14,6 +13,7 @@ import { StaffRole } from '@/db/models/enums';
 import { appTexts, useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { showFailure } from '@/shared/showFailure';
 import styles from './staffRoleAccessCard.module.css';
 import { ROLE_STEP, roleAccessText, roleLabel, roleOfStep, stepOfRole } from './staffRoles';
 
@@ -53,11 +53,8 @@ export function StaffRoleAccessCard({ onChanged, initialRole }: StaffRoleAccessC
       report.current(answer.data ?? null, role);
     } catch (failure) {
       if (request !== latest.current || !shown.current) return;
-      TalvoraTopSnackbar.error(
-        failure instanceof TalvoraAPIException || failure instanceof Error
-          ? failure.message
-          : String(failure),
-      );
+      // The slider stays: moving it asks again.
+      showFailure(failure);
     }
   };
 

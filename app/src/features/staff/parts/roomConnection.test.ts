@@ -25,16 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function connect(rooms: Room[] | null) {
   const member = staffMember('m-1', 'Marco Conti', { rooms });
-  const failures: unknown[] = [];
-  return {
-    member,
-    failures,
-    connection: new RoomConnection(
-      member,
-      (f) => failures.push(f),
-      () => true,
-    ),
-  };
+  return { member, connection: new RoomConnection(member, () => true) };
 }
 
 const ids = (rooms: readonly Room[] | null) => rooms?.map((r) => r.id) ?? null;
@@ -89,12 +80,16 @@ describe('RoomConnection', () => {
       if (id === 's-3') throw apiFailure('Rooms unavailable');
       return ROOMS_OF[id] ?? [];
     });
-    const { connection, failures } = connect(null);
+    const { connection } = connect(null);
     await connection.handleSetSelectedServices([service('s-1'), service('s-3'), service('s-2')]);
     expect(serviceRooms.mock.calls.map(([id]) => id)).toEqual(['s-1', 's-3']);
     expect(ids(connection.associatedRooms)).toEqual(['r-1', 'r-1b']);
-    expect(failures).toHaveLength(1);
+    expect(connection.failure).toMatchObject({ message: 'Rooms unavailable' });
     expect(connection.isLoading).toBe(false);
+    // A retry asks for every chosen service's rooms again.
+    serviceRooms.mockImplementation(async (id) => ROOMS_OF[id] ?? []);
+    await connection.retry();
+    expect(connection.failure).toBeNull();
   });
 
   it('lets only the latest refresh change the lists', async () => {

@@ -19,6 +19,8 @@ export class RoomConnection extends ChangeNotifier {
   associatedRooms: Room[] = [];
   chosenServices: Service[] = [];
   isLoading = false;
+  /** Why the rooms failed to load: shown in their place with a retry. */
+  failure: unknown = null;
   // The member's rooms are first taken as picked rooms by the first refresh; until then they are kept.
   private pickedTaken = false;
   private latest = 0;
@@ -26,7 +28,6 @@ export class RoomConnection extends ChangeNotifier {
   /** `isShown` tells whether the screen is still open: answers after it has closed change nothing. */
   constructor(
     private readonly member: Staff,
-    private readonly onFailure: (failure: unknown) => void,
     private readonly isShown: () => boolean,
   ) {
     super();
@@ -38,9 +39,15 @@ export class RoomConnection extends ChangeNotifier {
     return this.refresh();
   }
 
+  /** Loads the rooms again after a failure. */
+  retry(): Promise<void> {
+    return this.refresh();
+  }
+
   private async refresh(): Promise<void> {
     const run = ++this.latest;
     const current = () => run === this.latest && this.isShown();
+    this.failure = null;
     if (this.chosenServices.length > 0) {
       this.associatedRooms = [];
       this.isLoading = true;
@@ -53,7 +60,7 @@ export class RoomConnection extends ChangeNotifier {
           this.notifyListeners();
         } catch (failure) {
           if (!current()) return;
-          this.onFailure(failure);
+          this.failure = failure;
           break;
         }
       }
@@ -81,7 +88,9 @@ export class RoomConnection extends ChangeNotifier {
       }
       this.notifyListeners();
     } catch (failure) {
-      if (current()) this.onFailure(failure);
+      if (!current()) return;
+      this.failure = failure;
+      this.notifyListeners();
     }
   }
 

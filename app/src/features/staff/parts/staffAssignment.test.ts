@@ -43,12 +43,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function loaded(member: Staff = staffMember('m-1', 'Marco Conti')) {
-  const connection = new RoomConnection(
-    member,
-    () => {},
-    () => true,
-  );
-  const assignment = new StaffAssignment(member, connection, vi.fn(), () => true);
+  const connection = new RoomConnection(member, () => true);
+  const assignment = new StaffAssignment(member, connection, () => true);
   await assignment.load();
   return { assignment, member };
 }
@@ -134,16 +130,7 @@ describe('StaffAssignment', () => {
     const services = deferred<Service[]>();
     vi.mocked(CatalogueRepository.prototype.getServices).mockReturnValue(services.promise);
     const member = staffMember('m-1', 'Marco Conti');
-    const assignment = new StaffAssignment(
-      member,
-      new RoomConnection(
-        member,
-        () => {},
-        () => true,
-      ),
-      vi.fn(),
-      () => true,
-    );
+    const assignment = new StaffAssignment(member, new RoomConnection(member, () => true), () => true);
     const loading = assignment.load();
     await vi.waitFor(() => expect(assignment.isBundlesLoading).toBe(false));
     assignment.addBundle(WELLNESS);

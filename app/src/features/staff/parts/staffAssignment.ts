@@ -37,6 +37,9 @@ export class StaffAssignment extends ChangeNotifier {
   private readonly repository = new CatalogueRepository();
   isBundlesLoading = true;
   isServicesLoading = true;
+  /** Why the bundles, or the services, failed to load: shown in their place with a retry. */
+  bundlesFailure: unknown = null;
+  servicesFailure: unknown = null;
   allBundles: Bundle[] = [];
   chosenBundles: Bundle[] = [];
   offeredBundles: Bundle[] = [];
@@ -52,7 +55,6 @@ export class StaffAssignment extends ChangeNotifier {
   constructor(
     private readonly member: Staff,
     private readonly rooms: RoomConnection,
-    private readonly onFailure: (failure: unknown) => void,
     private readonly isShown: () => boolean,
   ) {
     super();
@@ -71,7 +73,22 @@ export class StaffAssignment extends ChangeNotifier {
     return Promise.all([this.loadBundles(), this.loadServices()]).then(() => undefined);
   }
 
+  /** Loads the bundles again after a failure. */
+  retryBundles(): Promise<void> {
+    this.isBundlesLoading = true;
+    this.notifyListeners();
+    return this.loadBundles();
+  }
+
+  /** Loads the services again after a failure. */
+  retryServices(): Promise<void> {
+    this.isServicesLoading = true;
+    this.notifyListeners();
+    return this.loadServices();
+  }
+
   private async loadBundles(): Promise<void> {
+    this.bundlesFailure = null;
     try {
       const bundles = await this.repository.getBundle();
       if (this.closed) return;
@@ -85,7 +102,7 @@ export class StaffAssignment extends ChangeNotifier {
         this.offeredBundles = bundles.filter((bundle) => !holds(this.chosenBundles, bundle));
       }
     } catch (failure) {
-      if (!this.closed) this.onFailure(failure);
+      if (!this.closed) this.bundlesFailure = failure;
     } finally {
       this.isBundlesLoading = false;
       this.notifyListeners();
@@ -93,6 +110,7 @@ export class StaffAssignment extends ChangeNotifier {
   }
 
   private async loadServices(): Promise<void> {
+    this.servicesFailure = null;
     try {
       let services = await this.repository.getServices();
       if (this.closed) return;
@@ -108,7 +126,7 @@ export class StaffAssignment extends ChangeNotifier {
       if (chosen.length > 0) this.availableServices = services.filter((service) => !holds(chosen, service));
       this.offeredServices = unique(this.availableServices);
     } catch (failure) {
-      if (!this.closed) this.onFailure(failure);
+      if (!this.closed) this.servicesFailure = failure;
     } finally {
       this.isServicesLoading = false;
       this.notifyListeners();

@@ -87,16 +87,17 @@ describe('TalvoraServicesBundlesModal', () => {
     expect(screen.queryByTestId('services-end-gap')).toBeNull();
   });
 
-  it('shows the backend message of a failed load and stays open with empty lists', async () => {
+  it('shows the backend message of a failed load in the picker, stays open, and loads again on a tap', async () => {
     world().backend.control.failNext('/business/bundle/get-bundles', {
       status: 503,
       message: 'Catalogue resting',
     });
     const { navigation } = open();
-    await waitFor(() =>
-      expect(screen.getByTestId('top-snackbar').textContent).toContain('Catalogue resting'),
-    );
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('Catalogue resting'));
     expect(screen.queryByTestId('picker-services')).toBeNull();
     expect(navigation.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('picker-services', {}, { timeout: 5000 });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import type { Bundle } from '@/db/models/catalogue/bundle';
 import type { Service } from '@/db/models/catalogue/service';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
-import { showFailure } from '@/shared/showFailure';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { withLoadingPopup } from '@/shared/withLoadingPopup';
 import { catalogueIconAt, catalogueTint } from '@/utils/catalogueColorsAndIcons';
 import { amountText } from '@/utils/money';
@@ -81,7 +81,10 @@ export function TalvoraServicesBundlesModal({ onSelect, showAll }: TalvoraServic
   });
   const [searchText, setSearchText] = useState('');
 
+  const [failure, setFailure] = useState<unknown>(null);
+
   const _handleFetchServicesAndBundles = async () => {
+    setFailure(null);
     try {
       const loaded = await withLoadingPopup(navigation, async () => {
         const services = await repository.getServices();
@@ -89,8 +92,8 @@ export function TalvoraServicesBundlesModal({ onSelect, showAll }: TalvoraServic
         return { services, bundles };
       });
       if (mounted.current) setCatalogue(loaded);
-    } catch (failure) {
-      if (mounted.current) showFailure(failure);
+    } catch (thrown) {
+      if (mounted.current) setFailure(thrown);
     }
   };
 
@@ -116,6 +119,9 @@ export function TalvoraServicesBundlesModal({ onSelect, showAll }: TalvoraServic
           onChanged={setSearchText}
         />
         <TalvoraDivider />
+        {failure !== null && (
+          <LoadFailureView failure={failure} onRetry={() => void _handleFetchServicesAndBundles()} />
+        )}
         {showAll && (
           <>
             <TalvoraCommonCard

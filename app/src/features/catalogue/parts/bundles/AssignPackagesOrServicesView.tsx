@@ -6,10 +6,10 @@ import { bundleTexts } from '@/features/catalogue/bundleTexts';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { AssignmentState } from '../assignmentState';
 import { CatalogueItemCard } from '../CatalogueItemCard';
 import { PickerLists } from '../PickerLists';
-import { showFailureIfShown } from '../shownFailure';
 
 /**
  * The services of the working bundle: the business's services not chosen yet, searchable by name, and the
@@ -23,15 +23,23 @@ export function AssignPackagesOrServicesView({ bundle }: { bundle: Bundle }) {
     return new AssignmentState<Service>(bundle.services, (service) => service.name);
   });
   useNotifier(state);
+  const [failure, setFailure] = useState<unknown>(null);
 
-  useEffect(() => {
+  const load = () => {
+    setFailure(null);
     new CatalogueRepository().getServices().then(
       (services) => {
         if (mounted.current) state.setLoaded(services);
       },
-      (failure: unknown) => showFailureIfShown(failure, mounted),
+      (thrown: unknown) => {
+        if (mounted.current) setFailure(thrown);
+      },
     );
-  }, [state, mounted]);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the services are asked for once
+  useEffect(load, [state]);
+
+  if (failure !== null) return <LoadFailureView failure={failure} onRetry={load} />;
 
   return (
     <PickerLists

@@ -22,7 +22,7 @@ export function BundlesView() {
   const navigation = useNavigation();
   const catalogue = useNotifier(locator.get(LocatorKeys.CatalogueProvider));
   const { openMenu, runDelete } = useCatalogueItemActions();
-  useSectionReload(catalogue, 'syncBundles');
+  const retry = useSectionReload(catalogue, 'syncBundles');
 
   const { bundles, isBundlesLoading } = catalogue;
   let status: SectionStatus = 'list';
@@ -56,6 +56,8 @@ export function BundlesView() {
 
   return (
     <CatalogueListSection
+      failure={catalogue.bundlesFailure}
+      onRetry={retry}
       title={l10n.text(catalogueTexts.bundles)}
       status={status}
       testId="catalogue-bundles"

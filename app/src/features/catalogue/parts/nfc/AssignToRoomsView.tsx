@@ -5,10 +5,10 @@ import type { Room } from '@/db/models/catalogue/room';
 import { readerTexts } from '@/features/catalogue/readerTexts';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { LoadFailureView } from '@/shared/LoadFailureView';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
 import { RoomCard } from '../catalogueCards';
 import { PickerLists } from '../PickerLists';
-import { showFailureIfShown } from '../shownFailure';
 
 type Choice = { allRooms: readonly Room[]; shownRooms: Room[]; selectedRoom: Room | null };
 
@@ -22,8 +22,10 @@ export function AssignToRoomsView({ reader }: { reader: NFCReader }) {
   const mounted = useMounted();
   const [choice, setChoice] = useState<Choice>({ allRooms: [], shownRooms: [], selectedRoom: null });
   const search = useRef('');
+  const [failure, setFailure] = useState<unknown>(null);
 
-  useEffect(() => {
+  const load = () => {
+    setFailure(null);
     new CatalogueRepository().getRooms().then(
       (rooms) => {
         if (!mounted.current) return;
@@ -34,9 +36,13 @@ export function AssignToRoomsView({ reader }: { reader: NFCReader }) {
           selectedRoom,
         });
       },
-      (failure: unknown) => showFailureIfShown(failure, mounted),
+      (thrown: unknown) => {
+        if (mounted.current) setFailure(thrown);
+      },
     );
-  }, [reader, mounted]);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rooms are asked for once per reader
+  useEffect(load, [reader]);
 
   const _handleFilter = (text: string) => {
     search.current = text;
@@ -61,6 +67,8 @@ export function AssignToRoomsView({ reader }: { reader: NFCReader }) {
     );
     reader.room = null;
   };
+
+  if (failure !== null) return <LoadFailureView failure={failure} onRetry={load} />;
 
   return (
     <>

@@ -20,7 +20,7 @@ export function NfcReadersView() {
   const navigation = useNavigation();
   const catalogue = useNotifier(locator.get(LocatorKeys.CatalogueProvider));
   const { openMenu, runDelete } = useCatalogueItemActions();
-  useSectionReload(catalogue, 'syncNfcReaders');
+  const retry = useSectionReload(catalogue, 'syncNfcReaders');
 
   const { nfcReaders, isNfcReadersLoading } = catalogue;
   let status: SectionStatus = 'list';
@@ -48,6 +48,8 @@ export function NfcReadersView() {
 
   return (
     <CatalogueListSection
+      failure={catalogue.nfcReadersFailure}
+      onRetry={retry}
       title={l10n.text(catalogueTexts.nfcReaders)}
       status={status}
       testId="catalogue-readers"

@@ -20,7 +20,7 @@ export function RoomsView() {
   const navigation = useNavigation();
   const catalogue = useNotifier(locator.get(LocatorKeys.CatalogueProvider));
   const { openMenu, runDelete } = useCatalogueItemActions();
-  useSectionReload(catalogue, 'syncRooms');
+  const retry = useSectionReload(catalogue, 'syncRooms');
 
   const { rooms, isRoomsLoading } = catalogue;
   let status: SectionStatus = 'list';
@@ -45,6 +45,8 @@ export function RoomsView() {
 
   return (
     <CatalogueListSection
+      failure={catalogue.roomsFailure}
+      onRetry={retry}
       title={l10n.text(catalogueTexts.rooms)}
       status={status}
       spaced

@@ -25,7 +25,7 @@ export function ServicesView() {
   const navigation = useNavigation();
   const catalogue = useNotifier(locator.get(LocatorKeys.CatalogueProvider));
   const { openMenu, runDelete } = useCatalogueItemActions();
-  useSectionReload(catalogue, 'syncServicies');
+  const retry = useSectionReload(catalogue, 'syncServicies');
 
   const { services, isServicesLoading } = catalogue;
   const loops = services.filter(isLoopService);
@@ -71,6 +71,8 @@ export function ServicesView() {
   return (
     <div className={styles.group}>
       <CatalogueListSection
+        failure={catalogue.servicesFailure}
+        onRetry={retry}
         title={l10n.text(catalogueTexts.loops)}
         status={statusOf(loops)}
         testId="catalogue-loops"
@@ -90,6 +92,8 @@ export function ServicesView() {
       />
       <BundlesView />
       <CatalogueListSection
+        failure={catalogue.servicesFailure}
+        onRetry={retry}
         title={l10n.text(catalogueTexts.services)}
         status={statusOf(ordinary)}
         testId="catalogue-services"
