@@ -72,25 +72,32 @@ const types: Record<string, string> = {
 
 export type Served = { url: string; close(): void };
 
-/** Serves a built folder without caching, so that every load reads every file, for app and floor alike. */
-export function serve(folder: string): Promise<Served> {
+/**
+ * Serves a built folder without caching, so that every load reads every file, for app and floor alike.
+ * A file the folder lacks is looked for in `fallback` (a floor page beside the app's own assets).
+ */
+export function serve(folder: string, fallback?: string): Promise<Served> {
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder)) {
-      response.writeHead(403).end();
-      return;
+    const candidates = [folder, ...(fallback ? [fallback] : [])].map((base) => ({
+      base,
+      file: normalize(join(base, path === '/' ? 'index.html' : path)),
+    }));
+    for (const { base, file } of candidates) {
+      if (!file.startsWith(base)) continue;
+      try {
+        const bytes = readFileSync(file);
+        response.writeHead(200, {
+          'content-type': types[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        });
+        response.end(bytes);
+        return;
+      } catch {
+        // not in this folder
+      }
     }
-    try {
-      const bytes = readFileSync(file);
-      response.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      response.end(bytes);
-    } catch {
-      response.writeHead(404).end();
-    }
+    response.writeHead(404).end();
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
