@@ -1,8 +1,9 @@
 // Fills the payments analysis table page by page to 2,000 rows, as a user scrolling it feels it: production
-// build served statically, CPU slowed 4×, a local backend whose payments table holds 2,000 rows. In each
-// round the app is timed, then its floor: each page asked for with a plain request and the markup the app
-// drew for it put into an empty page at once, under the app's style sheets and scrolled as the app's was
-// (bench/markup-floor). Printed: the time from the jump to the bottom until each appended page is
+// build served statically, CPU slowed 4×, a local backend whose payments table holds 2,000 rows, the table
+// scrolled down to its end 300 px a frame for each page. In each round the app is timed, then its floor:
+// each page asked for with a plain request and the lines the app drew for it put at once into the app's
+// own table emptied of its lines, under the app's style sheets and scrolled as the app's was
+// (bench/markup-floor). Printed: the time from the scroll's end at the bottom until each appended page is
 // painted, against the floor's time for the same page (goal ≤ 2×); the long tasks while filling and while
 // scrolling the filled table up, down and sideways (goal: none over 50 ms), with the floor's beside them;
 // the row elements in the page at the end (goal < 60).
@@ -29,17 +30,24 @@ const CPU = 4;
 const GOAL_RATIO = 2;
 const ROW_GOAL = 60;
 const LONG_TASK_MS = 50;
+const STEP_PX = 300;
+/** The two boxes of a table's lines: the first cells and the sideways cells. */
+const LINES = ['[data-testid="fixed-column"]', '[data-testid="body-strip"] > div'];
 
-/** Per appended page: scroll to painted, scroll to request, the request itself, answer to painted. */
+/** Per appended page: scroll's end to painted, to the request, the request itself, answer to painted. */
 type Phases = [number, number, number, number];
 type Run = {
   pages: Phases[];
   rows: number;
-  fillTasks: number[];
+  /** Long tasks from each scroll's end to its page painted, and the others while scrolling. */
+  appendTasks: number[];
   scrollTasks: number[];
   loaded: number;
-  /** Per appended page, the table as the app drew it once painted, and its body's scroll position. */
-  drawn: { html: string; top: number }[];
+  /**
+   * Per appended page, once painted: the table as the app drew it, the markup of its lines (first cells
+   * and sideways cells) and its body's scroll position.
+   */
+  drawn: { html: string; lines: Record<string, string>; top: number }[];
 };
 type FloorRun = { pages: number[]; tasks: number[] };
 
@@ -57,7 +65,7 @@ const browser = await Browser.launch();
 const longTaskProbe = `(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
@@ -69,10 +77,22 @@ const fill = `(async () => {
   window.__longTasks.length = 0;
   const pages = [];
   const drawn = [];
+  const appending = [];
+  // The scroll's end at the bottom (the table's own listener does not stop one on the same element).
+  let ended = 0;
+  body.addEventListener('scrollend', () => {
+    if (body.scrollTop + body.clientHeight >= body.scrollHeight - 1) ended = performance.now();
+  });
   for (let next = 2; next <= ${PAGES}; next++) {
     const before = body.scrollHeight;
-    const start = performance.now();
-    body.scrollTo({ top: body.scrollHeight });
+    ended = 0;
+    // Down to the bottom as a fast finger scrolls, ${STEP_PX} px a frame.
+    while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
+      body.scrollTop += ${STEP_PX};
+      await frame();
+    }
+    while (!ended) await frame();
+    const start = ended;
     while (body.scrollHeight <= before) {
       if (performance.now() - start > 20000) throw new Error('page ' + next + ' did not arrive');
       await frame();
@@ -80,14 +100,21 @@ const fill = `(async () => {
     await frame();
     await frame();
     const end = performance.now();
+    appending.push([start, end]);
     const request = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('/business/payment-analytics'))
       .at(-1);
     pages.push([end - start, request.startTime - start, request.responseEnd - request.startTime, end - request.responseEnd]);
-    drawn.push({ html: ${captureMarkup('[data-testid="payments-analytics"] [data-testid="table"]')}, top: body.scrollTop });
+    drawn.push({
+      html: ${captureMarkup('[data-testid="payments-analytics"] [data-testid="table"]')},
+      lines: Object.fromEntries(${JSON.stringify(LINES)}.map((selector) => [selector, screen.querySelector(selector).innerHTML])),
+      top: body.scrollTop,
+    });
   }
-  const fillTasks = [...window.__longTasks];
+  const inAppend = ([at]) => appending.some(([from, to]) => at >= from && at <= to);
+  const appendTasks = window.__longTasks.filter(inAppend).map(([, duration]) => duration);
+  const scrollTasks = window.__longTasks.filter((task) => !inAppend(task)).map(([, duration]) => duration);
   // The filled table scrolled as a finger does: up 600 px a frame, down again, then sideways and back.
   await new Promise((resolve) => setTimeout(resolve, 300));
   window.__longTasks.length = 0;
@@ -101,8 +128,8 @@ const fill = `(async () => {
   return {
     pages,
     rows: document.querySelectorAll('[data-testid="fixed-column"] [data-index]').length,
-    fillTasks,
-    scrollTasks: [...window.__longTasks],
+    appendTasks,
+    scrollTasks: [...scrollTasks, ...window.__longTasks.map(([, duration]) => duration)],
     loaded: Math.round(body.scrollHeight / 43),
     drawn,
   };
@@ -152,12 +179,14 @@ async function floorRun(drawn: Run['drawn']): Promise<FloorRun> {
   await page.send('Emulation.setCPUThrottlingRate', { rate: CPU });
   await page.evaluate('window.__longTasks.length = 0');
   const pages: number[] = [];
-  for (const [index, { html, top }] of drawn.entries()) {
+  for (const [index, { html, lines, top }] of drawn.entries()) {
     const query = new URLSearchParams({ query: '', limit: '100', page: String(index + 2) });
     pages.push(
       await page.evaluate<number>(`(async () => {
         const floor = window.__floor;
-        floor.clear();
+        // The table as the app drew it, without its lines, scrolled where the app's was.
+        floor.put(${JSON.stringify(html)}, { '[data-testid="table-body"]': { top: ${top}, left: 0 } });
+        floor.fill(${JSON.stringify(Object.fromEntries(LINES.map((selector) => [selector, ''])))});
         await floor.frame();
         await floor.frame();
         const start = performance.now();
@@ -165,7 +194,7 @@ async function floorRun(drawn: Run['drawn']): Promise<FloorRun> {
           headers: { authorization: 'Bearer ' + window.__token },
         });
         JSON.parse(await answer.text());
-        floor.put(${JSON.stringify(html)}, { '[data-testid="table-body"]': { top: ${top}, left: 0 } });
+        floor.fill(${JSON.stringify(lines)});
         await floor.frame();
         await floor.frame();
         await floor.frame();
@@ -173,7 +202,7 @@ async function floorRun(drawn: Run['drawn']): Promise<FloorRun> {
       })()`),
     );
   }
-  const tasks = await page.evaluate<number[]>('[...window.__longTasks]');
+  const tasks = await page.evaluate<number[]>('window.__longTasks.map(([, duration]) => duration)');
   rates.push(await throttleRate(page, unthrottled));
   await context.close();
   return { pages, tasks };
@@ -195,10 +224,10 @@ try {
     `payments table filled to ${end.loaded} rows, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds:`,
   );
   console.log(
-    `  app: jump to the bottom → new page painted ${spread(summarize(runs.flatMap((r) => r.pages.map(total))))}`,
+    `  app: the scroll's end at the bottom → new page painted ${spread(summarize(runs.flatMap((r) => r.pages.map(total))))}`,
   );
   console.log(
-    `  floor: the same page asked for and its markup put into an empty page ${spread(summarize(floors.flatMap((f) => f.pages)))}`,
+    `  floor: the same page asked for and its lines put into the emptied table ${spread(summarize(floors.flatMap((f) => f.pages)))}`,
   );
   report(
     '  new page against the floor (per page and round)',
@@ -209,20 +238,20 @@ try {
   console.log(
     `  every page, median: ${end.pages.map((_, i) => median(runs.map((r) => total(r.pages[i]))).toFixed(0)).join(', ')} ms`,
   );
-  console.log(`  of which: jump to request ${phase(1)}`);
-  console.log(`    (the jump's lines drawn, the table's scroll end and its 20 ms delay)`);
+  console.log(`  of which: scroll's end to request ${phase(1)}`);
+  console.log(`    (the table's 20 ms delay, the lines of the last scroll step drawn)`);
   console.log(`    the request ${phase(2)}; answer to painted ${phase(3)}`);
   const over = (tasks: number[]) => tasks.filter((t) => t > LONG_TASK_MS);
   const longest = (tasks: number[]) => ms(Math.max(0, ...over(tasks)));
   report(
-    `  tasks over ${LONG_TASK_MS} ms while filling, per run`,
-    summarize(runs.map((r) => over(r.fillTasks).length)),
+    `  tasks over ${LONG_TASK_MS} ms while pages are appended (scroll's end to painted), per run`,
+    summarize(runs.map((r) => over(r.appendTasks).length)),
     { atMost: 0, text: 'none' },
     String,
   );
-  console.log(`    longest per run: ${runs.map((r) => longest(r.fillTasks)).join(', ')}`);
+  console.log(`    longest per run: ${runs.map((r) => longest(r.appendTasks)).join(', ')}`);
   report(
-    `  tasks over ${LONG_TASK_MS} ms while scrolling the filled table, per run`,
+    `  tasks over ${LONG_TASK_MS} ms while scrolling (down to each page's end, then up, down and sideways), per run`,
     summarize(runs.map((r) => over(r.scrollTasks).length)),
     { atMost: 0, text: 'none' },
     String,

@@ -44,8 +44,16 @@ function put(html: string, scrolls: Record<string, { top: number; left: number }
   }
 }
 
+/** Puts markup into elements already in place, each found by its selector. */
+function fill(parts: Record<string, string>): void {
+  for (const [selector, html] of Object.entries(parts)) {
+    const element = root.querySelector(selector);
+    if (element) element.innerHTML = html;
+  }
+}
+
 function clear(): void {
   root.textContent = '';
 }
 
-Object.assign(window, { __floor: { look, put, clear, frame } });
+Object.assign(window, { __floor: { look, put, fill, clear, frame } });
