@@ -53,7 +53,6 @@ export function TalvoraTextarea({
 
   // A growing field takes the height of its wrapped text, from one line up to `maxLines`. An empty one is
   // one line high without measuring it: a form of empty fields lays the page out once, not once a field.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again after every edit
   useLayoutEffect(() => {
     const el = ref.current;
     if (multiline || !el) return;
