@@ -8,18 +8,10 @@
 // layout-instability entries (goal ≤ 0.1) and its long tasks (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';
 import { interleave, ms, ratio, ratios, report, spread, summarize } from './lib';
+import { COUNTERS, DASHBOARD, settled, signedInOwner } from './lib/appSession';
 import { Browser, type Context } from './lib/cdp';
 import { captureLook } from './lib/markupFloor';
-import {
-  buildApp,
-  buildPage,
-  calibration,
-  serve,
-  shows,
-  signInThrough,
-  throttleRate,
-  withAppLook,
-} from './lib/pages';
+import { buildApp, buildPage, calibration, serve, shows, throttleRate, withAppLook } from './lib/pages';
 import { selfTimeOf, topLines } from './lib/profile';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 12);
@@ -27,9 +19,6 @@ const CPU = 4;
 const GOAL_RATIO = 1.5;
 const SHIFT_GOAL = 0.1;
 const LONG_TASK_MS = 50;
-/** The four counters of the dashboard, each with its number (none still loading). */
-const COUNTERS = '[data-testid="activity-grid"]:not(:has([aria-busy]))';
-const DASHBOARD = '[data-testid="gym-dashboard"]';
 /** The dashboard's own requests and those of the start before it, in the order a start sends them. */
 const REQUESTS = [
   '/user/me',
@@ -91,19 +80,6 @@ type Probe = {
 };
 type Start = Probe & { requests: Record<string, [number, number]>; script: number };
 
-/** Waits until the page has asked for nothing new for a second (at most ten), then a little more. */
-const settled = `(async () => {
-  const count = () => performance.getEntriesByType('resource').length;
-  const end = performance.now() + 10000;
-  let seen = count();
-  let quietSince = performance.now();
-  while (performance.now() < end && performance.now() - quietSince < 1000) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    if (count() !== seen) { seen = count(); quietSince = performance.now(); }
-  }
-  return true;
-})()`;
-
 /** The layout shift the page scores: its worst session window (gaps under 1 s, at most 5 s long). */
 function layoutShift(shifts: [number, number][]): number {
   let worst = 0;
@@ -120,25 +96,6 @@ function layoutShift(shifts: [number, number][]): number {
     worst = Math.max(worst, window);
   }
   return worst;
-}
-
-/** A profile whose owner signed in on an earlier start: a new start goes straight to the dashboard. */
-async function signedInOwner(): Promise<Context> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.navigate(app.url);
-  await signInThrough(page, 'owner@talvora.test', 'owner-pass-1');
-  await page.waitFor(shows(COUNTERS));
-  await page.evaluate(settled);
-  await page.close();
-  const check = await context.newPage();
-  await check.navigate(app.url);
-  const first = await check.waitFor<string>(
-    `document.querySelector('${DASHBOARD}') ? 'dashboard' : document.querySelector('[data-testid="login-screen"]') ? 'sign-in' : ''`,
-  );
-  await check.close();
-  if (first !== 'dashboard') throw new Error('the stored session did not open the dashboard');
-  return context;
 }
 
 let unthrottled = 0;
@@ -176,7 +133,7 @@ try {
   for (let i = 0; i < 5; i++) calibrations.push(await calibrationPage.evaluate<number>(calibration));
   unthrottled = summarize(calibrations).median;
 
-  const owner = await signedInOwner();
+  const owner = await signedInOwner(browser, app.url);
   // The dashboard as it stands once everything on it has loaded, with the style sheets it needed.
   const capture = await owner.newPage();
   await capture.navigate(app.url);
