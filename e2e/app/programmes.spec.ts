@@ -161,7 +161,11 @@ test('a trainer plans a sleep programme with a copied night and messages the cli
   await editor.getByRole('button', { name: 'Duplicate day' }).click();
   const modal = page.getByTestId('multi-day-modal');
   await expectAccessible(page, 'duplicate night');
-  const target = modal.locator('button[data-day]:not([disabled])').nth(2);
+  // The new programme's nights after the edited one; near a month's end they run on into the next month.
+  const open = modal.locator('button[data-day]:not([disabled])');
+  await expect(modal.getByRole('button', { name: 'Next month' })).toBeVisible();
+  if ((await open.count()) < 3) await modal.getByRole('button', { name: 'Next month' }).click();
+  const target = open.nth(2);
   const targetDay = await target.getAttribute('data-day');
   await target.click();
   await modal.getByRole('button', { name: 'Submit' }).click();

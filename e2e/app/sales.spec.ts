@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openCatalogue, openDetails, sentTo, settled } from './clientWalks';
-import { accounts, control, openPastTour, resetBackend, signIn, test } from './shell';
+import { accounts, control, followBackendClock, openPastTour, resetBackend, signIn, test } from './shell';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -200,12 +200,15 @@ test('the client of a sale can be changed through the client picker', async ({ p
 
 test('the client cards offer a sale beside the message to a receptionist, and no sale to a trainer', async ({
   browser,
+  request,
 }) => {
   for (const [account, sales] of [
     [accounts.reception, true],
     [accounts.staff, false],
   ] as const) {
-    const page = await (await browser.newContext()).newPage();
+    const context = await browser.newContext();
+    await followBackendClock(context, request);
+    const page = await context.newPage();
     await openCatalogue(page, account);
     await expect(page.getByRole('button', { name: 'Message' }).first()).toBeVisible();
     const newSale = page.getByTestId('client-card').getByRole('button', { name: 'New sale' });

@@ -178,6 +178,22 @@ describe('what a real centre would never have', () => {
     expect(wrong.map(({ path, object }) => `${path}: ${object[start]} > ${object[end]}`)).toEqual([]);
   });
 
+  it('takes payments while the desk is open, from 07:00 to 21:00 in Rome', () => {
+    const hour = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Rome',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    });
+    const night = state.businessArea.transactions
+      .flatMap((t) => [t.madeAt, t.paidAt].map((at) => ({ id: t.id, at })))
+      .filter(
+        ({ at }) =>
+          typeof at === 'string' &&
+          (Number(hour.format(Date.parse(at))) < 7 || Number(hour.format(Date.parse(at))) >= 21),
+      );
+    expect(night.map(({ id, at }) => `${id}: ${at}`)).toEqual([]);
+  });
+
   it('refers to no staff member, room, reader, service or bundle it does not have', () => {
     const staff = new Set([...catalogue.staff.map((s) => s.id), area.ownerId]);
     const rooms = new Set(catalogue.rooms.map((r) => r.id));

@@ -1,6 +1,10 @@
 import { BUSINESS_ID } from '../business/business';
-import { HOUR, iso, type JsonMap, pad, Random } from '../business/seedKit';
+import { DAY, HOUR, iso, type JsonMap, pad, Random } from '../business/seedKit';
 import type { Sale } from '../clients/clients';
+
+/** Paid up to two days after the sale, at the desk's hours (the sale is made at 11:00): `draw` is 0 to 48. */
+const paidLater = (made: number, draw: number): number =>
+  made + (draw % 3) * DAY + Math.floor(draw / 6) * HOUR;
 
 /** One transaction per sale, newest first; card sales carry the payment references. */
 export function seedTransactions(sales: Sale[], now: Date): JsonMap[] {
@@ -17,7 +21,7 @@ export function seedTransactions(sales: Sale[], now: Date): JsonMap[] {
       id: `txn-${number}`,
       createdAt: iso(made),
       madeAt: iso(made),
-      paidAt: paid ? iso(Math.min(made + rng.int(0, 48) * HOUR, now.getTime())) : null,
+      paidAt: paid ? iso(Math.min(paidLater(made, rng.int(0, 48)), now.getTime())) : null,
       clientId: sale.clientId,
       businessId: BUSINESS_ID,
       transactionId: paymentType === 'sale' ? `pi_test_${number}` : null,
