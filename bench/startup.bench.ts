@@ -9,16 +9,7 @@
 // steps, the app's own sign-in form as captured markup with the app's style sheet and fonts (no component
 // or holder of the app), the least a start in that order does before the form shows. The same markup as a
 // page without script shows what drawing the form costs by itself.
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { SourceMap } from 'node:module';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { interleave, ratio, ratios, report, spread, summarize } from './lib';
@@ -33,7 +24,9 @@ import {
   type Served,
   serve,
   throttleRate,
+  withAppLook,
 } from './lib/pages';
+import { selfTimeOf, topLines } from './lib/profile';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const CPU = 4;
@@ -96,29 +89,6 @@ async function signInMarkup(context: Context): Promise<string> {
   }
 }
 
-/**
- * Gives a built page the app's look: the inline style, style sheets and font preloads of the app's
- * index.html, with the files they and the style sheets name.
- */
-function withAppLook(folder: string): void {
-  const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
-  const tags = [
-    ...(appHtml.match(/<style>[\s\S]*?<\/style>/g) ?? []),
-    ...(appHtml.match(/<link rel="(?:stylesheet|preload)"[^>]*>/g) ?? []),
-  ];
-  const named = new Set(
-    tags.flatMap((tag) => [...tag.matchAll(/href="\/assets\/([^"]+)"/g)].map((m) => m[1])),
-  );
-  mkdirSync(join(folder, 'assets'), { recursive: true });
-  for (const name of readdirSync(join(appDist, 'assets'))) {
-    if (name.endsWith('.woff2') || named.has(name)) {
-      copyFileSync(join(appDist, 'assets', name), join(folder, 'assets', name));
-    }
-  }
-  const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  writeFileSync(join(folder, 'index.html'), html.replace('</head>', `${tags.join('\n')}\n</head>`));
-}
-
 /** The markup as a page of its own with the app's look and no script. */
 function markupPage(name: string, markup: string): string {
   const folder = outDir(name);
@@ -128,7 +98,7 @@ function markupPage(name: string, markup: string): string {
     join(folder, 'index.html'),
     `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" /><title>the sign-in form's markup</title></head><body><div id="root"><div data-testid="hello">${markup}</div></div></body></html>`,
   );
-  withAppLook(folder);
+  withAppLook(folder, appDist);
   return folder;
 }
 
@@ -217,61 +187,15 @@ async function passesOfSignIn(context: Context, loads: number): Promise<void> {
   console.log(line('in the second after', after));
 }
 
-/** A frame's script by its path; the engine's own frames carry names that are not addresses. */
-const pathOf = (url: string) => (URL.canParse(url) ? new URL(url).pathname : url);
-
-type ProfileNode = {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-};
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
 /** One throttled sign-in start under the sampling profiler: self time by script and by function. */
 async function profileSignIn(context: Context): Promise<void> {
   const page: Page = await context.newPage({ cpuRate: CPU });
-  await page.send('Profiler.enable');
-  await page.send('Profiler.setSamplingInterval', { interval: 200 });
-  await page.send('Profiler.start');
-  const times = await loadAndTime(page, app.url, SIGN_IN);
-  const { profile } = await page.send<{ profile: Profile }>('Profiler.stop');
-  await page.close();
-  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
-  const byScript = new Map<string, number>();
-  const byFunction = new Map<string, number>();
-  const byModule = new Map<string, number>();
-  const maps = new Map<string, SourceMap | undefined>();
-  const mapOf = (path: string) => {
-    if (!maps.has(path)) {
-      const file = join(appDist, `${path}.map`);
-      maps.set(path, existsSync(file) ? new SourceMap(JSON.parse(readFileSync(file, 'utf8'))) : undefined);
-    }
-    return maps.get(path);
-  };
-  /** The source module of a sampled frame: the package for a dependency, the file for our own code. */
-  const moduleOf = (frame: ProfileNode['callFrame'], script: string) => {
-    const entry = mapOf(script)?.findEntry(frame.lineNumber, frame.columnNumber);
-    const source = entry && 'originalSource' in entry ? entry.originalSource : undefined;
-    if (!source) return script;
-    const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-    return inPackage ? `${inPackage[1]} (package)` : source.replace(/^.*?\/(app|ui-kit)\//, '$1/');
-  };
-  profile.samples.forEach((id, i) => {
-    const node = byNode.get(id);
-    const delta = (profile.timeDeltas[i] ?? 0) / 1000;
-    if (!node) return;
-    const script = node.callFrame.url ? pathOf(node.callFrame.url) : `(${node.callFrame.functionName})`;
-    byScript.set(script, (byScript.get(script) ?? 0) + delta);
-    const module = node.callFrame.url ? moduleOf(node.callFrame, script) : script;
-    byModule.set(module, (byModule.get(module) ?? 0) + delta);
-    const name = `${node.callFrame.functionName || '(anonymous)'} ${script}:${node.callFrame.lineNumber + 1}`;
-    byFunction.set(name, (byFunction.get(name) ?? 0) + delta);
+  let times: PaintTimes | undefined;
+  const { byScript, byModule, byFunction } = await selfTimeOf(page, appDist, async () => {
+    times = await loadAndTime(page, app.url, SIGN_IN);
   });
-  const top = (map: Map<string, number>, n: number) =>
-    [...map]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, n)
-      .map(([name, time]) => `    ${time.toFixed(1).padStart(7)} ms  ${name}`)
-      .join('\n');
+  await page.close();
+  if (!times) return;
   console.log(`one profiled sign-in start (CPU ${CPU}×, the profiler's own cost included):`);
   console.log(
     `  first contentful paint ${times.fcp.toFixed(0)} ms, sign-in form painted ${times.painted.toFixed(0)} ms`,
@@ -279,9 +203,9 @@ async function profileSignIn(context: Context): Promise<void> {
   console.log(
     `  main-thread tasks over 50 ms before the form was painted: ${times.longTasks.map((t) => t.toFixed(0)).join(', ') || 'none'}`,
   );
-  console.log(`  self time by script:\n${top(byScript, 8)}`);
-  console.log(`  self time by source module:\n${top(byModule, 15)}`);
-  console.log(`  self time by function:\n${top(byFunction, 12)}`);
+  console.log(`  self time by script:\n${topLines(byScript, 8)}`);
+  console.log(`  self time by source module:\n${topLines(byModule, 15)}`);
+  console.log(`  self time by function:\n${topLines(byFunction, 12)}`);
 }
 
 try {
@@ -293,8 +217,8 @@ try {
   const returning = await returningUser();
   const floorContext = await browser.newContext();
   const markup = await signInMarkup(returning);
-  const formFloorDist = await buildPage('sign-in-floor', { SIGN_IN_MARKUP: markup });
-  withAppLook(formFloorDist);
+  const formFloorDist = await buildPage('start-floor', { SCREEN_MARKUP: markup }, 'sign-in-floor');
+  withAppLook(formFloorDist, appDist);
   const [formFloor, formMarkup] = await Promise.all([
     serve(formFloorDist),
     serve(markupPage('sign-in-markup', markup)),

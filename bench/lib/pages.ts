@@ -1,6 +1,6 @@
 // Production builds served statically, and what a page reports of its own loading: paint timing, the
 // frame in which a chosen element is painted, and the long tasks on its main thread.
-import { readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,10 +32,15 @@ export async function buildApp(name: string, env: Record<string, string> = {}): 
 
 /**
  * A bench page (its folder holds index.html) built by the same Vite and plugins as the app's code;
- * `define` replaces global names in its code by the given values.
+ * `define` replaces global names in its code by the given values. `outName` names the build's folder
+ * when one page is built more than once.
  */
-export async function buildPage(folderName: string, define: Record<string, string> = {}): Promise<string> {
-  const folder = outDir(folderName);
+export async function buildPage(
+  folderName: string,
+  define: Record<string, string> = {},
+  outName = folderName,
+): Promise<string> {
+  const folder = outDir(outName);
   await build({
     configFile: false,
     root: join(root, 'bench', folderName),
@@ -46,6 +51,34 @@ export async function buildPage(folderName: string, define: Record<string, strin
     build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
   });
   return folder;
+}
+
+/**
+ * Gives a built page the app's look: the inline style, style sheets and font preloads of the app's
+ * index.html, with the files they and the style sheets name, and the further style sheets given (the
+ * ones lazy screens add, by their path in the app's build).
+ */
+export function withAppLook(folder: string, appDist: string, sheets: readonly string[] = []): void {
+  const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
+  const tags = [
+    ...(appHtml.match(/<style>[\s\S]*?<\/style>/g) ?? []),
+    ...(appHtml.match(/<link rel="(?:stylesheet|preload)"[^>]*>/g) ?? []),
+  ];
+  const linked = new Set(tags.flatMap((tag) => [...tag.matchAll(/href="([^"]+)"/g)].map((m) => m[1])));
+  for (const sheet of sheets) {
+    if (!linked.has(sheet)) tags.push(`<link rel="stylesheet" crossorigin href="${sheet}">`);
+  }
+  const named = new Set(
+    tags.flatMap((tag) => [...tag.matchAll(/href="\/assets\/([^"]+)"/g)].map((m) => m[1])),
+  );
+  mkdirSync(join(folder, 'assets'), { recursive: true });
+  for (const name of readdirSync(join(appDist, 'assets'))) {
+    if (name.endsWith('.woff2') || named.has(name)) {
+      copyFileSync(join(appDist, 'assets', name), join(folder, 'assets', name));
+    }
+  }
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  writeFileSync(join(folder, 'index.html'), html.replace('</head>', `${tags.join('\n')}\n</head>`));
 }
 
 /** The kit gallery's production build (the kit's own Vite config). */
@@ -72,25 +105,32 @@ const types: Record<string, string> = {
 
 export type Served = { url: string; close(): void };
 
-/** Serves a built folder without caching, so that every load reads every file, for app and floor alike. */
-export function serve(folder: string): Promise<Served> {
+/**
+ * Serves a built folder without caching, so that every load reads every file, for app and floor alike.
+ * A file the folder lacks is looked for in `fallback` (a floor page beside the app's own assets).
+ */
+export function serve(folder: string, fallback?: string): Promise<Served> {
   const server: Server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder)) {
-      response.writeHead(403).end();
-      return;
+    const candidates = [folder, ...(fallback ? [fallback] : [])].map((base) => ({
+      base,
+      file: normalize(join(base, path === '/' ? 'index.html' : path)),
+    }));
+    for (const { base, file } of candidates) {
+      if (!file.startsWith(base)) continue;
+      try {
+        const bytes = readFileSync(file);
+        response.writeHead(200, {
+          'content-type': types[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        });
+        response.end(bytes);
+        return;
+      } catch {
+        // not in this folder
+      }
     }
-    try {
-      const bytes = readFileSync(file);
-      response.writeHead(200, {
-        'content-type': types[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      });
-      response.end(bytes);
-    } catch {
-      response.writeHead(404).end();
-    }
+    response.writeHead(404).end();
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {

@@ -37,6 +37,10 @@ class Holder<T extends object> extends ChangeNotifier {
 }
 
 async function open(): Promise<void> {
+  // In the app the faces of the text are in long before an editor opens.
+  await Promise.all(
+    ['300', '400', '700', '800'].map((weight) => document.fonts.load(`${weight} 14px Manrope`)),
+  );
   wireClients({ api, cdn: api, chat: api }, false);
   const session = new TestSession();
   locator.registerSingleton(LocatorKeys.AuthProvider, session);

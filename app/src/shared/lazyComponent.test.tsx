@@ -41,6 +41,16 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without its fallback, once fetched ahead of its first draw', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyComponent(load, <p>loading</p>);
+    await Lazy.preload();
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('gives a failed load to the error boundary and tries again when drawn again', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()

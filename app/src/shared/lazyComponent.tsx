@@ -1,5 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
 
+/** A lazily loaded component, whose code can also be fetched ahead of its first draw. */
+export type LazyComponentType<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+
 /**
  * A component whose code loads when it is first drawn, showing `fallback` meanwhile; once loaded, every
  * later draw is immediate. The loaded component is put in with a plain state update rather than a
@@ -10,7 +13,7 @@ import { type ComponentType, type ReactNode, useEffect, useReducer, useState } f
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode,
-): ComponentType<P> {
+): LazyComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -28,7 +31,7 @@ export function lazyComponent<P extends object>(
   };
   // Called once per component at module level, so each keeps one identity.
   // biome-ignore lint/correctness/noComponentHookFactories: a factory of module-level components
-  return function LazyComponent(props: P) {
+  function LazyComponent(props: P) {
     const [, redraw] = useReducer((draws: number) => draws + 1, 0);
     const [failed, setFailed] = useState<{ failure: unknown } | null>(null);
     const Component = loaded;
@@ -52,5 +55,6 @@ export function lazyComponent<P extends object>(
     }, [waiting]);
     if (failed) throw failed.failure;
     return Component ? <Component {...props} /> : fallback;
-  };
+  }
+  return Object.assign(LazyComponent, { preload: start });
 }

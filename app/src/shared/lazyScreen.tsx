@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazyComponent } from './lazyComponent';
+import { type LazyComponentType, lazyComponent } from './lazyComponent';
 import { TalvoraLoader } from './TalvoraLoader';
 
 /**
@@ -9,6 +9,6 @@ import { TalvoraLoader } from './TalvoraLoader';
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <TalvoraLoader />,
-): ComponentType<P> {
+): LazyComponentType<P> {
   return lazyComponent(load, fallback);
 }

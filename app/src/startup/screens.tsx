@@ -6,19 +6,30 @@ import type { ScreenName, ScreenProps, Screens } from '@/shared/screenRegistry';
 /** Where each screen's code is: fetched once the first screen has painted, or by the first screen drawn. */
 export const loadScreenLoaders = () => import('./screenLoaders');
 
-/** A screen of the registry that loads its code when first drawn; the fallback shows meanwhile. */
-function lazy<Name extends ScreenName>(name: Name, fallback?: ReactNode): ComponentType<ScreenProps[Name]> {
+/**
+ * A screen of the registry that loads its code when first drawn; the fallback shows meanwhile. The parts
+ * named in `along` come with it, so that the screen's first draw already shows them.
+ */
+function lazy<Name extends ScreenName>(
+  name: Name,
+  fallback?: ReactNode,
+  along: readonly { preload(): Promise<unknown> }[] = [],
+): ComponentType<ScreenProps[Name]> & { preload(): Promise<unknown> } {
   const load = async (): Promise<ComponentType<ScreenProps[Name]>> => {
     const { screenLoaders } = await loadScreenLoaders();
-    return screenLoaders[name]();
+    const [screen] = await Promise.all([screenLoaders[name](), ...along.map((part) => part.preload())]);
+    return screen;
   };
   return lazyScreen(load, fallback);
 }
 
+// The dashboard's first card: drawn with the dashboard, not a moment later above the cards it would push.
+const recentSales = lazy('RecentSalesCardView', <ActivityIndicator />);
+
 /** The screen registry's names bound to their screens, each in its own chunk; start-up binds them once. */
 export const appScreens: Screens = {
   MyHomePage: lazy('MyHomePage'),
-  GymDashboard: lazy('GymDashboard'),
+  GymDashboard: lazy('GymDashboard', undefined, [recentSales]),
   Scan: lazy('Scan'),
   AnalyticsScreen: lazy('AnalyticsScreen'),
   MessagesScreen: lazy('MessagesScreen'),
@@ -62,7 +73,7 @@ export const appScreens: Screens = {
   CreateDM: lazy('CreateDM'),
   CreateClientDM: lazy('CreateClientDM'),
   FinanceScreen: lazy('FinanceScreen'),
-  RecentSalesCardView: lazy('RecentSalesCardView', <ActivityIndicator />),
+  RecentSalesCardView: recentSales,
   TalvoraServicesBundlesModal: lazy('TalvoraServicesBundlesModal'),
   CatalogueScreen: lazy('CatalogueScreen'),
   CreateServiceScreen: lazy('CreateServiceScreen'),

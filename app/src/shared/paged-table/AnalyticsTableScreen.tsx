@@ -6,7 +6,7 @@ import {
   TalvoraTextBodyBold1,
   TalvoraTopSnackbar,
 } from '@talvora/ui-kit';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { type AppText, useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { LoadFailureView } from '@/shared/LoadFailureView';
@@ -80,6 +80,7 @@ export function AnalyticsTableScreen<Row extends object, Answer extends TablePag
   const rows = useTableRows(searching ? table.filteredItems : table.items, columns, context);
   // Until the table has been shown with rows it has no columns to draw: the empty text stands in.
   const shown = useRef(false);
+  const loadMore = useCallback(() => table.loadMore(), [table]);
 
   const hasRows = variant === 'A' ? table.items.length > 0 : (table.lastResult?.result.length ?? 0) > 0;
   let body = (
@@ -103,7 +104,7 @@ export function AnalyticsTableScreen<Row extends object, Answer extends TablePag
         rows={rows}
         showFooter={footer !== undefined}
         footer={footer}
-        onLoadMore={() => table.loadMore()}
+        onLoadMore={loadMore}
       />
     );
   }

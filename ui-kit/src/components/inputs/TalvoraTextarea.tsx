@@ -51,11 +51,15 @@ export function TalvoraTextarea({
   const rows = multiline ? maxLines : Math.max(1, Math.min(maxLines, field.value.text.split('\n').length));
   const { ref } = field;
 
-  // A growing field takes the height of its wrapped text, from one line up to `maxLines`.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again after every edit
+  // A growing field takes the height of its wrapped text, from one line up to `maxLines`. An empty one is
+  // one line high without measuring it: a form of empty fields lays the page out once, not once a field.
   useLayoutEffect(() => {
     const el = ref.current;
     if (multiline || !el) return;
+    if (field.value.text === '') {
+      el.style.height = '';
+      return;
+    }
     el.style.height = 'auto';
     const style = getComputedStyle(el);
     const padding = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom) || 0;

@@ -59,18 +59,17 @@ afterAll(() => {
 describe('TalvoraTable', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('shows N/A for an empty value, with no tooltip, and white unless coloured', () => {
+  it('shows N/A for an empty value, with no tooltip, and the default white unless coloured', () => {
     renderKit(table(), 'de');
     const empty = screen.getAllByText('N/A')[0] as HTMLElement;
-    expect(empty.parentElement?.getAttribute('title')).toBeNull();
-    expect(empty.style.color).toBe('#ffffff');
+    expect(empty.getAttribute('title')).toBeNull();
+    expect(empty.style.color).toBe('');
+    expect(empty.className).toContain(styles.bodyCell);
     const paid = screen.getByText('yes');
     expect(paid.style.color).toBe('#61cc7e');
-    expect(paid.parentElement?.getAttribute('title')).toBe('yes');
-    expect(screen.getByText('Anna Rossi').style.fontWeight).toContain('body-bold1');
-    expect(screen.getByText('Pilates', { selector: '[data-index="0"] *' }).style.fontWeight).toContain(
-      'body-light1',
-    );
+    expect(paid.getAttribute('title')).toBe('yes');
+    expect(screen.getByText('Anna Rossi').className).toContain(styles.bold);
+    expect(screen.getByText('Pilates', { selector: '[data-index="0"] *' }).className).toContain(styles.light);
   });
 
   it('rounds the right corners only of the last header and footer cells, and leaves out an empty caption', () => {
@@ -188,5 +187,44 @@ describe('TalvoraTable', () => {
     const drawn = screen.getByTestId('fixed-column').children.length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
+  });
+
+  it('draws only the sideways columns in view, each at its column, and the others as they scroll in', () => {
+    // Twelve columns after the first, 120 px each, in a strip 600 px wide: five in view and one beyond.
+    const wide = (user: string) =>
+      new Map([
+        ['User', { value: user }],
+        ...Array.from({ length: 12 }, (_, i) => [`C${i + 1}`, { value: `${user} ${i + 1}` }] as const),
+      ]);
+    renderKit(table({ rows: [wide('Anna'), wide('Luca')], showFooter: false, footer: undefined }));
+    const line = () => screen.getByTestId('body-strip').querySelector('[data-index="0"]') as HTMLElement;
+    const texts = () => [...line().children].map((cell) => cell.textContent);
+    expect(texts()).toEqual(['Anna 1', 'Anna 2', 'Anna 3', 'Anna 4', 'Anna 5', 'Anna 6']);
+    expect(screen.getByTestId('header-strip').textContent).toContain('C12');
+
+    const strip = screen.getByTestId('body-strip');
+    strip.scrollLeft = 720;
+    fireEvent.scroll(strip);
+    expect(texts()).toEqual(['Anna 6', 'Anna 7', 'Anna 8', 'Anna 9', 'Anna 10', 'Anna 11', 'Anna 12']);
+    expect(line().style.transform).toContain('translate(600px');
+  });
+
+  it('keeps the elements of the lines while scrolling down, only their texts change', () => {
+    const rows = Array.from({ length: 200 }, (_, i) => row(`Client ${i}`));
+    renderKit(table({ rows }));
+    const column = screen.getByTestId('fixed-column');
+    const body = screen.getByTestId('table-body');
+    const scrollTo = (line: number) => {
+      body.scrollTop = 43 * line;
+      fireEvent.scroll(body);
+    };
+    scrollTo(10);
+    const before = [...column.children];
+    expect(column.textContent).toContain('Client 10');
+    scrollTo(15);
+    const after = [...column.children];
+    expect(new Set(after)).toEqual(new Set(before));
+    expect(column.textContent).not.toContain('Client 10');
+    expect(column.textContent).toContain('Client 30');
   });
 });

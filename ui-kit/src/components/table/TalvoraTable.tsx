@@ -1,9 +1,17 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type PointerEvent, type UIEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Color } from '../../theme/color';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  memo,
+  type PointerEvent,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type Color, cssColor } from '../../theme/color';
 import {
   TalvoraTextBodyBold1,
-  TalvoraTextBodyLight1,
   TalvoraTextBodyLight2,
   TalvoraTextCaptionLight1,
 } from '../texts/textComponents';
@@ -34,6 +42,10 @@ export type TalvoraTableProps = {
 
 /** Height of a header or body line: one 14 px line of text and 12 px above and below. */
 export const TABLE_ROW_HEIGHT = 43;
+const CELL_WIDTH = 120;
+/** Lines drawn beyond the view, above and below, and columns beyond it on either side. */
+const ROW_OVERSCAN = 3;
+const COLUMN_OVERSCAN = 1;
 const LOAD_MORE_DELAY_MS = 20;
 const SCROLL_REST_MS = 150;
 const LONG_PRESS_MS = 500;
@@ -90,7 +102,15 @@ function cornerClass(firstCol: boolean, lastCol: boolean): string {
   return [firstCol && styles.firstCol, lastCol && styles.lastCol].filter(Boolean).join(' ');
 }
 
-function HeaderCell({ name, firstCol, lastCol }: { name: string; firstCol: boolean; lastCol: boolean }) {
+const HeaderCell = memo(function HeaderCell({
+  name,
+  firstCol,
+  lastCol,
+}: {
+  name: string;
+  firstCol: boolean;
+  lastCol: boolean;
+}) {
   return (
     <div
       className={`${styles.cell} ${styles.header} ${cornerClass(firstCol, lastCol)}`}
@@ -100,61 +120,64 @@ function HeaderCell({ name, firstCol, lastCol }: { name: string; firstCol: boole
       <TalvoraTextBodyBold1 text={name} color={white} overflow="ellipsis" className={styles.cellText} />
     </div>
   );
-}
+});
 
 type BodyCellProps = { cell: TalvoraTableCell | undefined; isBold?: boolean; hasRightBorder?: boolean };
 
+/**
+ * A body cell is one element holding its text: thousands of them come and go while the table scrolls, so
+ * its text style comes from the style sheet and only a colour of its own is set on it.
+ */
 function BodyCell({ cell, isBold = false, hasRightBorder = false }: BodyCellProps) {
   const value = cell?.value ?? '';
-  const Text = isBold ? TalvoraTextBodyBold1 : TalvoraTextBodyLight1;
+  const classes = [styles.cell, styles.bodyCell, isBold ? styles.bold : styles.light];
+  if (hasRightBorder) classes.push(styles.rightBorder);
   return (
     <div
-      className={`${styles.cell} ${styles.bodyCell} ${hasRightBorder ? styles.rightBorder : ''}`}
+      className={classes.join(' ')}
+      style={cell?.color === undefined ? undefined : { color: cssColor(cell.color) }}
       title={value === '' ? undefined : value}
       data-tooltip={value}
     >
-      <Text
-        text={value === '' ? 'N/A' : value}
-        color={cell?.color ?? white}
-        overflow="ellipsis"
-        className={styles.cellText}
-      />
+      {value === '' ? 'N/A' : value}
     </div>
   );
 }
 
-function FooterCell({
-  entry,
-  firstCol,
-  lastCol,
-}: {
-  entry: TalvoraTableFooterEntry;
-  firstCol: boolean;
-  lastCol: boolean;
-}) {
-  return (
-    <div
-      className={`${styles.cell} ${styles.footer} ${cornerClass(firstCol, lastCol)}`}
-      title={entry.value}
-      data-tooltip={entry.value}
-    >
-      {entry.key !== '' && (
-        <TalvoraTextCaptionLight1
-          text={entry.key}
+type FooterCellProps = { entry: TalvoraTableFooterEntry; firstCol: boolean; lastCol: boolean };
+
+/** A footer cell, drawn again only when its texts change (screens pass a new footer at every rebuild). */
+const FooterCell = memo(
+  function FooterCell({ entry, firstCol, lastCol }: FooterCellProps) {
+    return (
+      <div
+        className={`${styles.cell} ${styles.footer} ${cornerClass(firstCol, lastCol)}`}
+        title={entry.value}
+        data-tooltip={entry.value}
+      >
+        {entry.key !== '' && (
+          <TalvoraTextCaptionLight1
+            text={entry.key}
+            color={white}
+            overflow="ellipsis"
+            className={styles.cellText}
+          />
+        )}
+        <TalvoraTextBodyBold1
+          text={entry.value}
           color={white}
           overflow="ellipsis"
           className={styles.cellText}
         />
-      )}
-      <TalvoraTextBodyBold1
-        text={entry.value}
-        color={white}
-        overflow="ellipsis"
-        className={styles.cellText}
-      />
-    </div>
-  );
-}
+      </div>
+    );
+  },
+  (a: FooterCellProps, b: FooterCellProps) =>
+    a.entry.key === b.entry.key &&
+    a.entry.value === b.entry.value &&
+    a.firstCol === b.firstCol &&
+    a.lastCol === b.lastCol,
+);
 
 type LineProps = { row: TalvoraTableRow | undefined; index: number; start: number; firstColumnKey: string };
 
@@ -167,24 +190,59 @@ const FixedLine = memo(function FixedLine({ row, index, start, firstColumnKey }:
   );
 });
 
-/** A line's other cells, in the row's own key order. */
-const StripLine = memo(function StripLine({ row, index, start, firstColumnKey }: LineProps) {
+/** The sideways columns drawn: positions among the columns after the first, `to` not included. */
+type ColumnWindow = { from: number; to: number };
+
+/**
+ * A line's other cells, in the row's own key order: only those of the columns in view, placed at their
+ * column; the columns scrolled away sideways are not drawn.
+ */
+const StripLine = memo(function StripLine({
+  row,
+  index,
+  start,
+  firstColumnKey,
+  from,
+  to,
+}: LineProps & ColumnWindow) {
+  const cells = row ? entriesOf(row).filter(([key]) => key !== firstColumnKey) : [];
   return (
-    <div className={styles.virtualRow} style={{ transform: `translateY(${start}px)` }} data-index={index}>
-      {row &&
-        entriesOf(row)
-          .filter(([key]) => key !== firstColumnKey)
-          .map(([key, cell]) => <BodyCell key={key} cell={cell} />)}
+    <div
+      className={styles.virtualRow}
+      style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)` }}
+      data-index={index}
+    >
+      {cells.slice(from, to).map(([key, cell]) => (
+        <BodyCell key={key} cell={cell} />
+      ))}
     </div>
   );
 });
 
 /**
+ * The lines in view, each in a slot that it keeps while it stays in view: a line scrolled out hands its
+ * slot, and so its elements, to the line scrolled in, which only changes their texts and place, and the
+ * slots keep their order, so no element is moved or built anew while the table scrolls.
+ */
+function inSlots(items: readonly VirtualItem[], slots: number): (VirtualItem & { slot: number })[] {
+  const placed: (VirtualItem & { slot: number })[] = [];
+  for (const item of items) placed[item.index % slots] = { ...item, slot: item.index % slots };
+  return placed.filter(Boolean);
+}
+
+/** The sideways columns in view in a strip `width` wide scrolled to `left`, one more on either side. */
+function columnWindow(left: number, width: number, columns: number): ColumnWindow {
+  const from = Math.max(0, Math.floor(left / CELL_WIDTH) - COLUMN_OVERSCAN);
+  const to = Math.min(columns, Math.ceil((left + width) / CELL_WIDTH) + COLUMN_OVERSCAN);
+  return { from, to: Math.max(from, to) };
+}
+
+/**
  * The analysis data table: a fixed first column, header, body and footer scrolling sideways together, a
  * body scrolling under a fixed header, and `onLoadMore` when a vertical scroll ends at the bottom. Only
- * the lines in view are drawn, so thousands of rows stay quick.
+ * the lines and the sideways columns in view are drawn, so thousands of rows stay quick.
  */
-export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadMore }: TalvoraTableProps) {
+function Table({ firstColumnKey, rows, showFooter, footer, onLoadMore }: TalvoraTableProps) {
   // The header keeps the column names of the first rows the table was shown with.
   const [columnKeys, setColumnKeys] = useState<string[]>(() =>
     rows[0] ? entriesOf(rows[0]).map(([k]) => k) : [],
@@ -203,14 +261,32 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
     count: rows.length,
     getScrollElement: () => bodyRef.current,
     estimateSize: () => TABLE_ROW_HEIGHT,
-    overscan: 10,
+    overscan: ROW_OVERSCAN,
+    // Lines coming into view are drawn in a task of their own, not inside the scroll's frame, so that no
+    // task both builds them and lays out and paints them.
+    useFlushSync: false,
   });
 
-  // The lines just committed are laid out in the commit's own task rather than in the next frame's, which
-  // after a jump to the bottom also paints them all and runs the scroll handlers.
+  // The sideways columns in view, drawn in every line; redrawn only when a column comes into view or goes.
+  const columnCount = Math.max(0, columnKeys.length - 1);
+  const view = useRef({ left: 0, width: 0 });
+  const [columns, setColumns] = useState<ColumnWindow>({ from: 0, to: 0 });
+  const showColumns = useCallback(() => {
+    const next = columnWindow(view.current.left, view.current.width, columnCount);
+    setColumns((shown) => (shown.from === next.from && shown.to === next.to ? shown : next));
+  }, [columnCount]);
   useLayoutEffect(() => {
-    void bodyRef.current?.scrollHeight;
-  });
+    const strip = stripRefs.current[1];
+    if (!strip) return;
+    const measure = () => {
+      view.current.width = strip.clientWidth;
+      showColumns();
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(strip);
+    return () => observer.disconnect();
+  }, [showColumns]);
 
   // A vertical scroll that comes to rest exactly at the bottom asks for more rows 20 ms later.
   useEffect(() => {
@@ -252,12 +328,19 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
     for (const strip of stripRefs.current) {
       if (strip && strip !== event.currentTarget && strip.scrollLeft !== left) strip.scrollLeft = left;
     }
+    view.current.left = left;
+    showColumns();
   };
 
   const otherKeys = columnKeys.filter((k) => k !== firstColumnKey);
   const lastKey = columnKeys[columnKeys.length - 1];
-  const stripWidth = otherKeys.length * 120;
-  const items = virtualizer.getVirtualItems();
+  const stripWidth = otherKeys.length * CELL_WIDTH;
+  // As many slots as lines have ever been in view at once: the slots stay put while the table's height
+  // changes (a loader shown under it), and the lines keep their elements.
+  const inView = virtualizer.getVirtualItems();
+  const slots = useRef(0);
+  slots.current = Math.max(slots.current, inView.length);
+  const items = inSlots(inView, slots.current);
   const totalHeight = virtualizer.getTotalSize();
   const footerEntries = showFooter ? (footer ?? []) : [];
 
@@ -292,7 +375,7 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
           <div className={styles.fixedColumn} style={{ height: totalHeight }} data-testid="fixed-column">
             {items.map((item) => (
               <FixedLine
-                key={item.key}
+                key={item.slot}
                 row={rows[item.index]}
                 index={item.index}
                 start={item.start}
@@ -312,11 +395,13 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             <div className={styles.stripContent} style={{ width: stripWidth, height: totalHeight }}>
               {items.map((item) => (
                 <StripLine
-                  key={item.key}
+                  key={item.slot}
                   row={rows[item.index]}
                   index={item.index}
                   start={item.start}
                   firstColumnKey={firstColumnKey}
+                  from={columns.from}
+                  to={columns.to}
                 />
               ))}
             </div>
@@ -336,7 +421,10 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
             tabIndex={0}
             data-testid="footer-strip"
           >
-            <div className={styles.line} style={{ width: Math.max(0, footerEntries.length - 1) * 120 }}>
+            <div
+              className={styles.line}
+              style={{ width: Math.max(0, footerEntries.length - 1) * CELL_WIDTH }}
+            >
               {footerEntries.slice(1).map((entry, i) => (
                 <FooterCell
                   // biome-ignore lint/suspicious/noArrayIndexKey: footer entries are positional
@@ -358,3 +446,24 @@ export function TalvoraTable({ firstColumnKey, rows, showFooter, footer, onLoadM
     </div>
   );
 }
+
+const sameFooter = (a: TalvoraTableProps['footer'], b: TalvoraTableProps['footer']) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.length === b.length &&
+    a.every((entry, i) => entry.key === b[i]?.key && entry.value === b[i]?.value));
+
+/**
+ * The analysis data table. A screen's rebuild that passes the same rows and a footer of the same texts
+ * (screens build the footer anew each time) draws nothing again.
+ */
+export const TalvoraTable = memo(
+  Table,
+  (a, b) =>
+    a.firstColumnKey === b.firstColumnKey &&
+    a.rows === b.rows &&
+    a.showFooter === b.showFooter &&
+    a.onLoadMore === b.onLoadMore &&
+    sameFooter(a.footer, b.footer),
+);

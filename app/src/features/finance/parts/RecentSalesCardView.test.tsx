@@ -81,6 +81,19 @@ describe('the recent-sales card', () => {
     expect(repository.getSalesGraphData).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the graph's place while it loads and when there is nothing to draw", async () => {
+    const { answer } = signedIn('business_owner');
+    renderScreen(<RecentSalesCardView />);
+    const space = () =>
+      (screen.getByTestId('recent-sales-card').querySelector('[style*="aspect-ratio"]') as HTMLElement).style
+        .aspectRatio;
+    const loading = space();
+    await answer({ sum: '0', change: 0, result: [] } as JsonObject);
+    expect(screen.getByText('No data to show')).toBeTruthy();
+    expect(loading).toMatch(/^1\.5/);
+    expect(space()).toBe(loading);
+  });
+
   it('shows the empty text for a period without sales, with its total', async () => {
     const { answer } = signedIn('business_owner');
     renderScreen(<RecentSalesCardView />);

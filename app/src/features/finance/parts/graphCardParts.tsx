@@ -120,6 +120,8 @@ type GraphCardProps = {
   testId: string;
 };
 
+const GRAPH_ASPECT_RATIO = 1.5;
+
 /** A graph card: header, the period's total with its period menu, the graph, and the change row. */
 export function GraphCard({
   title,
@@ -150,7 +152,7 @@ export function GraphCard({
           valueScale={series.graphYInterval}
           daysPerStep={series.graphXInterval}
           startTime={series.startDate}
-          aspectRatio={1.5}
+          aspectRatio={GRAPH_ASPECT_RATIO}
           color={line}
           selectedIndex={series.todayIndex}
           unit={unit}
@@ -172,7 +174,12 @@ export function GraphCard({
         onActionTap={onPeriodTap}
       />
       <TalvoraDivider />
-      <div className={styles.body}>{body}</div>
+      {/* As big as the graph whatever it shows, so the card keeps its size while its figures load. */}
+      <div className={styles.body}>
+        <div className={styles.graphSpace} style={{ aspectRatio: GRAPH_ASPECT_RATIO }}>
+          {body}
+        </div>
+      </div>
       {changeRow}
     </section>
   );

@@ -1,5 +1,5 @@
 import { TalvoraCommonCard } from '@talvora/ui-kit';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import type { Staff } from '@/db/models/staff/staff';
@@ -11,6 +11,7 @@ import type { AssignmentState } from '../assignmentState';
 import { ReaderCard, RoomCard } from '../catalogueCards';
 import { PickerLists } from '../PickerLists';
 import { showFailureIfShown } from '../shownFailure';
+import { holdReveals } from '../useRevealedCount';
 import type { ReaderAssignment, RoomAssignment, StaffAssignment } from './serviceAssignments';
 
 type Identified = { id: string | null };
@@ -25,6 +26,8 @@ type AssignmentSectionProps<T extends Identified> = {
   selectionHeading: AppText;
   testId: string;
   card: (item: T, action: 'add' | 'trash', onActionTap: () => void) => ReactNode;
+  /** Sends its load before the other sections' (in the commit, not after the paint). */
+  loadsFirst?: boolean;
 };
 
 /** One picker of the service editor: it loads its list when first shown; a failure keeps the lists. */
@@ -35,13 +38,23 @@ function AssignmentSection<T extends Identified>({
   selectionHeading,
   testId,
   card,
+  loadsFirst = false,
 }: AssignmentSectionProps<T>) {
   const l10n = useLocales();
   const mounted = useMounted();
   useNotifier(state);
-  useEffect(() => {
-    state.loadOnce(load).catch((failure: unknown) => showFailureIfShown(failure, mounted));
+  // The lists of the editor grow only once its loads have ended: the staff load sends its member
+  // requests one after another, and each answer is then handled at once.
+  const startLoad = useCallback(() => {
+    const release = holdReveals();
+    state
+      .loadOnce(load)
+      .catch((failure: unknown) => showFailureIfShown(failure, mounted))
+      .finally(release);
+    return release;
   }, [state, load, mounted]);
+  useLayoutEffect(() => (loadsFirst ? startLoad() : undefined), [loadsFirst, startLoad]);
+  useEffect(() => (loadsFirst ? undefined : startLoad()), [loadsFirst, startLoad]);
   return (
     <PickerLists<T>
       heading={l10n.text(heading)}
@@ -99,6 +112,8 @@ export function AssignStaffToServiceView({ state }: { state: StaffAssignment }) 
       heading={serviceTexts.assignStaff}
       selectionHeading={serviceTexts.selectedStaff}
       testId="assign-staff"
+      // The members' records come one after another after the list: the list goes out first.
+      loadsFirst
       card={(member, action, onActionTap) => (
         <TalvoraCommonCard
           height={70}

@@ -1,0 +1,301 @@
+// Every main tap of a signed-in owner, as the owner feels it: production build served statically, CPU
+// slowed 4×, the local backend with no added latency. Each round starts the app afresh from a stored
+// session and walks the taps with real input (each bottom tab, the dashboard's client-list and planning
+// icons, a client's details, back, the catalogue and the service editor, a chat room), so each screen's
+// first tap is timed as a user's first tap of the day is. Printed per tap: the Event Timing duration of
+// the interaction, input to the next paint, what INP counts (goal ≤ 100 ms); for each pushed screen the
+// time from the tap to its content painted, against a floor timed on the same tap in the same page just
+// before it: the tap is kept from the app and the screen's settled markup (captured once from the app) is
+// put on top at once, then taken away (goal ≤ 2×).
+import { startBackend } from '../backend/src/backend';
+import { ms, ratio, ratios, report, spread, summarize } from './lib';
+import { settled, signedInOwner } from './lib/appSession';
+import { Browser, type Page } from './lib/cdp';
+import { buildApp, calibration, serve, shows, throttleRate } from './lib/pages';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const CPU = 4;
+const PAINT_GOAL_MS = 100;
+const CONTENT_GOAL = 2;
+const TOP = '[data-route]:not([data-hidden]):last-of-type';
+
+type Step = {
+  label: string;
+  /** Script giving the element to tap, in the page's current state. */
+  target: string;
+  /** A pushed screen: what shows its content, and the name its floor is kept under. */
+  screen?: { name: string; content: string };
+};
+
+const inTop = (selector: string) => `document.querySelector('${TOP} ${selector}')`;
+const button = (scope: string, text: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(scope)})].find((e) => e.textContent.trim() === ${JSON.stringify(text)})`;
+const tab = (name: string, again = ''): Step => ({
+  label: `tab ${name}${again}`,
+  target: button('[data-testid="bottom-bar"] button', name),
+});
+const back = (from: string): Step => ({
+  label: `back from ${from}`,
+  target: inTop('[data-testid="app-bar-back"]'),
+});
+
+const walk: Step[] = [
+  tab('Scans'),
+  tab('Analytics'),
+  tab('Chat'),
+  tab('More'),
+  tab('Dashboard'),
+  {
+    label: 'client list (dashboard icon)',
+    target: `document.querySelector('[data-testid="home"] [data-testid="app-bar-leading"]')`,
+    screen: { name: 'client list', content: '[data-testid="client-card"]' },
+  },
+  {
+    label: "a client's details",
+    target: inTop('[data-testid="client-card"]'),
+    screen: {
+      name: 'client details',
+      content: '[data-testid="client-details"] main > :nth-child(3):not([data-testid="activity-indicator"])',
+    },
+  },
+  back('client details'),
+  back('client list'),
+  {
+    label: 'planning (dashboard icon)',
+    target: `document.querySelector('[data-testid="home"] [data-testid="app-bar-action"]')`,
+    screen: {
+      name: 'planning',
+      content: '[data-testid="planning-screen"] [data-testid="planning-resource"]',
+    },
+  },
+  back('planning'),
+  tab('More', ' (again)'),
+  {
+    label: 'catalogue',
+    target: button('[data-tab="4"] [data-testid="common-card"]', 'Catalogue'),
+    screen: { name: 'catalogue', content: '[data-testid="catalogue-services"] [data-testid="common-card"]' },
+  },
+  { label: 'catalogue add menu', target: inTop('[data-testid="catalogue-add"]') },
+  {
+    label: 'service editor (Add Service)',
+    target: button('[data-testid="fab-popup"] button', 'Add Service'),
+    screen: {
+      name: 'service editor',
+      content: '[data-testid="create-service-screen"] [data-testid="service-contract"]',
+    },
+  },
+  back('service editor'),
+  back('catalogue'),
+  tab('Chat', ' (again)'),
+  {
+    label: 'a chat room',
+    target: `document.querySelector('[data-testid="chat-page-0"] [data-testid="chat-overview-card"] > div')`,
+    screen: {
+      name: 'chat room',
+      content: '[data-testid="own-message"], [data-testid="remote-message"]',
+    },
+  },
+  back('chat room'),
+  tab('Dashboard', ' (again)'),
+];
+
+/**
+ * Installed before the page's scripts: every Event Timing entry of an interaction, the time of each tap
+ * (its first input event), and the floor's tap: while `window.__floorTap` holds markup, a tap's events
+ * are kept from the app and the markup is put on top of the page at once.
+ */
+const tapProbe = `(() => {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) window.__events.push([e.interactionId, e.startTime, e.duration, e.name]);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.__tapAt = 0;
+  const kept = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'touchstart', 'touchend'];
+  for (const type of kept) {
+    window.addEventListener(type, (event) => {
+      if (type === 'pointerdown') window.__tapAt = event.timeStamp;
+      if (!window.__floorTap) return;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      if (type !== 'click') return;
+      const overlay = document.createElement('div');
+      overlay.id = 'floor-overlay';
+      overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
+      overlay.innerHTML = window.__floorTap;
+      window.__floorTap = null;
+      document.body.append(overlay);
+    }, { capture: true });
+  }
+  /** When the frame that first shows the selector's element has been painted, from the last tap. */
+  window.__painted = (selector) => new Promise((resolve) => {
+    const start = performance.now();
+    const check = () => {
+      if (document.querySelector(selector)) {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - window.__tapAt);
+          channel.port2.postMessage(0);
+        });
+      } else if (performance.now() - start > 20000) resolve(-1);
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+})();`;
+
+/** The top screen's markup once settled, inside a copy of its theme's element, as the floor puts it. */
+const captureTop = `(() => {
+  const top = document.querySelector('${TOP}');
+  const theme = top.closest('.tv-theme');
+  const attrs = [...theme.attributes].map((a) => a.name + '="' + a.value.replaceAll('"', '&quot;') + '"').join(' ');
+  return '<div ' + attrs + ' style="' + theme.getAttribute('style').replaceAll('"', '&quot;') + ';position:absolute;inset:0">' + top.outerHTML + '</div>';
+})()`;
+
+const backend = await startBackend({ port: 0, accessTokenTtlMs: 24 * 60 * 60 * 1000 });
+const appDist = await buildApp('taps', {
+  VITE_API_URL: backend.api,
+  VITE_CDN_URL: backend.cdn,
+  VITE_CHAT_URL: backend.chat,
+});
+const app = await serve(appDist);
+const browser = await Browser.launch();
+
+/** A real tap (mouse press and release) at the middle of the element the script gives. */
+async function tap(page: Page, target: string): Promise<void> {
+  const box = await page.waitFor<{ x: number; y: number }>(`(() => {
+    const element = ${target};
+    if (!element) return null;
+    element.scrollIntoView({ block: 'nearest' });
+    const rect = element.getBoundingClientRect();
+    return rect.width > 0 ? { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 } : null;
+  })()`);
+  for (const type of ['mousePressed', 'mouseReleased']) {
+    await page.send('Input.dispatchMouseEvent', { type, x: box.x, y: box.y, button: 'left', clickCount: 1 });
+  }
+}
+
+/** The longest Event Timing entry of the interaction that began at or after `since`. */
+async function nextPaint(page: Page, since: number): Promise<number> {
+  return page.waitFor<number>(`(() => {
+    const entries = window.__events.filter(([, start]) => start >= ${since} - 1);
+    if (entries.length === 0) return 0;
+    const id = entries[0][0];
+    return Math.max(...entries.filter(([other]) => other === id).map(([, , duration]) => duration));
+  })()`);
+}
+
+const quiet = async (page: Page) => {
+  await page.evaluate(settled);
+  await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
+};
+
+/** A fresh start of the app in the signed-in profile, settled on the dashboard. */
+async function start(context: Awaited<ReturnType<typeof signedInOwner>>, cpu: number): Promise<Page> {
+  const page = await context.newPage(cpu > 1 ? { cpuRate: cpu } : {});
+  await page.addInitScript(tapProbe);
+  await page.navigate(app.url);
+  await page.waitFor(shows('[data-testid="gym-dashboard"]'), 60_000);
+  await quiet(page);
+  return page;
+}
+
+type Tapped = { paint: number; content?: number; floorPaint?: number; floor?: number };
+
+try {
+  const owner = await signedInOwner(browser, app.url);
+  // The settled markup of each pushed screen, captured once in an unthrottled walk.
+  const floors = new Map<string, string>();
+  {
+    const page = await start(owner, 1);
+    for (const step of walk) {
+      await tap(page, step.target);
+      if (step.screen) {
+        await page.waitFor(shows(step.screen.content), 60_000);
+        await quiet(page);
+        floors.set(step.screen.name, await page.evaluate<string>(captureTop));
+      } else {
+        await quiet(page);
+      }
+    }
+    await page.close();
+  }
+
+  const calibrationPage = await (await browser.newContext()).newPage();
+  const unthrottled = await calibrationPage.evaluate<number>(calibration);
+  const rates: number[] = [];
+  const results = new Map<string, Tapped[]>();
+  for (let round = 0; round < ROUNDS; round++) {
+    const page = await start(owner, CPU);
+    for (const step of walk) {
+      const tapped: Tapped = { paint: 0 };
+      if (step.screen) {
+        // The floor on the same tap, in the same page, just before the app's own.
+        await page.evaluate(`window.__floorTap = ${JSON.stringify(floors.get(step.screen.name) ?? '')}`);
+        const floorSince = await page.evaluate<number>('performance.now()');
+        await tap(page, step.target);
+        tapped.floor = await page.evaluate<number>(
+          `window.__painted(${JSON.stringify(`#floor-overlay ${step.screen.content.split(',')[0]}`)})`,
+        );
+        tapped.floorPaint = await nextPaint(page, floorSince);
+        await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
+        await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
+      }
+      const since = await page.evaluate<number>('performance.now()');
+      await tap(page, step.target);
+      if (step.screen)
+        tapped.content = await page.evaluate<number>(
+          `window.__painted(${JSON.stringify(step.screen.content)})`,
+        );
+      tapped.paint = await nextPaint(page, since);
+      await quiet(page);
+      results.set(step.label, [...(results.get(step.label) ?? []), tapped]);
+    }
+    rates.push(await throttleRate(page, unthrottled));
+    await page.close();
+  }
+
+  console.log(
+    `every tap of a signed-in owner, CPU ${CPU}× slower, ${ROUNDS} rounds, each from a fresh start:`,
+  );
+  console.log('  Event Timing duration (input to next paint), per tap:');
+  const worst: number[] = [];
+  for (const step of walk) {
+    const runs = results.get(step.label) ?? [];
+    const paint = summarize(runs.map((r) => r.paint));
+    worst.push(paint.median);
+    report(`    ${step.label}`, paint, { atMost: PAINT_GOAL_MS });
+  }
+  report(
+    '  every tap, per round: the slowest next paint',
+    summarize(
+      Array.from({ length: ROUNDS }, (_, round) =>
+        Math.max(...walk.map((step) => results.get(step.label)?.[round]?.paint ?? 0)),
+      ),
+    ),
+    { atMost: PAINT_GOAL_MS },
+  );
+  console.log(
+    "  tap to the pushed screen's content painted, against its settled markup put at once on the same tap:",
+  );
+  for (const step of walk) {
+    if (!step.screen) continue;
+    const runs = results.get(step.label) ?? [];
+    const content = runs.map((r) => r.content ?? Number.NaN);
+    const floor = runs.map((r) => r.floor ?? Number.NaN);
+    console.log(`    ${step.screen.name}: app ${spread(summarize(content))}`);
+    console.log(
+      `    ${' '.repeat(step.screen.name.length)}  floor ${spread(summarize(floor))} (its own next paint ${ms(summarize(runs.map((r) => r.floorPaint ?? 0)).median)})`,
+    );
+    report(
+      `    ${step.screen.name} against its floor`,
+      summarize(ratios(content, floor)),
+      { atMost: CONTENT_GOAL },
+      ratio,
+    );
+  }
+  console.log(`  (CPU ${CPU}× slower asked, ${summarize(rates).median.toFixed(1)}× measured)`);
+} finally {
+  await browser.close();
+  app.close();
+  await backend.stop();
+}
