@@ -56,7 +56,9 @@ const walk: Step[] = [
     target: inTop('[data-testid="client-card"]'),
     screen: {
       name: 'client details',
-      content: '[data-testid="client-details"] main > :nth-child(3):not([data-testid="activity-indicator"])',
+      // The body's third part: its sections once the client is loaded, after the gap and the avatar.
+      content:
+        '[data-testid="client-details"] > :nth-child(2) > :nth-child(3):not([data-testid="activity-indicator"])',
     },
   },
   back('client details'),
