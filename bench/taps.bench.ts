@@ -17,7 +17,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CPU = 4;
 const PAINT_GOAL_MS = 100;
 const CONTENT_GOAL = 2;
-const TOP = '[data-route]:not([data-hidden]):last-of-type';
+// The last route not hidden: the kit's snackbar host follows the routes, so no type selector finds it.
+const TOP = `[...document.querySelectorAll('[data-route]:not([data-hidden])')].at(-1)`;
 
 type Step = {
   label: string;
@@ -27,7 +28,7 @@ type Step = {
   screen?: { name: string; content: string };
 };
 
-const inTop = (selector: string) => `document.querySelector('${TOP} ${selector}')`;
+const inTop = (selector: string) => `${TOP}?.querySelector('${selector}')`;
 const button = (scope: string, text: string) =>
   `[...document.querySelectorAll(${JSON.stringify(scope)})].find((e) => e.textContent.trim() === ${JSON.stringify(text)})`;
 const tab = (name: string, again = ''): Step => ({
@@ -55,7 +56,9 @@ const walk: Step[] = [
     target: inTop('[data-testid="client-card"]'),
     screen: {
       name: 'client details',
-      content: '[data-testid="client-details"] main > :nth-child(3):not([data-testid="activity-indicator"])',
+      // The body's third part: its sections once the client is loaded, after the gap and the avatar.
+      content:
+        '[data-testid="client-details"] > :nth-child(2) > :nth-child(3):not([data-testid="activity-indicator"])',
     },
   },
   back('client details'),
@@ -145,7 +148,7 @@ const tapProbe = `(() => {
 
 /** The top screen's markup once settled, inside a copy of its theme's element, as the floor puts it. */
 const captureTop = `(() => {
-  const top = document.querySelector('${TOP}');
+  const top = ${TOP};
   const theme = top.closest('.tv-theme');
   const attrs = [...theme.attributes].map((a) => a.name + '="' + a.value.replaceAll('"', '&quot;') + '"').join(' ');
   return '<div ' + attrs + ' style="' + theme.getAttribute('style').replaceAll('"', '&quot;') + ';position:absolute;inset:0">' + top.outerHTML + '</div>';

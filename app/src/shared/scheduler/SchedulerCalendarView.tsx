@@ -87,11 +87,15 @@ function tidyAria(root: Element): void {
   }
 }
 
-/** Keeps `tidyAria` applied, and `onDrawn` called, as the library draws; returns the function that stops it. */
-function watchDrawing(root: Element, onDrawn: () => void): () => void {
+/**
+ * Keeps `tidyAria` applied, and `onDrawn` called, as the library draws; returns the function that stops it.
+ * Changes inside the elements React fills (`ours`) are not the library's drawing and are let pass.
+ */
+function watchDrawing(root: Element, ours: (node: Node) => boolean, onDrawn: () => void): () => void {
   tidyAria(root);
   onDrawn();
-  const observer = new MutationObserver(() => {
+  const observer = new MutationObserver((records) => {
+    if (records.every((record) => ours(record.target))) return;
     tidyAria(root);
     onDrawn();
   });
@@ -127,6 +131,12 @@ class Hosts {
     return this.elements.get(id);
   }
 
+  /** Whether the node is inside one of the elements React fills. */
+  holds(node: Node): boolean {
+    const element = node instanceof Element ? node : node.parentElement;
+    return element?.closest(`.${styles.host}`) != null;
+  }
+
   /** Frees the elements of the ids not drawn any more, before the draw that places the new ones. */
   keepOnly(ids: Set<string>): void {
     for (const [id, element] of this.elements) {
@@ -140,9 +150,14 @@ class Hosts {
 /**
  * What of `target` is drawn: all of it once handed over, `step` new entries per frame while many arrive at
  * once, so that no frame waits for all their tiles. Entries that left go at once, and the first few new
- * ones come with the change itself.
+ * ones come with the change itself. While `scrolling()` the handover waits: a frame that both scrolls and
+ * lays out new tiles is one the finger feels.
  */
-function useHandover<T extends { readonly id: string }>(target: readonly T[], step: number): readonly T[] {
+function useHandover<T extends { readonly id: string }>(
+  target: readonly T[],
+  step: number,
+  scrolling: () => boolean,
+): readonly T[] {
   const [state, setState] = useState(() => ({
     target,
     held: nextHandover([] as readonly T[], target, step),
@@ -155,11 +170,23 @@ function useHandover<T extends { readonly id: string }>(target: readonly T[], st
   useEffect(() => {
     // The held entries are the target's, in its order: as many means all.
     if (held.length === target.length) return;
-    const frame = requestAnimationFrame(() =>
-      setState((current) => ({ ...current, held: nextHandover(current.held, current.target, step) })),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [held, target, step]);
+    let frame = 0;
+    let wait: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      frame = requestAnimationFrame(() => {
+        if (scrolling()) {
+          wait = setTimeout(next, WINDOW_IDLE_MS);
+          return;
+        }
+        setState((current) => ({ ...current, held: nextHandover(current.held, current.target, step) }));
+      });
+    };
+    next();
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(wait);
+    };
+  }, [held, target, step, scrolling]);
   return held;
 }
 
@@ -194,6 +221,22 @@ const TimelineTile = memo(function TimelineTile({ place, renderItem, onTap }: Ti
   );
 });
 
+type HostedProps<E> = {
+  entry: E;
+  width: number;
+  height: number;
+  render: (entry: E, size: TileSize) => ReactNode;
+  host: HTMLElement;
+};
+
+/**
+ * What the host draws for one item, region or row header, in the element the library places; drawn again
+ * only when its entry, size or builder change, not with every frame of a handover.
+ */
+const Hosted = memo(function Hosted({ entry, width, height, render, host }: HostedProps<unknown>) {
+  return createPortal(render(entry, { width, height }), host);
+}) as <E>(props: HostedProps<E> & { key?: string }) => ReactNode;
+
 /** Puts the timeline's tile layer into the library's grid body, or takes it out in the other views. */
 function placeLayer(root: Element, layer: HTMLElement, timeline: boolean): void {
   const body = timeline ? root.querySelector('.ec-timeline .ec-body') : null;
@@ -203,6 +246,10 @@ function placeLayer(root: Element, layer: HTMLElement, timeline: boolean): void 
     layer.remove();
   }
 }
+
+const plainRegion = (region: SchedulerRegion) => (
+  <div className={styles.plainRegion} style={{ background: cssColor(region.color) }} />
+);
 
 type EventInput = Calendar.EventInput;
 
@@ -387,8 +434,11 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     return windowed ? layout.places.filter((place) => meetsSpan(place.item, span)) : layout.places;
   }, [layout, windowed, span]);
   // What the library holds and React draws, handed over a few per frame when many arrive at once.
-  const held = useHandover(shown, HANDOVER_STEP);
-  const heldPlaces = useHandover(shownPlaces, HANDOVER_STEP);
+  // When the grid last scrolled.
+  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
+  const scrolling = useCallback(() => performance.now() - scrolledAt.current < WINDOW_IDLE_MS, []);
+  const held = useHandover(shown, HANDOVER_STEP, scrolling);
+  const heldPlaces = useHandover(shownPlaces, HANDOVER_STEP, scrolling);
   const [layer] = useState(() =>
     Object.assign(document.createElement('div'), { className: styles.timelineTiles ?? '' }),
   );
@@ -489,12 +539,15 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
       },
     });
     calendarRef.current = calendar;
-    const stopWatching = watchDrawing(root, () =>
-      placeLayer(root, layer, latest.current.controller.view === 'timelineDay'),
+    const stopWatching = watchDrawing(
+      root,
+      (node) => layer.contains(node) || hostsRef.current.holds(node),
+      () => placeLayer(root, layer, latest.current.controller.view === 'timelineDay'),
     );
     // Scroll events do not bubble: the root hears them while capturing.
     let idle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
+      scrolledAt.current = performance.now();
       clearTimeout(idle);
       idle = setTimeout(measureSpan, WINDOW_IDLE_MS);
     };
@@ -579,7 +632,15 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
   return (
     <section className={styles.scheduler} aria-label={label}>
       <div ref={rootRef} className={styles.calendar} />
-      {held.map((item) => createPortal(renderItem(item, tileSize(item)), hosts.get(item.id), item.id))}
+      {held.map((item) => (
+        <Hosted
+          key={item.id}
+          entry={item}
+          {...tileSize(item)}
+          render={renderItem}
+          host={hosts.get(item.id)}
+        />
+      ))}
       {layout &&
         createPortal(
           <>
@@ -602,21 +663,26 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
           </>,
           layer,
         )}
-      {regions.map((region) =>
-        createPortal(
-          renderRegion ? (
-            renderRegion(region, regionSize(region))
-          ) : (
-            <div className={styles.plainRegion} style={{ background: cssColor(region.color) }} />
-          ),
-          hosts.get(REGION_PREFIX + region.id),
-          REGION_PREFIX + region.id,
-        ),
-      )}
+      {regions.map((region) => (
+        <Hosted
+          key={REGION_PREFIX + region.id}
+          entry={region}
+          {...regionSize(region)}
+          render={renderRegion ?? plainRegion}
+          host={hosts.get(REGION_PREFIX + region.id)}
+        />
+      ))}
       {renderResource &&
-        resources.map((resource) =>
-          createPortal(renderResource(resource), hosts.get(`resource:${resource.id}`), resource.id),
-        )}
+        resources.map((resource) => (
+          <Hosted
+            key={resource.id}
+            entry={resource}
+            width={0}
+            height={0}
+            render={renderResource}
+            host={hosts.get(`resource:${resource.id}`)}
+          />
+        ))}
     </section>
   );
 }
