@@ -1,5 +1,5 @@
 import { TalvoraAppBar } from '@talvora/ui-kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Transaction } from '@/db/models/finance/transaction';
 import { TransactionRow } from '@/features/clients/parts/historyRows';
 import { useLocales } from '@/l10n';
@@ -7,6 +7,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
 import { historyTexts as t } from './clientDetailsTexts';
@@ -31,13 +32,12 @@ export function ClientTransactionsScreen({ userId }: { userId: string }) {
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen opens
-  useEffect(() => {
+  useStartUp(() => {
     setLoading(true);
     void load().finally(() => {
       if (mounted.current) setLoading(false);
     });
-  }, []);
+  });
 
   return (
     <div className={styles.screen} data-testid="client-transactions-screen">

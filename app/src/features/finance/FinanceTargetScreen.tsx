@@ -13,6 +13,7 @@ import { CreateTargetModal } from '@/features/finance/modals/CreateTargetModal';
 import { FinanceTargetCard } from '@/features/finance/parts/FinanceTargetCard';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
 import styles from './financeScreens.module.css';
@@ -48,11 +49,11 @@ export function FinanceTargetScreen() {
 
   useEffect(() => {
     live.current = true;
-    void handleGetTargets();
     return () => {
       live.current = false;
     };
-  }, [handleGetTargets]);
+  }, []);
+  useStartUp(() => void handleGetTargets());
 
   const openNewTarget = () =>
     void navigation.showDialog(

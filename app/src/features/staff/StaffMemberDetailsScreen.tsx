@@ -8,7 +8,7 @@ import {
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { StaffRole } from '@/db/models/enums';
 import { Staff } from '@/db/models/staff/staff';
@@ -18,6 +18,7 @@ import { roleOfUserRoles } from '@/features/staff/parts/staffRoles';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { ActivityGridCardView, TalvoraPlanningCalendar } from '@/shared/screenRegistry';
 import { showFailure } from '@/shared/showFailure';
@@ -67,10 +68,7 @@ export function StaffMemberDetailsScreen({ staff }: StaffMemberDetailsScreenProp
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: fetched once per opening
-  useEffect(() => {
-    void fetchMember();
-  }, []);
+  useStartUp(() => void fetchMember());
 
   const editAccount = async () => {
     const result = await navigation.push(<EditStaffAccountScreen staff={fetched} />);

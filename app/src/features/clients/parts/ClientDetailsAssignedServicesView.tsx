@@ -7,7 +7,7 @@ import {
   TalvoraSvgIcon,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import type { Client } from '@/db/models/client/client';
 import type { ConsumerBundle } from '@/db/models/client/consumerBundle';
@@ -17,6 +17,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { type ClientDetailsAssignedServicesHandle, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import { catalogueIconAt, catalogueTint } from '@/utils/catalogueColorsAndIcons';
@@ -162,10 +163,7 @@ export function ClientDetailsAssignedServicesView({ client, ref }: ClientDetails
 
   useImperativeHandle(ref, () => ({ getSubscriptions: () => void getSubscriptions() }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when the section is first shown
-  useEffect(() => {
-    void getSubscriptions();
-  }, []);
+  useStartUp(() => void getSubscriptions());
 
   const newSale = async () => {
     if (!rbac.canCreateSale) return;

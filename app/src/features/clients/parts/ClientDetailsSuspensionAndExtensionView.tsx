@@ -5,7 +5,7 @@ import {
   TalvoraPlaceholder,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { ExtensionRepository } from '@/api/repositories/extensionRepository';
 import { SuspensionRepository } from '@/api/repositories/suspensionRepository';
 import type { Client } from '@/db/models/client/client';
@@ -14,6 +14,7 @@ import type { Suspension } from '@/db/models/client/suspension';
 import { type AppLocalizations, useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import type { ClientDetailsSuspensionAndExtensionHandle } from '@/shared/screenRegistry';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
@@ -104,11 +105,11 @@ export function ClientDetailsSuspensionAndExtensionView({
 
   useImperativeHandle(ref, () => ({ handleFetchSuspensions, handleFetchExtensions }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: both lists load side by side once
-  useEffect(() => {
+  // Both lists load side by side.
+  useStartUp(() => {
     void handleFetchSuspensions();
     void handleFetchExtensions();
-  }, []);
+  });
 
   const openNew = async () => {
     await navigation.showDialog(<TalvoraNewSuspensionExtensionModal client={client} />);

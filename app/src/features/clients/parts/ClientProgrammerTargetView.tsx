@@ -8,12 +8,13 @@ import {
   TalvoraTextBodyLight2,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { ConsumerTarget } from '@/db/models/client/consumerTarget';
 import { ClientTargetModal } from '@/features/clients/modals/ClientTargetModal';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { showFailure } from '@/shared/showFailure';
@@ -48,9 +49,7 @@ export function ClientProgrammerTargetView({ clientId }: { clientId: string }) {
     }
   }, [repository, clientId, mounted]);
 
-  useEffect(() => {
-    void _getTargets();
-  }, [_getTargets]);
+  useStartUp(() => void _getTargets());
 
   const openModal = async (isEdit: boolean, target: ConsumerTarget) => {
     const saved = await navigation.showDialog<ConsumerTarget>(

@@ -6,7 +6,7 @@ import {
   TalvoraTextCaptionLight1,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type Ref, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import { DateTime } from '@/db/json';
 import type { Appointment } from '@/db/models/appointment/appointment';
@@ -14,6 +14,7 @@ import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
 import { DayStrip } from '@/shared/day-strip/DayStrip';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
@@ -74,10 +75,7 @@ export function TalvoraClientCalendar({
   };
   useImperativeHandle(ref, () => ({ handleGetAppointments: () => void handleGetAppointments() }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once when the section starts
-  useEffect(() => {
-    void handleGetAppointments();
-  }, []);
+  useStartUp(() => void handleGetAppointments());
 
   const report = useVisibleDatesReport((dates) => {
     const change = clientCalendarViewChange(dates);
