@@ -237,7 +237,9 @@ describe('a refused first load', () => {
     await refuseFirstLoad(row, { status: 503, message: 'Resting for a moment' });
     // The view listens from its effect: let it run before the connection returns.
     await act(async () => {});
+    // Asked once on opening, also under the development remount.
     const before = asked(row.path);
+    expect(before).toBe(1);
     act(() => void window.dispatchEvent(new Event('online')));
     await expectLoadedAgain(row, before + 1);
   });
