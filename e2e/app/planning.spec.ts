@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { accounts, openPastTour, pageNow, resetBackend, romeDay, signIn, test } from './shell';
+import { accounts, control, openPastTour, pageNow, resetBackend, romeDay, signIn, test } from './shell';
 
 test.describe.configure({ mode: 'serial' });
 test.beforeEach(({ request }) => resetBackend(request));
@@ -255,6 +255,28 @@ test('the owner of a business without appointments gets its empty planning', asy
   await expect(page.getByTestId('top-snackbar')).toHaveCount(0);
   // No payment account is connected: the only refusal of the business's reads.
   expect(refused.filter((answer) => answer !== '404 /payment/stripe-connect')).toEqual([]);
+});
+
+test("a refused agenda shows the backend's message in place of the planning, and Try again loads it", async ({
+  page,
+  request,
+}) => {
+  await control(request, 'fail-next', {
+    path: '/appointment/business/staff',
+    status: 403,
+    message: 'You have no access to this business',
+  });
+  await openPastTour(page);
+  await signIn(page, accounts.owner);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.getByRole('button', { name: 'Planning', exact: true }).click();
+  const planning = page.getByTestId('planning-screen');
+  const failure = planning.getByTestId('load-failure');
+  await expect(failure.getByRole('alert')).toHaveText('You have no access to this business');
+  await expect(planning.getByRole('progressbar')).toHaveCount(0);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(planning.getByTestId('planning-resource').first()).toBeVisible();
 });
 
 test("the staff member's details show that member over three days", async ({ page }) => {

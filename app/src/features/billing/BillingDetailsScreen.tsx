@@ -1,5 +1,5 @@
 import { TalvoraAppBar, TalvoraButton, useNavigation } from '@talvora/ui-kit';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { PaymentRepository } from '@/api/repositories/paymentRepository';
 import { StripeDetails } from '@/features/billing/parts/StripeDetails';
@@ -12,6 +12,7 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import styles from '@/shared/businessSettings.module.css';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useOneRequest } from '@/shared/hooks/useOneRequest';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { showFailure } from '@/shared/showFailure';
 import { billingTexts as texts } from './billingTexts';
@@ -58,9 +59,7 @@ export function BillingDetailsScreen() {
   const latestFetch = useRef(fetchAccount);
   latestFetch.current = fetchAccount;
 
-  useEffect(() => {
-    void latestFetch.current();
-  }, []);
+  useStartUp(() => void latestFetch.current());
 
   const startOnboarding = () =>
     void runOnboarding(async () => {

@@ -32,6 +32,7 @@ export function ClientTransactionsScreen({ userId }: { userId: string }) {
     }
   };
 
+  // Loaded once, when the screen opens.
   useStartUp(() => {
     setLoading(true);
     void load().finally(() => {

@@ -6,13 +6,14 @@ import {
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FinanceRepository } from '@/api/repositories/finance/financeRepository';
 import { Target } from '@/db/models/finance/target';
 import { CreateTargetModal } from '@/features/finance/modals/CreateTargetModal';
 import { FinanceTargetCard } from '@/features/finance/parts/FinanceTargetCard';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
@@ -28,7 +29,7 @@ export function FinanceTargetScreen() {
   const [isLoading, setLoading] = useState(true);
   const [targets, setTargets] = useState<Target[]>([]);
   const [failure, setFailure] = useState<unknown>(null);
-  const live = useRef(true);
+  const live = useMounted();
 
   const fetchTargets = useCallback(async () => {
     try {
@@ -39,20 +40,14 @@ export function FinanceTargetScreen() {
     } catch (thrown) {
       if (live.current) setFailure(thrown);
     }
-  }, [repository]);
+  }, [repository, live]);
 
   const handleGetTargets = useCallback(async () => {
     setLoading(true);
     await fetchTargets();
     if (live.current) setLoading(false);
-  }, [fetchTargets]);
+  }, [fetchTargets, live]);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   useStartUp(() => void handleGetTargets());
 
   const openNewTarget = () =>

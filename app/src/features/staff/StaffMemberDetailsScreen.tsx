@@ -68,6 +68,7 @@ export function StaffMemberDetailsScreen({ staff }: StaffMemberDetailsScreenProp
     }
   };
 
+  // Fetched once per opening.
   useStartUp(() => void fetchMember());
 
   const editAccount = async () => {

@@ -163,6 +163,7 @@ export function ClientDetailsAssignedServicesView({ client, ref }: ClientDetails
 
   useImperativeHandle(ref, () => ({ getSubscriptions: () => void getSubscriptions() }));
 
+  // Loaded once when the section is first shown.
   useStartUp(() => void getSubscriptions());
 
   const newSale = async () => {

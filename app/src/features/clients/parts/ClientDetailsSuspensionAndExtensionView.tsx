@@ -105,7 +105,7 @@ export function ClientDetailsSuspensionAndExtensionView({
 
   useImperativeHandle(ref, () => ({ handleFetchSuspensions, handleFetchExtensions }));
 
-  // Both lists load side by side.
+  // Both lists load side by side once.
   useStartUp(() => {
     void handleFetchSuspensions();
     void handleFetchExtensions();

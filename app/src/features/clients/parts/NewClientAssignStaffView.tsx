@@ -8,7 +8,6 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
-import { showFailure } from '@/shared/showFailure';
 import { newClientTexts as t } from '../newClientTexts';
 import styles from './newClient.module.css';
 import { availableFor, pick, type StaffPicking, unpick } from './staffPicking';

@@ -75,6 +75,7 @@ export function TalvoraClientCalendar({
   };
   useImperativeHandle(ref, () => ({ handleGetAppointments: () => void handleGetAppointments() }));
 
+  // Loaded once when the section starts.
   useStartUp(() => void handleGetAppointments());
 
   const report = useVisibleDatesReport((dates) => {
