@@ -37,11 +37,17 @@ const galleryUrl = `http://127.0.0.1:${galleryPort}`;
 const devPort = Number(process.env.E2E_DEV_PORT ?? galleryPort + 1);
 const devUrl = `http://127.0.0.1:${devPort}`;
 
+function workersSetting(setting: string | undefined): number | string | undefined {
+  if (!setting) return undefined;
+  return /^\d+$/.test(setting) ? Number(setting) : setting;
+}
+
 export default defineConfig({
   outputDir: './test-results',
   fullyParallel: true,
   // TEST_WORKERS (a count or a share such as "50%") limits the workers on a busy machine.
-  workers: process.env.TEST_WORKERS ?? (process.env.CI ? 4 : undefined),
+  // Playwright takes a count as a number, a share as a text.
+  workers: workersSetting(process.env.TEST_WORKERS) ?? (process.env.CI ? 4 : undefined),
   reporter: [['list']],
   // Screens wait on a real backend and a built app; a loaded machine needs more than the default 5 s.
   expect: { timeout: 10_000 },

@@ -6,11 +6,13 @@ import type { ApiWorld } from '@/api/testing/apiWorld';
 import { Client } from '@/db/models/client/client';
 import { Staff } from '@/db/models/staff/staff';
 import { UserAnalyticsScreen } from '@/features/analytics/UserAnalyticsScreen';
+import { AppointmentClientHistoryView } from '@/features/appointments/parts/AppointmentClientHistoryView';
 import { CreateClientDM } from '@/features/chat/CreateClientDM';
 import { CreateDM } from '@/features/chat/CreateDM';
 import { ClientCatalogueScreen } from '@/features/clients/ClientCatalogueScreen';
 import { ClientProposalsScreen } from '@/features/clients/ClientProposalsScreen';
 import { ClientTransactionsScreen } from '@/features/clients/ClientTransactionsScreen';
+import { NewClientAssignStaffView } from '@/features/clients/parts/NewClientAssignStaffView';
 import { TalvoraClientCalendar } from '@/features/clients/parts/TalvoraClientCalendar';
 import { ActivityGridCardView } from '@/features/dashboard/parts/ActivityGridCardView';
 import { ClientCardView } from '@/features/dashboard/parts/ClientCardView';
@@ -115,6 +117,16 @@ const cases: Record<string, Case> = {
     loaded: testId('client-calendar'),
     setUp: () => locator.registerSingleton(LocatorKeys.ClientProvider, new ClientProvider()),
   },
+  "a client's appointment history": {
+    path: '/appointment/business/client-history',
+    screen: () => <AppointmentClientHistoryView client={client('u-client-1')} staff={member} />,
+    retry: 'tap',
+  },
+  "a new client's staff": {
+    path: '/staff/get-staff',
+    screen: () => <NewClientAssignStaffView client={client('')} />,
+    retry: 'tap',
+  },
   'the sales targets': {
     path: '/finance/target',
     screen: () => <FinanceTargetScreen />,
@@ -181,6 +193,26 @@ const refusals: [string, FailureSpec, string][] = [
   ['answered with an HTML page', { status: 502, body: 'html' }, 'Unknown response'],
 ];
 
+async function refuseFirstLoad(row: Case, spec: FailureSpec) {
+  registerDashboardHolders(world());
+  locator.registerSingleton(LocatorKeys.PaymentRepository, new PaymentRepository());
+  world().backend.control.failNext(row.path, spec);
+  await row.setUp?.(world());
+  renderScreen(row.screen());
+  return screen.findByTestId('load-failure', {}, { timeout: 5000 });
+}
+
+async function expectLoadedAgain(row: Case, requests = 2) {
+  await waitFor(
+    () => {
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(asked(row.path)).toBeGreaterThanOrEqual(requests);
+    },
+    { timeout: 5000 },
+  );
+  await row.loaded?.();
+}
+
 describe('a refused first load', () => {
   it.each(
     Object.keys(cases).flatMap((name) =>
@@ -188,13 +220,7 @@ describe('a refused first load', () => {
     ),
   )('of %s, %s, shows its message and the way to load again', async (name, _how, spec, message) => {
     const row = cases[name] as Case;
-    registerDashboardHolders(world());
-    locator.registerSingleton(LocatorKeys.PaymentRepository, new PaymentRepository());
-    world().backend.control.failNext(row.path, spec);
-    await row.setUp?.(world());
-    renderScreen(row.screen());
-
-    const failure = await screen.findByTestId('load-failure', {}, { timeout: 5000 });
+    const failure = await refuseFirstLoad(row, spec);
     expect(screen.getByRole('alert').textContent).toBe(message);
     expect(screen.queryByTestId('top-snackbar')).toBeNull();
     if (row.retry === 'tap') {
@@ -203,13 +229,18 @@ describe('a refused first load', () => {
       expect(failure.textContent).toContain('Pull down to try again');
       await act(async () => pull(failure));
     }
-    await waitFor(
-      () => {
-        expect(screen.queryByTestId('load-failure')).toBeNull();
-        expect(asked(row.path)).toBeGreaterThanOrEqual(2);
-      },
-      { timeout: 5000 },
-    );
-    await row.loaded?.();
+    await expectLoadedAgain(row);
+  });
+
+  it.each(Object.keys(cases))('of %s loads again by itself when the connection returns', async (name) => {
+    const row = cases[name] as Case;
+    await refuseFirstLoad(row, { status: 503, message: 'Resting for a moment' });
+    // The view listens from its effect: let it run before the connection returns.
+    await act(async () => {});
+    // Asked once on opening, also under the development remount.
+    const before = asked(row.path);
+    expect(before).toBe(1);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await expectLoadedAgain(row, before + 1);
   });
 });

@@ -4,7 +4,7 @@ import {
   TalvoraPlaceholder,
   TalvoraSvgIcon,
 } from '@talvora/ui-kit';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ChatRepository } from '@/api/repositories/chatRepository';
 import { StaffRepository } from '@/api/repositories/staffRepository';
 import type { Staff } from '@/db/models/staff/staff';
@@ -13,6 +13,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { TalvoraDividerSmall } from '@/shared/TalvoraDividerSmall';
 import lists from './chatLists.module.css';
@@ -62,7 +63,7 @@ export function CreateDM() {
       },
     );
   }, [mounted]);
-  useEffect(load, [load]);
+  useStartUp(load);
 
   const shown = filterStaff(members, searchText);
   const open = (member: Staff) =>

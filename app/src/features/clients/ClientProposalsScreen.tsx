@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@talvora/ui-kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import type { Client } from '@/db/models/client/client';
 import type { Proposal } from '@/db/models/client/proposal';
@@ -13,6 +13,7 @@ import { TalvoraNewProposalModal } from '@/features/clients/modals/TalvoraNewPro
 import { ProposalCardOf } from '@/features/clients/parts/proposalCardOf';
 import { useLocales } from '@/l10n';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { showFailure } from '@/shared/showFailure';
@@ -61,9 +62,7 @@ export function ClientProposalsScreen({ clientId, client }: { clientId: string; 
     }
   }, [repository, clientId, mounted]);
 
-  useEffect(() => {
-    void _getProposals();
-  }, [_getProposals]);
+  useStartUp(() => void _getProposals());
 
   const newProposal = async () => {
     const created = await navigation.showDialog<Proposal>(

@@ -1,10 +1,11 @@
 import { TalvoraAppBar, TalvoraLoadingPopup, useNavigation } from '@talvora/ui-kit';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import { DateTime } from '@/db/json';
 import type { Availability } from '@/db/models/appointment/availability';
 import type { Staff } from '@/db/models/staff/staff';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import { TalvoraDateTime } from '@/utils/talvoraDateTime';
@@ -48,11 +49,10 @@ export function SlotCalendarScreen({ staff, slotMinutes, prepare, testId }: Slot
     }
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen opens
-  useEffect(() => {
+  useStartUp(() => {
     setTitle(TalvoraDateTime.weekYearformatter.format(DateTime.now()));
     void load();
-  }, []);
+  });
 
   if (isLoading) return <TalvoraLoadingPopup />;
   if (failure !== null) {

@@ -7,13 +7,14 @@ import {
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StaffMembersView } from '@/features/staff/parts/StaffMembersView';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SearchFilterHeader } from '@/shared/lists/SearchFilterHeader';
 import { NewStaffScreen } from './NewStaffScreen';
@@ -29,7 +30,7 @@ export function StaffScreen() {
   const openNewStaff = () => void navigation.push(<NewStaffScreen />);
 
   const load = () => void locator.get(LocatorKeys.StaffProvider).syncStaff();
-  useEffect(load, []);
+  useStartUp(load);
 
   let body: ReactNode;
   if (provider.isLoading) {

@@ -8,8 +8,14 @@ export function createCapacitorConnectivity(): Connectivity {
   let stop: (() => void) | null = null;
   const start = () => {
     let stopped = false;
+    const atStart = listeners.begin();
     const handle = Network.addListener('networkStatusChange', (status) => listeners.report(status.connected));
     handle.catch((failure: unknown) => void captureException(failure));
+    // Started offline, the first change is the return.
+    Network.getStatus().then(
+      (status) => atStart(status.connected),
+      (failure: unknown) => void captureException(failure),
+    );
     stop = () => {
       if (stopped) return;
       stopped = true;

@@ -8,6 +8,7 @@ export type Connectivity = {
 export class ReturnListeners {
   private readonly listeners = new Set<() => void>();
   private connected = true;
+  private reported = false;
 
   add(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -20,7 +21,19 @@ export class ReturnListeners {
     return this.listeners.size;
   }
 
+  /**
+   * Listening (again) from now: gives the function that sets the state found at the start, unless a
+   * report has come first.
+   */
+  begin(): (connected: boolean) => void {
+    this.reported = false;
+    return (connected) => {
+      if (!this.reported) this.connected = connected;
+    };
+  }
+
   report(connected: boolean): void {
+    this.reported = true;
     const returned = connected && !this.connected;
     this.connected = connected;
     if (!returned) return;

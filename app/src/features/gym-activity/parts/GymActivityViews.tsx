@@ -8,7 +8,7 @@ import {
   useColors,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { DateTime } from '@/db/json';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Transaction } from '@/db/models/finance/transaction';
@@ -26,6 +26,7 @@ import {
 } from '@/shared/appointments/appointmentRow';
 import { GroupedListView } from '@/shared/appointments/GroupedListView';
 import { useMounted } from '@/shared/hooks/useMounted';
+import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { PaginationLoader } from '@/shared/lists/PaginationLoader';
 import { PullToRefresh } from '@/shared/lists/PullToRefresh';
@@ -95,12 +96,12 @@ export function GymActivitySalesView() {
     }
   }, [mounted]);
 
-  useEffect(() => {
+  useStartUp(() => {
     setLoading(true);
     void handleGetTransactions().finally(() => {
       if (mounted.current) setLoading(false);
     });
-  }, [handleGetTransactions, mounted]);
+  });
 
   const title = (transaction: Transaction) =>
     (transaction.productType === 'service' ? transaction.service?.name : transaction.bundle?.name) ??
