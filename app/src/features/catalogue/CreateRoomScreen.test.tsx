@@ -58,6 +58,9 @@ describe('bookable from', () => {
     expect(checkbox('Client App').getAttribute('aria-checked')).toBe('false');
     await user.click(checkbox('Client App'));
     await user.click(checkbox('Client App'));
+    // A change of its name keeps the form changed, so Save stays enabled once the change check has run.
+    await user.type(field('Room Name'), ' 2');
+    await waitFor(() => expect(submitButton('Edit room').disabled).toBe(false));
     await user.click(submitButton('Edit room'));
     await waitFor(() => expect(navigation.routes).toHaveLength(1));
     expect(
