@@ -33,87 +33,99 @@ export class CatalogueProvider extends ChangeNotifier {
   private generation = 0;
 
   async syncServicies(): Promise<void> {
-    this.isServicesLoading = true;
-    this.servicesFailure = null;
-    this.notifyListeners();
-    const generation = this.generation;
-    let services: Service[];
-    try {
-      services = await this.repository.getServices();
-    } catch (failure) {
-      if (generation === this.generation) {
+    await this.reload(
+      () => {
+        this.isServicesLoading = true;
+        this.servicesFailure = null;
+      },
+      () => this.repository.getServices(),
+      (failure) => {
         this.servicesFailure = failure;
-        this.notifyListeners();
-      }
-      throw failure;
-    }
-    if (generation !== this.generation) return;
-    this.services = services;
-    this.contractServices = services.filter((service) => service.isActivateContractOptionEnabled);
-    this.isServicesLoading = false;
-    this.notifyListeners();
+      },
+      (services) => {
+        this.services = services;
+        this.contractServices = services.filter((service) => service.isActivateContractOptionEnabled);
+        this.isServicesLoading = false;
+      },
+    );
   }
 
   async syncBundles(): Promise<void> {
-    this.isBundlesLoading = true;
-    this.bundlesFailure = null;
-    this.notifyListeners();
-    const generation = this.generation;
-    let bundles: Bundle[];
-    try {
-      bundles = await this.repository.getBundle();
-    } catch (failure) {
-      if (generation === this.generation) {
+    await this.reload(
+      () => {
+        this.isBundlesLoading = true;
+        this.bundlesFailure = null;
+      },
+      () => this.repository.getBundle(),
+      (failure) => {
         this.bundlesFailure = failure;
-        this.notifyListeners();
-      }
-      throw failure;
-    }
-    if (generation !== this.generation) return;
-    this.bundles = bundles;
-    this.isBundlesLoading = false;
-    this.notifyListeners();
+      },
+      (bundles) => {
+        this.bundles = bundles;
+        this.isBundlesLoading = false;
+      },
+    );
   }
 
   async syncRooms(): Promise<void> {
-    this.isRoomsLoading = true;
-    this.roomsFailure = null;
-    this.notifyListeners();
-    const generation = this.generation;
-    let rooms: Room[];
-    try {
-      rooms = await this.repository.getRooms();
-    } catch (failure) {
-      if (generation === this.generation) {
+    await this.reload(
+      () => {
+        this.isRoomsLoading = true;
+        this.roomsFailure = null;
+      },
+      () => this.repository.getRooms(),
+      (failure) => {
         this.roomsFailure = failure;
-        this.notifyListeners();
-      }
-      throw failure;
-    }
-    if (generation !== this.generation) return;
-    this.rooms = rooms;
-    this.isRoomsLoading = false;
-    this.notifyListeners();
+      },
+      (rooms) => {
+        this.rooms = rooms;
+        this.isRoomsLoading = false;
+      },
+    );
   }
 
   async syncNfcReaders(): Promise<void> {
-    this.isNfcReadersLoading = true;
-    this.nfcReadersFailure = null;
+    await this.reload(
+      () => {
+        this.isNfcReadersLoading = true;
+        this.nfcReadersFailure = null;
+      },
+      () => this.repository.getNfcReaders(),
+      (failure) => {
+        this.nfcReadersFailure = failure;
+      },
+      (nfcReaders) => {
+        this.nfcReaders = nfcReaders;
+        this.isNfcReadersLoading = false;
+      },
+    );
+  }
+
+  /**
+   * One list's reload: `start` sets its flag and clears its failure, then the answer is applied unless a
+   * sign-out came in between; a failure is kept (`fail`) for the sections and passed on.
+   */
+  private async reload<T>(
+    start: () => void,
+    fetch: () => Promise<T>,
+    fail: (failure: unknown) => void,
+    apply: (answer: T) => void,
+  ): Promise<void> {
+    start();
     this.notifyListeners();
     const generation = this.generation;
-    let nfcReaders: NFCReader[];
+    let answer: T;
     try {
-      nfcReaders = await this.repository.getNfcReaders();
+      answer = await fetch();
     } catch (failure) {
       if (generation === this.generation) {
-        this.nfcReadersFailure = failure;
+        fail(failure);
         this.notifyListeners();
       }
       throw failure;
     }
     if (generation !== this.generation) return;
-    this.nfcReaders = nfcReaders;
-    this.isNfcReadersLoading = false;
+    apply(answer);
     this.notifyListeners();
   }
 
