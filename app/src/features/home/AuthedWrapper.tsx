@@ -20,6 +20,7 @@ import {
   PlanningScreen,
   Scan,
 } from '@/shared/screenRegistry';
+import { TabShownContext } from '@/shared/tabShown';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 
@@ -108,7 +109,7 @@ export function AuthedWrapper() {
             aria-hidden={index !== selected || undefined}
             inert={index !== selected}
           >
-            {screen}
+            <TabShownContext.Provider value={index === selected}>{screen}</TabShownContext.Provider>
           </div>
         ))}
       </div>
