@@ -341,5 +341,14 @@ describe('record reader where the page forbids making functions', () => {
       ['id', 'x'],
       ['__proto__', 'p'],
     ]);
+    // Written back as a key of its own too, never as the written object's prototype.
+    const oddWritten = Odd.toJson(odd);
+    expect([Object.getPrototypeOf(oddWritten), Object.entries(oddWritten)]).toEqual([
+      Object.prototype,
+      [
+        ['id', 'x'],
+        ['__proto__', 'p'],
+      ],
+    ]);
   });
 });
