@@ -122,19 +122,18 @@ const HeaderCell = memo(function HeaderCell({
   );
 });
 
-type BodyCellProps = { cell: TalvoraTableCell | undefined; isBold?: boolean; hasRightBorder?: boolean };
+type BodyCellProps = { cell: TalvoraTableCell | undefined; isBold?: boolean };
 
 /**
  * A body cell is one element holding its text: thousands of them come and go while the table scrolls, so
- * its text style comes from the style sheet and only a colour of its own is set on it.
+ * its text style comes from the style sheet and only a colour of its own is set on it; its line draws its
+ * rules.
  */
-function BodyCell({ cell, isBold = false, hasRightBorder = false }: BodyCellProps) {
+function BodyCell({ cell, isBold = false }: BodyCellProps) {
   const value = cell?.value ?? '';
-  const classes = [styles.cell, styles.bodyCell, isBold ? styles.bold : styles.light];
-  if (hasRightBorder) classes.push(styles.rightBorder);
   return (
     <div
-      className={classes.join(' ')}
+      className={`${styles.cell} ${styles.bodyCell} ${isBold ? styles.bold : styles.light}`}
       style={cell?.color === undefined ? undefined : { color: cssColor(cell.color) }}
       title={value === '' ? undefined : value}
       data-tooltip={value}
@@ -184,8 +183,12 @@ type LineProps = { row: TalvoraTableRow | undefined; index: number; start: numbe
 /** A line's first cell; unchanged lines are not drawn again when rows are appended. */
 const FixedLine = memo(function FixedLine({ row, index, start, firstColumnKey }: LineProps) {
   return (
-    <div className={styles.virtualRow} style={{ transform: `translateY(${start}px)` }} data-index={index}>
-      {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold hasRightBorder />}
+    <div
+      className={row ? `${styles.virtualRow} ${styles.ruled} ${styles.rightBorder}` : styles.virtualRow}
+      style={{ transform: `translateY(${start}px)` }}
+      data-index={index}
+    >
+      {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold />}
     </div>
   );
 });
@@ -205,14 +208,18 @@ const StripLine = memo(function StripLine({
   from,
   to,
 }: LineProps & ColumnWindow) {
-  const cells = row ? entriesOf(row).filter(([key]) => key !== firstColumnKey) : [];
+  const cells = row
+    ? entriesOf(row)
+        .filter(([key]) => key !== firstColumnKey)
+        .slice(from, to)
+    : [];
   return (
     <div
-      className={styles.virtualRow}
+      className={cells.length > 0 ? `${styles.virtualRow} ${styles.ruled}` : styles.virtualRow}
       style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)` }}
       data-index={index}
     >
-      {cells.slice(from, to).map(([key, cell]) => (
+      {cells.map(([key, cell]) => (
         <BodyCell key={key} cell={cell} />
       ))}
     </div>
@@ -265,6 +272,14 @@ function Table({ firstColumnKey, rows, showFooter, footer, onLoadMore }: Talvora
     // Lines coming into view are drawn in a task of their own, not inside the scroll's frame, so that no
     // task both builds them and lays out and paints them.
     useFlushSync: false,
+  });
+  // The lines scrolled in are laid out in the task that draws them, so that the next frame's scroll
+  // listeners, which read the scroll offset, find the layout done and the frame only paints them. Rows
+  // just appended are left to the frame: their task already reads and builds the page.
+  const laidOutRows = useRef(rows);
+  useLayoutEffect(() => {
+    if (laidOutRows.current === rows) void bodyRef.current?.scrollTop;
+    laidOutRows.current = rows;
   });
 
   // The sideways columns in view, drawn in every line; redrawn only when a column comes into view or goes.
