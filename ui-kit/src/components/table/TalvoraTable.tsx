@@ -216,7 +216,7 @@ const StripLine = memo(function StripLine({
   return (
     <div
       className={cells.length > 0 ? `${styles.virtualRow} ${styles.ruled}` : styles.virtualRow}
-      style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)` }}
+      style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)`, width: cells.length * CELL_WIDTH }}
       data-index={index}
     >
       {cells.map(([key, cell]) => (
