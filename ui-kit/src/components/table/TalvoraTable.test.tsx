@@ -230,4 +230,22 @@ describe('TalvoraTable', () => {
     expect(column.textContent).not.toContain('Client 10');
     expect(column.textContent).toContain('Client 30');
   });
+
+  it('removes no line when fewer lines come into view than were in it, and draws every line in view', () => {
+    const rows = Array.from({ length: 200 }, (_, i) => row(`Client ${i}`));
+    renderKit(table({ rows }));
+    const column = screen.getByTestId('fixed-column');
+    const body = screen.getByTestId('table-body');
+    // Half a line down, one more line shows than at a line's edge.
+    body.scrollTop = 43 * 10.5;
+    fireEvent.scroll(body);
+    const before = [...column.children];
+    body.scrollTop = 43 * 40;
+    fireEvent.scroll(body);
+    expect(new Set(column.children)).toEqual(new Set(before));
+    const shown = [...column.querySelectorAll('[data-index]')].map((line) =>
+      Number(line.getAttribute('data-index')),
+    );
+    for (let index = 37; index <= 56; index++) expect(shown).toContain(index);
+  });
 });

@@ -226,15 +226,18 @@ const StripLine = memo(function StripLine({
   );
 });
 
+type SlotItem = VirtualItem & { slot: number };
+
 /**
- * The lines in view, each in a slot that it keeps while it stays in view: a line scrolled out hands its
- * slot, and so its elements, to the line scrolled in, which only changes their texts and place, and the
- * slots keep their order, so no element is moved or built anew while the table scrolls.
+ * The lines in view, each in a slot that it keeps while it stays in view: a line scrolled out keeps its
+ * slot, and so its elements, until a line scrolled in takes it, which only changes their texts and place.
+ * The slots keep their order and a slot left without a line in view keeps drawing its last one (out of
+ * view, unless the rows end before it), so no element is moved, removed or built anew while the table
+ * scrolls. `kept` holds each slot's last line from one drawing to the next.
  */
-function inSlots(items: readonly VirtualItem[], slots: number): (VirtualItem & { slot: number })[] {
-  const placed: (VirtualItem & { slot: number })[] = [];
-  for (const item of items) placed[item.index % slots] = { ...item, slot: item.index % slots };
-  return placed.filter(Boolean);
+function inSlots(items: readonly VirtualItem[], slots: number, kept: SlotItem[], rows: number): SlotItem[] {
+  for (const item of items) kept[item.index % slots] = { ...item, slot: item.index % slots };
+  return kept.filter((item) => item !== undefined && item.index < rows);
 }
 
 /** The sideways columns in view in a strip `width` wide scrolled to `left`, one more on either side. */
@@ -353,9 +356,9 @@ function Table({ firstColumnKey, rows, showFooter, footer, onLoadMore }: Talvora
   // As many slots as lines have ever been in view at once: the slots stay put while the table's height
   // changes (a loader shown under it), and the lines keep their elements.
   const inView = virtualizer.getVirtualItems();
-  const slots = useRef(0);
-  slots.current = Math.max(slots.current, inView.length);
-  const items = inSlots(inView, slots.current);
+  const slots = useRef({ count: 0, kept: [] as SlotItem[] });
+  if (inView.length > slots.current.count) slots.current = { count: inView.length, kept: [] };
+  const items = inSlots(inView, slots.current.count, slots.current.kept, rows.length);
   const totalHeight = virtualizer.getTotalSize();
   const footerEntries = showFooter ? (footer ?? []) : [];
 
