@@ -122,17 +122,16 @@ const HeaderCell = memo(function HeaderCell({
   );
 });
 
-type BodyCellProps = { cell: TalvoraTableCell | undefined; isBold?: boolean };
-
 /**
  * A body cell is one element holding its text: thousands of them come and go while the table scrolls, so
- * its text style comes from the style sheet and only a colour of its own is set on it; its line draws its
- * rules.
+ * it is built by its line without a component of its own, its text style comes from the style sheet, only
+ * a colour of its own is set on it, and its line draws its rules.
  */
-function BodyCell({ cell, isBold = false }: BodyCellProps) {
+function bodyCell(key: string, cell: TalvoraTableCell | undefined, isBold: boolean) {
   const value = cell?.value ?? '';
   return (
     <div
+      key={key}
       className={`${styles.cell} ${styles.bodyCell} ${isBold ? styles.bold : styles.light}`}
       style={cell?.color === undefined ? undefined : { color: cssColor(cell.color) }}
       title={value === '' ? undefined : value}
@@ -188,7 +187,7 @@ const FixedLine = memo(function FixedLine({ row, index, start, firstColumnKey }:
       style={{ transform: `translateY(${start}px)` }}
       data-index={index}
     >
-      {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold />}
+      {row && bodyCell(firstColumnKey, cellOf(row, firstColumnKey), true)}
     </div>
   );
 });
@@ -219,9 +218,7 @@ const StripLine = memo(function StripLine({
       style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)`, width: cells.length * CELL_WIDTH }}
       data-index={index}
     >
-      {cells.map(([key, cell]) => (
-        <BodyCell key={key} cell={cell} />
-      ))}
+      {cells.map(([key, cell]) => bodyCell(key, cell, false))}
     </div>
   );
 });
@@ -278,11 +275,18 @@ function Table({ firstColumnKey, rows, showFooter, footer, onLoadMore }: Talvora
   });
   // The lines scrolled in are laid out in the task that draws them, so that the next frame's scroll
   // listeners, which read the scroll offset, find the layout done and the frame only paints them. Rows
-  // just appended are left to the frame: their task already reads and builds the page.
-  const laidOutRows = useRef(rows);
+  // just appended are left to the frame, up to the frame that paints them (their task already reads and
+  // builds the page, and the table may draw again in it as it takes the new length).
+  const paintedRows = useRef(rows);
   useLayoutEffect(() => {
-    if (laidOutRows.current === rows) void bodyRef.current?.scrollTop;
-    laidOutRows.current = rows;
+    if (paintedRows.current === rows) {
+      void bodyRef.current?.scrollTop;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      paintedRows.current = rows;
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   // The sideways columns in view, drawn in every line; redrawn only when a column comes into view or goes.
