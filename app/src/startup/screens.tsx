@@ -25,11 +25,15 @@ function lazy<Name extends ScreenName>(
 
 // The dashboard's first card: drawn with the dashboard, not a moment later above the cards it would push.
 const recentSales = lazy('RecentSalesCardView', <ActivityIndicator />);
+const gymDashboard = lazy('GymDashboard', undefined, [recentSales]);
+
+/** Fetches the home's first tab with its first card, for a start that will open the home. */
+export const preloadDashboard = (): Promise<unknown> => gymDashboard.preload();
 
 /** The screen registry's names bound to their screens, each in its own chunk; start-up binds them once. */
 export const appScreens: Screens = {
   MyHomePage: lazy('MyHomePage'),
-  GymDashboard: lazy('GymDashboard', undefined, [recentSales]),
+  GymDashboard: gymDashboard,
   Scan: lazy('Scan'),
   AnalyticsScreen: lazy('AnalyticsScreen'),
   MessagesScreen: lazy('MessagesScreen'),
