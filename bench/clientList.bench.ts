@@ -21,7 +21,7 @@ const CPU = 4;
 const ROW_GOAL = 60;
 const DECODE_GOAL = 3;
 
-type Run = { rows: number; items: number; longTasks: number[]; scrollMs: number };
+type Run = { rows: number; items: number; longTasks: number[]; scrollMs: number; height: number };
 
 const backend = await startBackend({ port: 0, manyClients: CLIENTS - SEEDED });
 
@@ -72,6 +72,7 @@ try {
           items: window.__list.state.list.length,
           longTasks: [...window.__probe.longTasks],
           scrollMs,
+          height: scroller.scrollHeight,
         };
       })()`),
     );
@@ -108,7 +109,7 @@ try {
     `  the floor's: ${floorRuns.map((f) => ms(Math.max(0, ...f.longTasks))).join(', ')}; its scroll ${spread(summarize(floorRuns.map((f) => f.scrollMs)))} over ${floorRuns.map((f) => f.height).join(', ')} px, ${floorRuns.map((f) => f.rows).join(', ')} rows left`,
   );
   console.log(
-    `  scroll time: ${spread(summarize(runs.map((r) => r.scrollMs)))} (600 px per animation frame)`,
+    `  scroll time: ${spread(summarize(runs.map((r) => r.scrollMs)))} over ${runs.map((r) => r.height).join(', ')} px (600 px per animation frame)`,
   );
 
   // A page of bulk clients (own fields only), and one of the seeded clients with sales and programmes.

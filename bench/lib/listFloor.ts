@@ -84,7 +84,8 @@ export const scrollFloorToEnd = (step: number) => `(async () => {
     scroller.scrollTop += ${step};
     await frame();
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    still = atEnd && scroller.scrollTop === before ? still + 1 : 0;
+    // At the end with every page drawn: a page still on its way is waited for, as the app's list waits.
+    still = atEnd && scroller.scrollTop === before && window.__listFloor.allDrawn() ? still + 1 : 0;
     if (still > 10) break;
   }
   return {

@@ -7,6 +7,10 @@ import type { ListFloor } from '../lib/listFloor';
 const root = document.getElementById('root') as HTMLElement;
 const OVERSCAN = 6;
 
+// Whether every page the app asked for has been drawn: the scroll runs on until then, however long a page
+// takes to come.
+let drawnAll = false;
+
 async function open(floor: ListFloor): Promise<void> {
   for (const href of floor.look.links) {
     await new Promise((resolve) => {
@@ -50,6 +54,7 @@ async function open(floor: ListFloor): Promise<void> {
     grow(Array.isArray(items) ? items.length : 0);
     page++;
     loading = false;
+    if (page === floor.pages.length) drawnAll = true;
     draw();
   };
   const drawn = new Map<number, HTMLElement>();
@@ -91,5 +96,5 @@ async function open(floor: ListFloor): Promise<void> {
 }
 
 Object.assign(window, {
-  __listFloor: { open },
+  __listFloor: { open, allDrawn: () => drawnAll },
 });

@@ -8,8 +8,18 @@ const kebab = (name: string) => name.replace(/[A-Z]/g, (m) => `-${m.toLowerCase(
 /** `--tv-neutral-light` for the slot `neutralLight`. */
 export const colorVar = (slot: ColorSlot | GradientSlot): string => `--tv-${kebab(slot)}`;
 
+const textStyleVars = new Map<TypographySlot, string>();
+
 /** `--tv-text-body-bold1` for the slot `bodyBold1`; add `-size`, `-weight` or `-color`. */
-export const textStyleVar = (slot: TypographySlot): string => `--tv-text-${kebab(slot)}`;
+export const textStyleVar = (slot: TypographySlot): string => {
+  // Every drawn text asks for its slot's name: each is built once.
+  let name = textStyleVars.get(slot);
+  if (name === undefined) {
+    name = `--tv-text-${kebab(slot)}`;
+    textStyleVars.set(slot, name);
+  }
+  return name;
+};
 
 /**
  * The theme as CSS custom properties, so that the kit's style sheets take every colour and text style from

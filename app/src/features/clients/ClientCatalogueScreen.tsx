@@ -7,7 +7,7 @@ import {
   TalvoraSvgIcon,
   useNavigation,
 } from '@talvora/ui-kit';
-import { useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { ConsumerRepository } from '@/api/repositories/consumerRepository';
 import { readPage } from '@/api/repositories/repositoryCall';
 import type { Client } from '@/db/models/client/client';
@@ -46,6 +46,7 @@ import {
 } from './clientFilters';
 
 const pageLimit = 100;
+const separator = () => <div className={styles.separator} />;
 const creatorRoles = new Set(['receptionist', 'club_manager', 'business_owner']);
 
 export type ClientCatalogueScreenProps = {
@@ -100,6 +101,16 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
   };
   const active = () => isFilterActive(filters.current, l10n);
   const reloadShown = () => void lists.reload(active());
+  // The cards' builder and reload stay the same across the screen's draws (a page coming in, a letter
+  // typed), so the cards in view are not drawn again for them.
+  const reloadCards = useCallback(
+    () => void lists.reload(isFilterActive(filters.current, language.current)),
+    [lists],
+  );
+  const clientCard = useCallback(
+    (client: Client) => <TalvoraClientCardWrapper client={client} onRefresh={reloadCards} />,
+    [reloadCards],
+  );
 
   const onSearch = (text: string) => {
     update({ searchText: text });
@@ -234,9 +245,9 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
             loadUntilFilled={filters.current.status !== 'all'}
             loadMoreThreshold={1}
             onError={showFailure}
-            itemBuilder={(client) => <TalvoraClientCardWrapper client={client} onRefresh={reloadShown} />}
+            itemBuilder={clientCard}
             itemLoaderBuilder={() => <PaginationLoader />}
-            separatorBuilder={() => <div className={styles.separator} />}
+            separatorBuilder={separator}
             loadingBuilder={() => <PaginationLoader />}
             footerBuilder={() => <div className={styles.footer} />}
             emptyBuilder={empty}
