@@ -17,6 +17,8 @@ export class AssignmentState<T extends Identified> extends ChangeNotifier {
   candidates: T[] = [];
   /** Set once the loaded list has arrived; until then the selection is not shown. */
   isLoaded = false;
+  /** True while the loaded list's arrival is being told to the listeners (not a tap's change). */
+  isArriving = false;
   private search = '';
   private loadStarted = false;
 
@@ -51,7 +53,12 @@ export class AssignmentState<T extends Identified> extends ChangeNotifier {
     this.loaded = items;
     this.isLoaded = true;
     this.candidates = this.matching();
-    this.notifyListeners();
+    this.isArriving = true;
+    try {
+      this.notifyListeners();
+    } finally {
+      this.isArriving = false;
+    }
   }
 
   _handleFilter(text: string): void {
