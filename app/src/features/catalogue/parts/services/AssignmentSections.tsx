@@ -72,13 +72,14 @@ function AssignmentSection<T extends Identified>({
     return release;
   }, [state, load, mounted]);
   useLayoutEffect(() => (loadsFirst ? startLoad() : undefined), [loadsFirst, startLoad]);
+  const onSearch = useCallback((text: string) => state._handleFilter(text), [state]);
   useEffect(() => (loadsFirst ? undefined : startLoad()), [loadsFirst, startLoad]);
   return (
     <PickerLists<T>
       heading={l10n.text(heading)}
       searchLabel={l10n.text(serviceTexts.search)}
       searchHint={l10n.text(serviceTexts.search)}
-      onSearch={(text) => state._handleFilter(text)}
+      onSearch={onSearch}
       candidates={state.candidates}
       selection={state.selection}
       showSelection={state.isLoaded}
