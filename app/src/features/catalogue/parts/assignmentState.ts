@@ -17,8 +17,6 @@ export class AssignmentState<T extends Identified> extends ChangeNotifier {
   candidates: T[] = [];
   /** Set once the loaded list has arrived; until then the selection is not shown. */
   isLoaded = false;
-  /** True while the loaded list's arrival is being told to the listeners (not a tap's change). */
-  isArriving = false;
   private search = '';
   private loadStarted = false;
 
@@ -53,12 +51,7 @@ export class AssignmentState<T extends Identified> extends ChangeNotifier {
     this.loaded = items;
     this.isLoaded = true;
     this.candidates = this.matching();
-    this.isArriving = true;
-    try {
-      this.notifyListeners();
-    } finally {
-      this.isArriving = false;
-    }
+    this.notifyListeners();
   }
 
   _handleFilter(text: string): void {

@@ -14,9 +14,6 @@ type Step = { run: () => void; live: boolean };
 const queue: Step[] = [];
 let frameRequested = false;
 let holds = 0;
-// Lists whose answer came while such a load runs are drawn in that load's waits: one list just after
-// one of its requests has gone out, so the drawing overlaps the wait instead of holding back an answer.
-const arrivals: (() => void)[] = [];
 
 /** Holds the lists' growth until the returned release is called (once; later calls do nothing). */
 export function holdReveals(): () => void {
@@ -26,26 +23,8 @@ export function holdReveals(): () => void {
     if (!held) return;
     held = false;
     holds--;
-    if (holds > 0) return;
-    for (let draw = arrivals.shift(); draw; draw = arrivals.shift()) draw();
-    if (queue.length > 0) requestFrame();
+    if (holds === 0 && queue.length > 0) requestFrame();
   };
-}
-
-/** Draws a list that has just arrived: now, or while a load is held, in one of the waits of that load. */
-export function drawArrival(draw: () => void): void {
-  if (holds === 0) draw();
-  else arrivals.push(draw);
-}
-
-/** Told by a load that goes one request after another each time one of its requests is sent. */
-export function requestSent(): void {
-  // Once the request is out: it leaves at the end of the current task.
-  if (arrivals.length > 0) setTimeout(drawNextArrival, 0);
-}
-
-function drawNextArrival(): void {
-  arrivals.shift()?.();
 }
 
 function runNext(): void {

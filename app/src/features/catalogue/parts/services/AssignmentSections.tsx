@@ -1,41 +1,23 @@
 import { TalvoraCommonCard } from '@talvora/ui-kit';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect } from 'react';
 import type { NFCReader } from '@/db/models/catalogue/nfcReader';
 import type { Room } from '@/db/models/catalogue/room';
 import type { Staff } from '@/db/models/staff/staff';
 import { serviceTexts } from '@/features/catalogue/serviceTexts';
 import { type AppText, useLocales } from '@/l10n';
+import { useNotifier } from '@/providers/useNotifier';
 import { useMounted } from '@/shared/hooks/useMounted';
-import type { ChangeNotifier } from '@/utils/changeNotifier';
 import type { AssignmentState } from '../assignmentState';
 import { ReaderCard, RoomCard } from '../catalogueCards';
 import { PickerLists } from '../PickerLists';
 import { showFailureIfShown } from '../shownFailure';
-import { drawArrival, holdReveals } from '../useRevealedCount';
+import { holdReveals } from '../useRevealedCount';
 import type { ReaderAssignment, RoomAssignment, StaffAssignment } from './serviceAssignments';
 
 type Identified = { id: string | null };
 
 /** A picker of a service, whose taps also reach the pickers linked to it. */
 type PickerState<T extends Identified> = AssignmentState<T> & { add(item: T): void; remove(item: T): void };
-
-/**
- * Draws a section again on every change of its state: a tap's change at once, a loaded list's arrival
- * when the staff load, whose members go one after another, is waiting for an answer.
- */
-function useSectionState(state: ChangeNotifier & { readonly isArriving: boolean }): void {
-  const [, setSeen] = useState(state.getVersion());
-  useEffect(() => {
-    const update = () => {
-      const version = state.getVersion();
-      if (state.isArriving) drawArrival(() => setSeen(version));
-      else setSeen(version);
-    };
-    // A change between the draw and this subscription is drawn now.
-    update();
-    return state.subscribe(update);
-  }, [state]);
-}
 
 type AssignmentSectionProps<T extends Identified> = {
   state: PickerState<T>;
@@ -60,7 +42,7 @@ function AssignmentSection<T extends Identified>({
 }: AssignmentSectionProps<T>) {
   const l10n = useLocales();
   const mounted = useMounted();
-  useSectionState(state);
+  useNotifier(state);
   // The lists of the editor grow only once its loads have ended: the staff load sends its member
   // requests one after another, and each answer is then handled at once.
   const startLoad = useCallback(() => {
@@ -72,8 +54,8 @@ function AssignmentSection<T extends Identified>({
     return release;
   }, [state, load, mounted]);
   useLayoutEffect(() => (loadsFirst ? startLoad() : undefined), [loadsFirst, startLoad]);
-  const onSearch = useCallback((text: string) => state._handleFilter(text), [state]);
   useEffect(() => (loadsFirst ? undefined : startLoad()), [loadsFirst, startLoad]);
+  const onSearch = useCallback((text: string) => state._handleFilter(text), [state]);
   return (
     <PickerLists<T>
       heading={l10n.text(heading)}

@@ -5,7 +5,6 @@ import type { Room } from '@/db/models/catalogue/room';
 import type { Service } from '@/db/models/catalogue/service';
 import type { Staff } from '@/db/models/staff/staff';
 import { AssignmentState } from '../assignmentState';
-import { requestSent } from '../useRevealedCount';
 
 /** Mode of the cascade operations: 0 picks the item, 1 drops it. */
 export type CascadeMode = 0 | 1;
@@ -111,9 +110,7 @@ export class StaffAssignment extends AssignmentState<Staff> {
     const members: Staff[] = [];
     for (const member of listed) {
       if (member.user.roles === 'business_owner' || member.id === null) continue;
-      const answer = this.repository.getStaff(member.id);
-      requestSent();
-      members.push(await answer);
+      members.push(await this.repository.getStaff(member.id));
     }
     this.selection.forEach((linked, index) => {
       const loaded = members.find((member) => member.id === linked.id);
