@@ -355,4 +355,15 @@ describe('CreateServiceScreen staff picker', () => {
     );
     expect(since(from).filter((r) => r.includes('link-rooms'))).toEqual([]);
   });
+
+  it('draws the rooms and readers while the members are still loading one after another', async () => {
+    world = await catalogueWorld('owner');
+    // Eight members in turn take well over a second; the rooms and readers answer in 150 ms.
+    world.backend.control.setLatency(150);
+    openEditor(Service.empty(), false);
+    await waitFor(() => expect(cards('assign-rooms', 'candidates').length).toBeGreaterThan(0));
+    await waitFor(() => expect(cards('assign-readers', 'candidates').length).toBeGreaterThan(0));
+    expect(cards('assign-staff', 'candidates')).toHaveLength(0);
+    await pickersLoaded();
+  });
 });

@@ -1,5 +1,5 @@
 import { TalvoraInput, TalvoraSvgIcon, TalvoraTextHeadingBold2 } from '@talvora/ui-kit';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useLocales } from '@/l10n';
 import { editorTexts } from '../editorTexts';
 import styles from './editors.module.css';
@@ -25,6 +25,34 @@ export type PickerListsProps<T extends Identified> = {
 
 const keyOf = (prefix: string) => (item: Identified, index: number) => item.id ?? `${prefix}-${index}`;
 
+type PickerSearchProps = Pick<PickerListsProps<never>, 'heading' | 'searchLabel' | 'searchHint' | 'onSearch'>;
+
+// The heading and the search field are not drawn again when only the lists change.
+const PickerSearch = memo(function PickerSearch({
+  heading,
+  searchLabel,
+  searchHint,
+  onSearch,
+}: PickerSearchProps) {
+  const l10n = useLocales();
+  return (
+    <>
+      <div className={styles.heading}>
+        <TalvoraTextHeadingBold2 text={heading} />
+      </div>
+      <TalvoraInput
+        label={searchLabel}
+        hint={searchHint}
+        initialValue=""
+        isLast
+        isPassword={false}
+        suffix={<TalvoraSvgIcon asset="assets/svgs/lens.svg" label={l10n.text(editorTexts.search)} />}
+        onChanged={onSearch}
+      />
+    </>
+  );
+});
+
 /**
  * The picker sections of the catalogue editors: a search over the items not chosen, their cards with an
  * add action and, once something is chosen, the chosen items with a remove action.
@@ -42,21 +70,9 @@ export function PickerLists<T extends Identified>({
   renderCard,
   testId,
 }: PickerListsProps<T>) {
-  const l10n = useLocales();
   return (
     <section className={styles.section} data-testid={testId}>
-      <div className={styles.heading}>
-        <TalvoraTextHeadingBold2 text={heading} />
-      </div>
-      <TalvoraInput
-        label={searchLabel}
-        hint={searchHint}
-        initialValue=""
-        isLast
-        isPassword={false}
-        suffix={<TalvoraSvgIcon asset="assets/svgs/lens.svg" label={l10n.text(editorTexts.search)} />}
-        onChanged={onSearch}
-      />
+      <PickerSearch heading={heading} searchLabel={searchLabel} searchHint={searchHint} onSearch={onSearch} />
       <div className={styles.gap15} />
       <ProgressiveList
         items={candidates}

@@ -55,12 +55,13 @@ function AssignmentSection<T extends Identified>({
   }, [state, load, mounted]);
   useLayoutEffect(() => (loadsFirst ? startLoad() : undefined), [loadsFirst, startLoad]);
   useEffect(() => (loadsFirst ? undefined : startLoad()), [loadsFirst, startLoad]);
+  const onSearch = useCallback((text: string) => state._handleFilter(text), [state]);
   return (
     <PickerLists<T>
       heading={l10n.text(heading)}
       searchLabel={l10n.text(serviceTexts.search)}
       searchHint={l10n.text(serviceTexts.search)}
-      onSearch={(text) => state._handleFilter(text)}
+      onSearch={onSearch}
       candidates={state.candidates}
       selection={state.selection}
       showSelection={state.isLoaded}
