@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -41,7 +42,11 @@ export function NavigationHost({
 }: NavigationHostProps) {
   const [own] = useState(() => (given ? null : new NavigationService()));
   const service = given ?? (own as NavigationService);
-  const routes = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  const current = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  // A route put on top is drawn just after the tap's own paint, so that the pressed state shows at once
+  // and the new screen's first draw does not hold it back; a route taken away goes at once.
+  const deferred = useDeferredValue(current);
+  const routes = addsOnTop(deferred, current) ? deferred : current;
 
   useEffect(() => {
     if (!backButton) return;
@@ -99,6 +104,11 @@ export function NavigationHost({
       ))}
     </NavigationContext.Provider>
   );
+}
+
+/** Whether `next` is `shown` with routes added on top of it, none taken away. */
+function addsOnTop(shown: readonly Route[], next: readonly Route[]): boolean {
+  return next.length > shown.length && shown.every((route, i) => next[i] === route);
 }
 
 type DialogLayerProps = { route: Route; hidden: boolean; covered: boolean; service: NavigationService };
