@@ -43,8 +43,8 @@ export function NavigationHost({
   const [own] = useState(() => (given ? null : new NavigationService()));
   const service = given ?? (own as NavigationService);
   const current = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
-  // A route put on top is drawn just after the tap's own paint, so that the pressed state shows at once
-  // and the new screen's first draw does not hold it back; a route taken away goes at once.
+  // A screen put on top is drawn just after the tap's own paint, so that the pressed state shows at once
+  // and the new screen's first draw does not hold it back; a dialog, and a route taken away, go at once.
   const deferred = useDeferredValue(current);
   const routes = addsOnTop(deferred, current) ? deferred : current;
 
@@ -106,9 +106,13 @@ export function NavigationHost({
   );
 }
 
-/** Whether `next` is `shown` with routes added on top of it, none taken away. */
+/** Whether `next` is `shown` with screens added on top of it, nothing else changed. */
 function addsOnTop(shown: readonly Route[], next: readonly Route[]): boolean {
-  return next.length > shown.length && shown.every((route, i) => next[i] === route);
+  return (
+    next.length > shown.length &&
+    shown.every((route, i) => next[i] === route) &&
+    next.slice(shown.length).every((route) => route.kind === 'screen')
+  );
 }
 
 type DialogLayerProps = { route: Route; hidden: boolean; covered: boolean; service: NavigationService };
