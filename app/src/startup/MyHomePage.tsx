@@ -14,6 +14,7 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { BiometricWait } from './BiometricWait';
 import { entryDecision } from './entryDecision';
 import { ServerUnreachable } from './ServerUnreachable';
+import { preloadDashboard } from './screens';
 
 const VerifyAccount = lazyScreen(() => import('@/features/auth/VerifyAccount').then((m) => m.VerifyAccount));
 const AuthedWrapper = lazyScreen(() => import('@/features/home/AuthedWrapper').then((m) => m.AuthedWrapper));
@@ -75,6 +76,14 @@ export function EntryPoint() {
     business,
     gateOn: gateDecision.current ?? false,
   });
+
+  // A verified session goes on to the home once the business is known: its code and the dashboard's are
+  // fetched meanwhile, beside the business holder's (a failure shows again, reported, when it is drawn).
+  useEffect(() => {
+    if (!verified) return;
+    void AuthedWrapper.preload().catch(() => undefined);
+    void preloadDashboard().catch(() => undefined);
+  }, [verified]);
 
   // The tour's code is fetched as soon as the stored flag says it will show, while the session is still
   // being restored, instead of when the entry decides on it (a failure shows again, reported, when it opens).

@@ -65,6 +65,10 @@ function whenIdle(work: () => void): () => void {
 
 // The dashboard's first card: drawn with the dashboard, not a moment later above the cards it would push.
 const recentSales = lazy('RecentSalesCardView', <ActivityIndicator />);
+const gymDashboard = lazy('GymDashboard', undefined, [recentSales]);
+
+/** Fetches the home's first tab with its first card, for a start that will open the home. */
+export const preloadDashboard = (): Promise<unknown> => gymDashboard.preload();
 
 // The screens and sections the main taps open, fetched ahead by the screens they are opened from.
 const clientDetails = lazy('ClientDetailsScreen');
@@ -82,7 +86,7 @@ const catalogue = lazy('CatalogueScreen');
 /** The screen registry's names bound to their screens, each in its own chunk; start-up binds them once. */
 export const appScreens: Screens = {
   MyHomePage: lazy('MyHomePage'),
-  GymDashboard: opening(lazy('GymDashboard', undefined, [recentSales]), () => [clientCatalogue]),
+  GymDashboard: opening(gymDashboard, () => [clientCatalogue]),
   Scan: lazy('Scan'),
   AnalyticsScreen: lazy('AnalyticsScreen'),
   MessagesScreen: lazy('MessagesScreen'),

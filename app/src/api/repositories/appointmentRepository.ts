@@ -17,6 +17,7 @@ import {
   dataObject,
   encodeQueryValue,
   type Page,
+  readListInTurns,
   readPageInTurns,
   encodePathSegment as seg,
 } from './repositoryCall';
@@ -89,11 +90,10 @@ function createBody(appointment: Appointment, tail: JsonObject): JsonObject {
 
 /** The agenda's backend access. Stateless: every call looks its client up. */
 export class AppointmentRepository {
-  getAppointments(): Promise<Appointment[]> {
-    return callApi(
-      () => api().get('/appointment/business/all'),
-      (envelope) => dataList(envelope).map((item) => readAppointment(item)),
-    );
+  async getAppointments(): Promise<Appointment[]> {
+    const items = await callApi(() => api().get('/appointment/business/all'), dataList);
+    // Every appointment of the business: read in turns, the dashboard drawing meanwhile.
+    return readListInTurns(items, (item) => readAppointment(item));
   }
 
   /** The appointments of each staff member asked for, one list per member. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { readPageInTurns } from './repositoryCall';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readListInTurns, readPageInTurns } from './repositoryCall';
 
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -45,5 +45,39 @@ describe('readPageInTurns', () => {
     await expect(
       readPageInTurns({ message: '', status: 'success', data: { hasMore: false } }, 'items', Number),
     ).rejects.toThrow(TypeError);
+  });
+});
+
+describe('readListInTurns', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('gives the event loop a turn once a slice of reading has taken a while, and keeps the order', async () => {
+    // Each item takes 10 ms of reading on this clock.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    const reads: number[] = [];
+    let list: number[] | undefined;
+    void readListInTurns(
+      Array.from({ length: 10 }, (_, i) => i),
+      (item) => {
+        clock += 10;
+        reads.push(Number(item));
+        return Number(item) * 2;
+      },
+    ).then((read) => {
+      list = read;
+    });
+    const heldBeforeTurn = reads.length;
+    while (list === undefined) await turn();
+    expect(heldBeforeTurn).toBe(4);
+    expect(list).toEqual(Array.from({ length: 10 }, (_, i) => i * 2));
+  });
+
+  it('fails as the item that fails to read', async () => {
+    const failing = (item: unknown) => {
+      if (item === 2) throw new TypeError('An appointment must be an object');
+      return item;
+    };
+    await expect(readListInTurns([1, 2, 3], failing)).rejects.toThrow('An appointment must be an object');
   });
 });

@@ -94,3 +94,31 @@ export async function readPageInTurns<K extends string, T>(
   if (items.length > ITEMS_PER_TURN) await nextTurn();
   return { [listName]: read, hasMore } as Page<K, T>;
 }
+
+/** Reading time after which `readListInTurns` gives the event loop a turn. */
+const READING_TURN_MS = 30;
+
+type YieldingScheduler = { yield(): Promise<void> };
+
+/** A turn that goes on before other waiting work where the browser can (no timer's minimum delay). */
+const yieldTurn = (): Promise<void> => {
+  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
+  return typeof scheduler?.yield === 'function' ? scheduler.yield() : nextTurn();
+};
+
+/**
+ * Reads a whole list answer of records that are costly to read, giving the event loop a turn whenever
+ * a slice of reading has taken a while, so that a long list never holds the screen for long.
+ */
+export async function readListInTurns<T>(items: readonly JsonValue[], readItem: (json: JsonValue) => T) {
+  const read: T[] = [];
+  let turnStart = performance.now();
+  for (const item of items) {
+    if (performance.now() - turnStart > READING_TURN_MS) {
+      await yieldTurn();
+      turnStart = performance.now();
+    }
+    read.push(readItem(item));
+  }
+  return read;
+}

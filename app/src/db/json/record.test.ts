@@ -299,7 +299,26 @@ describe('record reader where the page forbids making functions', () => {
     vi.unstubAllGlobals();
   });
 
-  it('reads, fails and names fields as the usual reader does', () => {
+  it('reads, writes, fails and names fields as the usual reader does', () => {
+    const outcome = (reader: { fromJson(json: unknown): unknown }, text: string) => {
+      try {
+        return reader.fromJson(parseJson(text));
+      } catch (error) {
+        return error instanceof ModelReadError ? `${error.message} @ ${error.field}` : error;
+      }
+    };
+    const texts = [
+      '{"name":"a","price":3.0,"role":"3d_basic","items":[{"id":"x","count":2}],"at":"2024-03-05T10:15:00"}',
+      '{"name":"a","items":[{"id":"x","count":1},{"id":"y"}]}',
+      '{"name":"a","quant":{"x":1,"y":"2"}}',
+      '{"name":"a","tags":["x",null]}',
+      '{"name":"a","count":3.0}',
+      '{}',
+      '[]',
+    ];
+    const usual = texts.map((text) => outcome(Sample, text));
+    const usualWritten = Sample.toJson(Sample.fromJson(parseJson(texts[0] as string)));
+    // Refused from here on: the readers below are made at their first read.
     vi.stubGlobal(
       'Function',
       class {
@@ -310,26 +329,26 @@ describe('record reader where the page forbids making functions', () => {
     );
     const Walked = defineRecord('Sample', Sample.fields, { empty: () => ({ nick: null }) });
     const Ordered = defineRecord('Inner', Inner.fields, { readOrder: ['count'] });
-    vi.unstubAllGlobals();
-    const outcome = (reader: { fromJson(json: unknown): unknown }, text: string) => {
-      try {
-        return reader.fromJson(parseJson(text));
-      } catch (error) {
-        return error instanceof ModelReadError ? `${error.message} @ ${error.field}` : error;
-      }
-    };
-    for (const text of [
-      '{"name":"a","price":3.0,"role":"3d_basic","items":[{"id":"x","count":2}],"at":"2024-03-05T10:15:00"}',
-      '{"name":"a","items":[{"id":"x","count":1},{"id":"y"}]}',
-      '{"name":"a","quant":{"x":1,"y":"2"}}',
-      '{"name":"a","tags":["x",null]}',
-      '{"name":"a","count":3.0}',
-      '{}',
-      '[]',
-    ]) {
-      expect(outcome(Walked, text)).toEqual(outcome(Sample, text));
-    }
+    const Odd = defineRecord('Odd', { id: text(), ['__proto__']: text().optional() });
+    expect(texts.map((text) => outcome(Walked, text))).toEqual(usual);
+    const walkedWritten = Walked.toJson(Walked.fromJson(parseJson(texts[0] as string)));
+    expect(Object.entries(walkedWritten)).toEqual(Object.entries(usualWritten));
     expect(Object.keys(Ordered.fromJson({ id: 'x', count: 1 }))).toEqual(['id', 'count']);
     expect(Ordered.fromJson({ id: 'x', count: 1 })).toEqual({ id: null, count: 1 });
+    const odd = Odd.fromJson(parseJson('{"__proto__":"p","id":"x"}'));
+    expect(Object.getPrototypeOf(odd)).toBe(Object.prototype);
+    expect(Object.entries(odd)).toEqual([
+      ['id', 'x'],
+      ['__proto__', 'p'],
+    ]);
+    // Written back as a key of its own too, never as the written object's prototype.
+    const oddWritten = Odd.toJson(odd);
+    expect([Object.getPrototypeOf(oddWritten), Object.entries(oddWritten)]).toEqual([
+      Object.prototype,
+      [
+        ['id', 'x'],
+        ['__proto__', 'p'],
+      ],
+    ]);
   });
 });

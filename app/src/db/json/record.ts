@@ -379,12 +379,24 @@ export function defineRecord<const S extends Shape>(
     return f.absent ? f.absent.make() : null;
   };
 
+  // Every field's slot made at once from a template, so that each read object gets its final shape in
+  // one step instead of one per field. Its slots are own data properties, "__proto__" among them (set
+  // by assignment on a plain object, it would replace the prototype).
+  const template: Record<string, unknown> = Object.fromEntries(declared.map((f) => [f.name, null]));
+  const count = readOrder.length;
+  const names = readOrder.map((f) => f.name);
+  const keys = readOrder.map((f) => f.key);
+  const kinds = readOrder.map((f) => f.kind);
+  const inherited = readOrder.map((f) => f.inherited);
   const readGenerically = (json: JsonObject): R => {
-    const out: Record<string, unknown> = {};
-    for (const f of declared) out[f.name] = null;
-    for (const f of readOrder) {
-      const raw = f.inherited && !Object.hasOwn(json, f.key) ? undefined : json[f.key];
-      out[f.name] = raw === null || raw === undefined ? absent(f) : f.kind.read(raw, name, f.key);
+    const out: Record<string, unknown> = { ...template };
+    for (let i = 0; i < count; i++) {
+      const key = keys[i] as string;
+      const raw = inherited[i] && !Object.hasOwn(json, key) ? undefined : json[key];
+      out[names[i] as string] =
+        raw === null || raw === undefined
+          ? absent(readOrder[i] as Compiled)
+          : (kinds[i] as Kind<unknown>).read(raw, name, key);
     }
     return out as R;
   };
@@ -401,9 +413,10 @@ export function defineRecord<const S extends Shape>(
   const fromJson = (json: unknown): R =>
     isJsonObject(json) ? readObject(json) : fail(name, '(record)', 'must be an object');
 
+  const written: JsonObject = Object.fromEntries(writeOrder.map((f) => [f.key, null]));
   const toJson = (value: R): JsonObject => {
     const source = value as Record<string, unknown>;
-    const out: JsonObject = {};
+    const out: JsonObject = { ...written };
     for (const f of writeOrder) {
       const v = source[f.name];
       out[f.key] = v === null || v === undefined ? null : f.kind.write(v);

@@ -8,6 +8,7 @@ import { TalvoraRBACProvider } from '@/providers/app/talvoraRBACProvider';
 import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { useStartUp } from '@/shared/hooks/useStartUp';
+import { useShownOnce } from '@/shared/tabShown';
 import { renderScreen } from '@/testing/renderScreen';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { AuthedWrapper } from './AuthedWrapper';
@@ -31,10 +32,22 @@ vi.mock('@/shared/screenRegistry', async (original) => {
       </div>
     );
   }
+  // What a tab leaves out of its drawing until it is first opened.
+  function CostlyPart() {
+    return <span data-testid="costly-part">{useShownOnce() ? 'drawn' : 'left out'}</span>;
+  }
   return {
     ...actual,
-    GymDashboard: () => <Counter name="dashboard" />,
-    Scan: () => <Counter name="scans" />,
+    GymDashboard: () => (
+      <Counter name="dashboard">
+        <CostlyPart />
+      </Counter>
+    ),
+    Scan: () => (
+      <Counter name="scans">
+        <CostlyPart />
+      </Counter>
+    ),
     AnalyticsScreen: () => <Counter name="analytics" />,
     MessagesScreen: ({ onTabChanged }: { onTabChanged: (i: number) => void }) => (
       <Counter name="chat">

@@ -4,7 +4,7 @@ import {
   TalvoraBusinessBottomBar,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useLocales } from '@/l10n';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -20,6 +20,7 @@ import {
   PlanningScreen,
   Scan,
 } from '@/shared/screenRegistry';
+import { TabShownContext } from '@/shared/tabShown';
 import styles from './authedWrapper.module.css';
 import { homeTexts } from './homeTexts';
 
@@ -55,6 +56,11 @@ export function AuthedWrapper() {
     <MessagesScreen key="3" onTabChanged={setChatTab} />,
     <MoreScreen key="4" />,
   ]);
+
+  // The dashboard draws first; the tabs behind it right after, in a transition that the dashboard's
+  // answers may interrupt, so that drawing them never holds the dashboard back.
+  const [behindDrawn, setBehindDrawn] = useState(false);
+  useEffect(() => startTransition(() => setBehindDrawn(true)), []);
 
   const bars: readonly TabBar[] = [
     {
@@ -108,7 +114,9 @@ export function AuthedWrapper() {
             aria-hidden={index !== selected || undefined}
             inert={index !== selected}
           >
-            {screen}
+            <TabShownContext.Provider value={index === selected}>
+              {index === 0 || index === selected || behindDrawn ? screen : null}
+            </TabShownContext.Provider>
           </div>
         ))}
       </div>

@@ -7,6 +7,7 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
+import { useShownOnce } from '@/shared/tabShown';
 import styles from './scan.module.css';
 
 const ignoreTitle = () => {};
@@ -15,11 +16,13 @@ const ignoreTitle = () => {};
 export function Scan() {
   const holder = useNotifier(locator.get(LocatorKeys.AppointmentProvider));
   const [controller] = useState(() => new SchedulerController('day'));
+  // The calendar is the costliest drawing of the home: behind the dashboard it waits until first opened.
+  const shown = useShownOnce();
   return (
     <div className={styles.tab} data-testid="scan-tab">
       <AppbarSpacer />
       <div className={styles.body}>
-        {holder.isLoading ? (
+        {!shown ? null : holder.isLoading ? (
           <ActivityIndicator />
         ) : holder.failure !== null ? (
           <LoadFailureView

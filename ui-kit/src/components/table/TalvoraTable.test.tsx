@@ -189,7 +189,7 @@ describe('TalvoraTable', () => {
     expect(drawn).toBeLessThan(100);
   });
 
-  it('draws only the sideways columns in view, each at its column, and the others as they scroll in', () => {
+  it('draws only the sideways columns in view, each at its column in a line as wide as they are, and the others as they scroll in', () => {
     // Twelve columns after the first, 120 px each, in a strip 600 px wide: five in view and one beyond.
     const wide = (user: string) =>
       new Map([
@@ -200,6 +200,8 @@ describe('TalvoraTable', () => {
     const line = () => screen.getByTestId('body-strip').querySelector('[data-index="0"]') as HTMLElement;
     const texts = () => [...line().children].map((cell) => cell.textContent);
     expect(texts()).toEqual(['Anna 1', 'Anna 2', 'Anna 3', 'Anna 4', 'Anna 5', 'Anna 6']);
+    // A line is a box of its own size: narrower, it would cut off the cells beyond it.
+    expect(line().style.width).toBe('720px');
     expect(screen.getByTestId('header-strip').textContent).toContain('C12');
 
     const strip = screen.getByTestId('body-strip');
@@ -207,6 +209,7 @@ describe('TalvoraTable', () => {
     fireEvent.scroll(strip);
     expect(texts()).toEqual(['Anna 6', 'Anna 7', 'Anna 8', 'Anna 9', 'Anna 10', 'Anna 11', 'Anna 12']);
     expect(line().style.transform).toContain('translate(600px');
+    expect(line().style.width).toBe('840px');
   });
 
   it('keeps the elements of the lines while scrolling down, only their texts change', () => {
@@ -226,5 +229,23 @@ describe('TalvoraTable', () => {
     expect(new Set(after)).toEqual(new Set(before));
     expect(column.textContent).not.toContain('Client 10');
     expect(column.textContent).toContain('Client 30');
+  });
+
+  it('removes no line when fewer lines come into view than were in it, and draws every line in view', () => {
+    const rows = Array.from({ length: 200 }, (_, i) => row(`Client ${i}`));
+    renderKit(table({ rows }));
+    const column = screen.getByTestId('fixed-column');
+    const body = screen.getByTestId('table-body');
+    // Half a line down, one more line shows than at a line's edge.
+    body.scrollTop = 43 * 10.5;
+    fireEvent.scroll(body);
+    const before = [...column.children];
+    body.scrollTop = 43 * 40;
+    fireEvent.scroll(body);
+    expect(new Set(column.children)).toEqual(new Set(before));
+    const shown = [...column.querySelectorAll('[data-index]')].map((line) =>
+      Number(line.getAttribute('data-index')),
+    );
+    for (let index = 37; index <= 56; index++) expect(shown).toContain(index);
   });
 });

@@ -122,19 +122,17 @@ const HeaderCell = memo(function HeaderCell({
   );
 });
 
-type BodyCellProps = { cell: TalvoraTableCell | undefined; isBold?: boolean; hasRightBorder?: boolean };
-
 /**
  * A body cell is one element holding its text: thousands of them come and go while the table scrolls, so
- * its text style comes from the style sheet and only a colour of its own is set on it.
+ * it is built by its line without a component of its own, its text style comes from the style sheet, only
+ * a colour of its own is set on it, and its line draws its rules.
  */
-function BodyCell({ cell, isBold = false, hasRightBorder = false }: BodyCellProps) {
+function bodyCell(key: string, cell: TalvoraTableCell | undefined, isBold: boolean) {
   const value = cell?.value ?? '';
-  const classes = [styles.cell, styles.bodyCell, isBold ? styles.bold : styles.light];
-  if (hasRightBorder) classes.push(styles.rightBorder);
   return (
     <div
-      className={classes.join(' ')}
+      key={key}
+      className={`${styles.cell} ${styles.bodyCell} ${isBold ? styles.bold : styles.light}`}
       style={cell?.color === undefined ? undefined : { color: cssColor(cell.color) }}
       title={value === '' ? undefined : value}
       data-tooltip={value}
@@ -184,8 +182,12 @@ type LineProps = { row: TalvoraTableRow | undefined; index: number; start: numbe
 /** A line's first cell; unchanged lines are not drawn again when rows are appended. */
 const FixedLine = memo(function FixedLine({ row, index, start, firstColumnKey }: LineProps) {
   return (
-    <div className={styles.virtualRow} style={{ transform: `translateY(${start}px)` }} data-index={index}>
-      {row && <BodyCell cell={cellOf(row, firstColumnKey)} isBold hasRightBorder />}
+    <div
+      className={row ? `${styles.virtualRow} ${styles.ruled} ${styles.rightBorder}` : styles.virtualRow}
+      style={{ transform: `translateY(${start}px)` }}
+      data-index={index}
+    >
+      {row && bodyCell(firstColumnKey, cellOf(row, firstColumnKey), true)}
     </div>
   );
 });
@@ -205,29 +207,34 @@ const StripLine = memo(function StripLine({
   from,
   to,
 }: LineProps & ColumnWindow) {
-  const cells = row ? entriesOf(row).filter(([key]) => key !== firstColumnKey) : [];
+  const cells = row
+    ? entriesOf(row)
+        .filter(([key]) => key !== firstColumnKey)
+        .slice(from, to)
+    : [];
   return (
     <div
-      className={styles.virtualRow}
-      style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)` }}
+      className={cells.length > 0 ? `${styles.virtualRow} ${styles.ruled}` : styles.virtualRow}
+      style={{ transform: `translate(${from * CELL_WIDTH}px, ${start}px)`, width: cells.length * CELL_WIDTH }}
       data-index={index}
     >
-      {cells.slice(from, to).map(([key, cell]) => (
-        <BodyCell key={key} cell={cell} />
-      ))}
+      {cells.map(([key, cell]) => bodyCell(key, cell, false))}
     </div>
   );
 });
 
+type SlotItem = VirtualItem & { slot: number };
+
 /**
- * The lines in view, each in a slot that it keeps while it stays in view: a line scrolled out hands its
- * slot, and so its elements, to the line scrolled in, which only changes their texts and place, and the
- * slots keep their order, so no element is moved or built anew while the table scrolls.
+ * The lines in view, each in a slot that it keeps while it stays in view: a line scrolled out keeps its
+ * slot, and so its elements, until a line scrolled in takes it, which only changes their texts and place.
+ * The slots keep their order and a slot left without a line in view keeps drawing its last one (out of
+ * view, unless the rows end before it), so no element is moved, removed or built anew while the table
+ * scrolls. `kept` holds each slot's last line from one drawing to the next.
  */
-function inSlots(items: readonly VirtualItem[], slots: number): (VirtualItem & { slot: number })[] {
-  const placed: (VirtualItem & { slot: number })[] = [];
-  for (const item of items) placed[item.index % slots] = { ...item, slot: item.index % slots };
-  return placed.filter(Boolean);
+function inSlots(items: readonly VirtualItem[], slots: number, kept: SlotItem[], rows: number): SlotItem[] {
+  for (const item of items) kept[item.index % slots] = { ...item, slot: item.index % slots };
+  return kept.filter((item) => item !== undefined && item.index < rows);
 }
 
 /** The sideways columns in view in a strip `width` wide scrolled to `left`, one more on either side. */
@@ -265,6 +272,21 @@ function Table({ firstColumnKey, rows, showFooter, footer, onLoadMore }: Talvora
     // Lines coming into view are drawn in a task of their own, not inside the scroll's frame, so that no
     // task both builds them and lays out and paints them.
     useFlushSync: false,
+  });
+  // The lines scrolled in are laid out in the task that draws them, so that the next frame's scroll
+  // listeners, which read the scroll offset, find the layout done and the frame only paints them. Rows
+  // just appended are left to the frame, up to the frame that paints them (their task already reads and
+  // builds the page, and the table may draw again in it as it takes the new length).
+  const paintedRows = useRef(rows);
+  useLayoutEffect(() => {
+    if (paintedRows.current === rows) {
+      void bodyRef.current?.scrollTop;
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      paintedRows.current = rows;
+    });
+    return () => cancelAnimationFrame(frame);
   });
 
   // The sideways columns in view, drawn in every line; redrawn only when a column comes into view or goes.
@@ -338,9 +360,9 @@ function Table({ firstColumnKey, rows, showFooter, footer, onLoadMore }: Talvora
   // As many slots as lines have ever been in view at once: the slots stay put while the table's height
   // changes (a loader shown under it), and the lines keep their elements.
   const inView = virtualizer.getVirtualItems();
-  const slots = useRef(0);
-  slots.current = Math.max(slots.current, inView.length);
-  const items = inSlots(inView, slots.current);
+  const slots = useRef({ count: 0, kept: [] as SlotItem[] });
+  if (inView.length > slots.current.count) slots.current = { count: inView.length, kept: [] };
+  const items = inSlots(inView, slots.current.count, slots.current.kept, rows.length);
   const totalHeight = virtualizer.getTotalSize();
   const footerEntries = showFooter ? (footer ?? []) : [];
 
