@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { lazyScreen } from '@/shared/lazyScreen';
 import type { ScreenName, ScreenProps, Screens } from '@/shared/screenRegistry';
@@ -23,6 +23,46 @@ function lazy<Name extends ScreenName>(
   return lazyScreen(load, fallback);
 }
 
+type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
+/**
+ * `screen`, which fetches the code of the screens it opens once it has been shown and the thread is
+ * idle, so that a tap on one of them draws it at once instead of waiting for its code.
+ */
+function opening<P extends object>(
+  screen: LazyScreen<P>,
+  opens: () => readonly { preload(): Promise<unknown> }[],
+): LazyScreen<P> {
+  const Screen = screen;
+  // Called once per screen at module level, so each keeps one identity.
+  // biome-ignore lint/correctness/noComponentHookFactories: a factory of module-level components
+  function OpeningScreen(props: P) {
+    useEffect(
+      () =>
+        whenIdle(() => {
+          // A failure shows again, reported, when the screen is drawn.
+          for (const next of opens()) void next.preload().catch(() => undefined);
+        }),
+      [],
+    );
+    return <Screen {...props} />;
+  }
+  return Object.assign(OpeningScreen, { preload: screen.preload });
+}
+
+/** Runs `work` once the next frame has painted and the thread is idle; the result cancels it. */
+function whenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    // Only where the platform tells idle time: fetching ahead is no more than a head start.
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 2000 });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 // The dashboard's first card: drawn with the dashboard, not a moment later above the cards it would push.
 const recentSales = lazy('RecentSalesCardView', <ActivityIndicator />);
 const gymDashboard = lazy('GymDashboard', undefined, [recentSales]);
@@ -30,29 +70,39 @@ const gymDashboard = lazy('GymDashboard', undefined, [recentSales]);
 /** Fetches the home's first tab with its first card, for a start that will open the home. */
 export const preloadDashboard = (): Promise<unknown> => gymDashboard.preload();
 
+// The screens and sections the main taps open, fetched ahead by the screens they are opened from.
+const clientDetails = lazy('ClientDetailsScreen');
+const clientCalendar = lazy('TalvoraClientCalendar', <ActivityIndicator />);
+const assignedServices = lazy('ClientDetailsAssignedServicesView', <ActivityIndicator />);
+const suspensions = lazy('ClientDetailsSuspensionAndExtensionView', <ActivityIndicator />);
+const clientCatalogue = opening(lazy('ClientCatalogueScreen'), () => [
+  clientDetails,
+  clientCalendar,
+  assignedServices,
+  suspensions,
+]);
+const catalogue = lazy('CatalogueScreen');
+
 /** The screen registry's names bound to their screens, each in its own chunk; start-up binds them once. */
 export const appScreens: Screens = {
   MyHomePage: lazy('MyHomePage'),
-  GymDashboard: gymDashboard,
+  GymDashboard: opening(gymDashboard, () => [clientCatalogue]),
   Scan: lazy('Scan'),
   AnalyticsScreen: lazy('AnalyticsScreen'),
   MessagesScreen: lazy('MessagesScreen'),
-  MoreScreen: lazy('MoreScreen'),
+  MoreScreen: opening(lazy('MoreScreen'), () => [catalogue]),
   ActivityGridCardView: lazy('ActivityGridCardView', <ActivityIndicator />),
   ClientsToRenewScreen: lazy('ClientsToRenewScreen'),
   AppointmentsScreen: lazy('AppointmentsScreen'),
   AppointmentDetailsScreen: lazy('AppointmentDetailsScreen'),
-  ClientCatalogueScreen: lazy('ClientCatalogueScreen'),
-  ClientDetailsScreen: lazy('ClientDetailsScreen'),
+  ClientCatalogueScreen: clientCatalogue,
+  ClientDetailsScreen: clientDetails,
   NewClientScreen: lazy('NewClientScreen'),
   ClientActivityScreen: lazy('ClientActivityScreen'),
   ClientProgrammerTargetView: lazy('ClientProgrammerTargetView', <ActivityIndicator />),
-  TalvoraClientCalendar: lazy('TalvoraClientCalendar', <ActivityIndicator />),
-  ClientDetailsAssignedServicesView: lazy('ClientDetailsAssignedServicesView', <ActivityIndicator />),
-  ClientDetailsSuspensionAndExtensionView: lazy(
-    'ClientDetailsSuspensionAndExtensionView',
-    <ActivityIndicator />,
-  ),
+  TalvoraClientCalendar: clientCalendar,
+  ClientDetailsAssignedServicesView: assignedServices,
+  ClientDetailsSuspensionAndExtensionView: suspensions,
   TalvoraNewSuspensionModal: lazy('TalvoraNewSuspensionModal', null),
   TalvoraNewExtensionModal: lazy('TalvoraNewExtensionModal', null),
   ClientScheduleScreenRoute: lazy('ClientScheduleScreenRoute'),
@@ -79,7 +129,7 @@ export const appScreens: Screens = {
   FinanceScreen: lazy('FinanceScreen'),
   RecentSalesCardView: recentSales,
   TalvoraServicesBundlesModal: lazy('TalvoraServicesBundlesModal'),
-  CatalogueScreen: lazy('CatalogueScreen'),
+  CatalogueScreen: catalogue,
   CreateServiceScreen: lazy('CreateServiceScreen'),
   CreateRoomScreen: lazy('CreateRoomScreen'),
   CreateNFCReaderScreen: lazy('CreateNFCReaderScreen'),

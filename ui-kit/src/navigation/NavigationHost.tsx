@@ -2,6 +2,7 @@ import {
   createContext,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -41,7 +42,11 @@ export function NavigationHost({
 }: NavigationHostProps) {
   const [own] = useState(() => (given ? null : new NavigationService()));
   const service = given ?? (own as NavigationService);
-  const routes = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  const current = useSyncExternalStore(service.subscribe, service.getSnapshot, service.getSnapshot);
+  // A screen put on top is drawn just after the tap's own paint, so that the pressed state shows at once
+  // and the new screen's first draw does not hold it back; a dialog, and a route taken away, go at once.
+  const deferred = useDeferredValue(current);
+  const routes = addsOnTop(deferred, current) ? deferred : current;
 
   useEffect(() => {
     if (!backButton) return;
@@ -98,6 +103,15 @@ export function NavigationHost({
         </RouteContext.Provider>
       ))}
     </NavigationContext.Provider>
+  );
+}
+
+/** Whether `next` is `shown` with screens added on top of it, nothing else changed. */
+function addsOnTop(shown: readonly Route[], next: readonly Route[]): boolean {
+  return (
+    next.length > shown.length &&
+    shown.every((route, i) => next[i] === route) &&
+    next.slice(shown.length).every((route) => route.kind === 'screen')
   );
 }
 
