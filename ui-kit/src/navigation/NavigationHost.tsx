@@ -46,7 +46,7 @@ export function NavigationHost({
   // A screen put on top is drawn just after the tap's own paint, so that the pressed state shows at once
   // and the new screen's first draw does not hold it back; a dialog, and a route taken away, go at once.
   const deferred = useDeferredValue(current);
-  const routes = addsOnTop(deferred, current) ? deferred : current;
+  const routes = drawnNow(deferred, current);
 
   useEffect(() => {
     if (!backButton) return;
@@ -106,13 +106,20 @@ export function NavigationHost({
   );
 }
 
-/** Whether `next` is `shown` with screens added on top of it, nothing else changed. */
-function addsOnTop(shown: readonly Route[], next: readonly Route[]): boolean {
-  return (
-    next.length > shown.length &&
-    shown.every((route, i) => next[i] === route) &&
-    next.slice(shown.length).every((route) => route.kind === 'screen')
-  );
+/**
+ * The routes to draw now, of `next` while `shown` is drawn: `next` without the screens it puts on top,
+ * where nothing else changed but dialogs closed (a tap in a menu that opens a screen); `next` itself
+ * otherwise, so that a screen replaced is never uncovered for a frame.
+ */
+export function drawnNow(shown: readonly Route[], next: readonly Route[]): readonly Route[] {
+  const before = new Set(shown);
+  const after = new Set(next);
+  if (shown.some((route) => !after.has(route) && route.kind !== 'dialog')) return next;
+  let end = next.length;
+  while (end > 0 && next[end - 1]?.kind === 'screen' && !before.has(next[end - 1] as Route)) end--;
+  if (end === next.length || end === 0) return next;
+  const kept = next.slice(0, end);
+  return kept.every((route) => before.has(route)) ? kept : next;
 }
 
 type DialogLayerProps = { route: Route; hidden: boolean; covered: boolean; service: NavigationService };

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationHost, useBlockSystemBack, useNavigation } from './NavigationHost';
-import { NavigationService } from './navigationService';
+import { drawnNow, NavigationHost, useBlockSystemBack, useNavigation } from './NavigationHost';
+import { NavigationService, type Route } from './navigationService';
 import { type BackButtonPort, type HistoryPort, HistorySync } from './systemBack';
 
 afterEach(cleanup);
@@ -342,5 +342,37 @@ describe('HistorySync', () => {
     await settle();
     expect(history.index()).toBe(0);
     expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe('drawnNow', () => {
+  const route = (id: number, kind: Route['kind']): Route => ({
+    id,
+    kind,
+    element: null,
+    initial: false,
+    options: {} as Route['options'],
+  });
+  const home = route(1, 'screen');
+  const list = route(2, 'screen');
+  const menu = route(3, 'dialog');
+  const editor = route(4, 'screen');
+  const other = route(5, 'screen');
+
+  it.each([
+    ['a screen pushed waits for the next frame', [home], [home, list], [home]],
+    [
+      'a screen pushed from a closing menu: the menu goes now',
+      [home, list, menu],
+      [home, list, editor],
+      [home, list],
+    ],
+    ['a dialog opened goes now', [home, list], [home, list, menu], [home, list, menu]],
+    ['a back goes now', [home, list], [home], [home]],
+    ['a replaced screen is never uncovered', [home, list], [home, other], [home, other]],
+    ['a replaced first screen is drawn at once', [home], [other], [other]],
+    ['nothing changed', [home, list], [home, list], [home, list]],
+  ])('%s', (_, shown, next, drawn) => {
+    expect(drawnNow(shown, next).map((r) => r.id)).toEqual(drawn.map((r) => r.id));
   });
 });
