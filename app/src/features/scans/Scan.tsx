@@ -22,7 +22,7 @@ export function Scan() {
     <div className={styles.tab} data-testid="scan-tab">
       <AppbarSpacer />
       <div className={styles.body}>
-        {!shown ? null : holder.isLoading ? (
+        {!shown || holder.isLoading ? (
           <ActivityIndicator />
         ) : holder.failure !== null ? (
           <LoadFailureView
