@@ -307,6 +307,8 @@ async function createMember(page: Page, member: NewMember) {
 }
 
 test('the owner adds a member: form, role, both codes, badge and assignments', async ({ page, request }) => {
+  // A long walk with an accessibility check at every step: 20–29 s on a busy machine.
+  test.slow();
   await openMore(page, accounts.owner);
   const { list, intro } = await createMember(page, { name: 'Nadia Serra', email: 'nadia@talvora.test' });
 
@@ -363,6 +365,8 @@ test('the owner adds a member: form, role, both codes, badge and assignments', a
 });
 
 test('a new member may skip the badge, and the assignments lead back to the staff list', async ({ page }) => {
+  // A long walk with an accessibility check at every step: 20–29 s on a busy machine.
+  test.slow();
   await openMore(page, accounts.owner);
   const { list, intro } = await createMember(page, { name: 'Luca Ferri', email: 'luca@talvora.test' });
   await intro.getByRole('button', { name: 'Skip for now' }).click();
