@@ -1,14 +1,15 @@
-import { type ComponentType, type ReactNode, startTransition, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
 
 /** A lazily loaded component, whose code can also be fetched ahead of its first draw. */
 export type LazyComponentType<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
  * A component whose code loads when it is first drawn, showing `fallback` meanwhile; once loaded, every
- * later draw is immediate. The loaded component is put in with a state update (in a transition) rather
- * than a suspense retry, which React holds back until 300 ms after the fallback appeared: a chunk that
- * arrives in 30 ms is shown 30 ms later. A failed load is thrown to the nearest error boundary and tried again
- * by the next draw.
+ * later draw is immediate. The loaded component is put in with a plain state update rather than a
+ * suspense retry, which React holds back until 300 ms after the fallback appeared: a chunk that arrives
+ * in 30 ms is shown 30 ms later. Not in a transition: answers arriving one after another for the screen
+ * below would start such a draw again and again, holding the screen back until they end. A failed load is
+ * thrown to the nearest error boundary and tried again by the next draw.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -43,8 +44,7 @@ export function lazyComponent<P extends object>(
       let live = true;
       start().then(
         () => {
-          // A large screen's first draw yields to the answers and input that come meanwhile.
-          if (live) startTransition(redraw);
+          if (live) redraw();
         },
         (failure: unknown) => {
           if (live) setFailed({ failure });
