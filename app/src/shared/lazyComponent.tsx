@@ -1,4 +1,14 @@
-import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import { TabShownContext } from './tabShown';
 
 /** A lazily loaded component, whose code can also be fetched ahead of its first draw. */
 export type LazyComponentType<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -7,9 +17,10 @@ export type LazyComponentType<P extends object> = ComponentType<P> & { preload()
  * A component whose code loads when it is first drawn, showing `fallback` meanwhile; once loaded, every
  * later draw is immediate. The loaded component is put in with a plain state update rather than a
  * suspense retry, which React holds back until 300 ms after the fallback appeared: a chunk that arrives
- * in 30 ms is shown 30 ms later. Not in a transition: answers arriving one after another for the screen
- * below would start such a draw again and again, holding the screen back until they end. A failed load is
- * thrown to the nearest error boundary and tried again by the next draw.
+ * in 30 ms is shown 30 ms later. Only in a tab behind the one on show is that first draw a transition,
+ * which yields to what is on show; on show, answers arriving one after another for the screen below would
+ * start such a draw again and again, holding it back until they end. A failed load is thrown to the
+ * nearest error boundary and tried again by the next draw.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -35,6 +46,8 @@ export function lazyComponent<P extends object>(
   function LazyComponent(props: P) {
     const [, redraw] = useReducer((draws: number) => draws + 1, 0);
     const [failed, setFailed] = useState<{ failure: unknown } | null>(null);
+    const behind = useRef(false);
+    behind.current = !useContext(TabShownContext);
     const Component = loaded;
     if (!Component) void start().catch(() => undefined);
     // A draw that showed the fallback waits for the code, even when it came in before this effect ran.
@@ -44,7 +57,9 @@ export function lazyComponent<P extends object>(
       let live = true;
       start().then(
         () => {
-          if (live) redraw();
+          if (!live) return;
+          if (behind.current) startTransition(redraw);
+          else redraw();
         },
         (failure: unknown) => {
           if (live) setFailed({ failure });
