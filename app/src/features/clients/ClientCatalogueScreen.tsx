@@ -100,16 +100,15 @@ export function ClientCatalogueScreen({ initialStatus }: ClientCatalogueScreenPr
     redraw();
   };
   const active = () => isFilterActive(filters.current, l10n);
-  const reloadShown = () => void lists.reload(active());
-  // The cards' builder and reload stay the same across the screen's draws (a page coming in, a letter
+  // The reload and the cards' builder stay the same across the screen's draws (a page coming in, a letter
   // typed), so the cards in view are not drawn again for them.
-  const reloadCards = useCallback(
+  const reloadShown = useCallback(
     () => void lists.reload(isFilterActive(filters.current, language.current)),
     [lists],
   );
   const clientCard = useCallback(
-    (client: Client) => <TalvoraClientCardWrapper client={client} onRefresh={reloadCards} />,
-    [reloadCards],
+    (client: Client) => <TalvoraClientCardWrapper client={client} onRefresh={reloadShown} />,
+    [reloadShown],
   );
 
   const onSearch = (text: string) => {
