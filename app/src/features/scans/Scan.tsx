@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { TalvoraScanAppointmentCalendar } from '@/features/scans/parts/TalvoraScanAppointmentCalendar';
 import { useNotifier } from '@/providers/useNotifier';
 import { LocatorKeys } from '@/services/locatorKeys';
@@ -7,7 +7,7 @@ import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import { AppbarSpacer, BottomBarSpacer } from '@/shared/spacers';
-import { useShownOnce } from '@/shared/tabShown';
+import { TabShownContext, useShownOnce } from '@/shared/tabShown';
 import styles from './scan.module.css';
 
 const ignoreTitle = () => {};
@@ -18,11 +18,13 @@ export function Scan() {
   const [controller] = useState(() => new SchedulerController('day'));
   // The calendar is the costliest drawing of the home: behind the dashboard it waits until first opened.
   const shown = useShownOnce();
+  // Never opened, the tab draws nothing: a spinner kept behind the dashboard would claim a load.
+  const onShow = useContext(TabShownContext);
   return (
     <div className={styles.tab} data-testid="scan-tab">
       <AppbarSpacer />
       <div className={styles.body}>
-        {!shown || holder.isLoading ? (
+        {!shown && !onShow ? null : !shown || holder.isLoading ? (
           <ActivityIndicator />
         ) : holder.failure !== null ? (
           <LoadFailureView
