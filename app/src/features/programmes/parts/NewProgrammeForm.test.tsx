@@ -85,6 +85,12 @@ function pickStart(date: string) {
   fireEvent.click(cell);
 }
 
+/** The fake editor on show, its start-up run: a screen put on top is drawn just after the tap's paint. */
+async function editorShown(kind: string) {
+  await screen.findByTestId(`${kind}-fake-editor`);
+  await vi.waitFor(() => expect(opened.length).toBeGreaterThan(0));
+}
+
 const settled = async (navigation: NavigationService, routes: number) =>
   vi.waitFor(() => expect(navigation.routes).toHaveLength(routes));
 
@@ -93,7 +99,7 @@ describe('new programme forms', () => {
     open(kind);
     typeTitle('Spring plan');
     proceed();
-    await screen.findByTestId(`${kind}-fake-editor`);
+    await editorShown(kind);
     expect(opened).toHaveLength(1);
     const { schedule, clientId, isEdit } = opened[0] as Opened;
     expect({ clientId, isEdit }).toEqual({ clientId: 'client-7', isEdit: false });
@@ -131,7 +137,7 @@ describe('new programme forms', () => {
     choose('programme-duration', '6 weeks');
     typeTitle('Recovery');
     proceed();
-    await screen.findByTestId('integrator-fake-editor');
+    await editorShown('integrator');
     const { schedule } = opened[0] as Opened;
     // The picked day is kept as its calendar date at 00:00 UTC, like the default.
     expect((schedule.startDate as DateTime).equals(DateTime.utc(2024, 5, 20))).toBe(true);
@@ -149,7 +155,7 @@ describe('new programme forms', () => {
     fireEvent.click(within(form()).getByRole('checkbox', { name: 'No' }));
     typeTitle('Mobilità');
     proceed('Continua');
-    await screen.findByTestId('exercise-fake-editor');
+    await editorShown('exercise');
     expect((opened[0] as Opened).schedule).toMatchObject({
       level: 'expert',
       objective: 'increase_flexibility',
@@ -163,7 +169,7 @@ describe('new programme forms', () => {
       const { navigation, result } = open(kind);
       typeTitle('Plan');
       proceed();
-      await screen.findByTestId(`${kind}-fake-editor`);
+      await editorShown(kind);
       expect(navigation.routes).toHaveLength(3);
       fireEvent.click(screen.getByRole('button', { name: 'Save' }));
       await expect(result).resolves.toEqual({ type: 'created', data: (opened[0] as Opened).schedule });
@@ -199,7 +205,7 @@ describe('new programme forms', () => {
     typeTitle('Plan');
     proceed();
     if (screen.queryByTestId('new-programme-form')) proceed();
-    await screen.findByTestId(`${kind}-fake-editor`);
+    await editorShown(kind);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(opened).toHaveLength(1);
   });
