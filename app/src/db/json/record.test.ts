@@ -319,10 +319,12 @@ describe('record reader where the page forbids making functions', () => {
     const usual = texts.map((text) => outcome(Sample, text));
     const usualWritten = Sample.toJson(Sample.fromJson(parseJson(texts[0] as string)));
     // Refused from here on: the readers below are made at their first read.
+    let refusals = 0;
     vi.stubGlobal(
       'Function',
       class {
         constructor() {
+          refusals++;
           throw new EvalError('refused by the content security policy');
         }
       },
@@ -341,6 +343,8 @@ describe('record reader where the page forbids making functions', () => {
       ['id', 'x'],
       ['__proto__', 'p'],
     ]);
+    // Refused once, making functions is not asked again: the page would report every refusal.
+    expect(refusals).toBe(1);
     // Written back as a key of its own too, never as the written object's prototype.
     const oddWritten = Odd.toJson(odd);
     expect([Object.getPrototypeOf(oddWritten), Object.entries(oddWritten)]).toEqual([

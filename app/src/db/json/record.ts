@@ -311,6 +311,8 @@ export type RecordOptions<S extends Shape> = {
  * engine specialise each access, several times faster than walking the field list. Undefined where the
  * page forbids making functions (a content security policy), and the field list is walked instead.
  */
+let functionsRefused = false;
+
 function compiledReader<R>(
   name: string,
   declared: readonly Compiled[],
@@ -337,11 +339,14 @@ function compiledReader<R>(
   body.push(`return {${declared.map((f) => `${member(f)}: ${value(f)}`).join(', ')}};`);
   const kinds = readOrder.map((_, i) => `k${i} = f[${i}].kind`).join(', ');
   const source = `${kinds ? `const ${kinds};\n` : ''}return (json) => {\n${body.join('\n')}\n};`;
+  if (functionsRefused) return undefined;
   try {
     return new Function('f', 'absent', 'name', source)(readOrder, absent, name) as (json: JsonObject) => R;
   } catch (error) {
-    if (error instanceof EvalError) return undefined;
-    throw error;
+    if (!(error instanceof EvalError)) throw error;
+    // The policy holds for the page's life: asked again, it would refuse again, each time reported.
+    functionsRefused = true;
+    return undefined;
   }
 }
 
