@@ -94,10 +94,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    // No preload link for each file a lazily loaded chunk imports: the app's files are local, so finding
-    // them as each chunk is read costs little, while adding the links cost the main thread ~2 ms each on
-    // a slow phone, some 170 ms of the signed-in start. Style sheets are still loaded with their chunk.
-    modulePreload: false,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     // Font files stay files: a face is fetched only when its range is drawn, not parsed with every sheet.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
   },
