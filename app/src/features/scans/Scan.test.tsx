@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { Scan } from '@/features/scans/Scan';
 import { TabShownContext } from '@/shared/tabShown';
 import { registerDashboardHolders } from '@/testing/dashboardHolders';
@@ -33,5 +33,6 @@ it('draws nothing behind the tab on show, and its calendar once opened', async (
   expect(screen.queryByTestId('scan-calendar')).toBeNull();
   act(() => openTab());
   await screen.findByTestId('scan-calendar', {}, { timeout: 5000 });
-  expect(screen.queryByTestId('activity-indicator')).toBeNull();
+  // The scheduler inside may show its own spinner for a moment; the tab's goes for good.
+  await vi.waitFor(() => expect(screen.queryByTestId('activity-indicator')).toBeNull());
 });
