@@ -54,6 +54,11 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => undefined);
+/** The in-app browser on show, listening: it is drawn just after the tap's paint, its listeners after. */
+async function browserShown() {
+  await screen.findByText('Stripe onboarding');
+  await settle();
+}
 const shownState = () => screen.getByTestId('billing-details-screen').getAttribute('data-state');
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -120,7 +125,7 @@ describe('BillingDetailsScreen', () => {
     const getStarted = button('Get started');
     fireEvent.click(getStarted);
     fireEvent.click(getStarted);
-    expect(await screen.findByText('Stripe onboarding')).toBeTruthy();
+    await browserShown();
     expect(create).toHaveBeenCalledTimes(1);
     expect(screen.getByTitle('Stripe onboarding').getAttribute('src')).toBe(ONBOARDING);
     act(() => browserDevices().webView?.pageStarted(`${paymentReturnAddress()}?state=done`));
@@ -137,7 +142,7 @@ describe('BillingDetailsScreen', () => {
     vi.spyOn(PaymentRepository.prototype, 'createStripeConnectAccount').mockResolvedValue(ONBOARDING);
     const { navigation } = await show();
     fireEvent.click(button('Get started'));
-    await screen.findByText('Stripe onboarding');
+    await browserShown();
     act(() => browserDevices().webView?.pageStarted('https://connect.stripe.com.evil.test/login'));
     await settle();
     expect(screen.getByText('This page cannot be opened in the app')).toBeTruthy();
