@@ -305,20 +305,23 @@ export type RecordOptions<S extends Shape> = {
   empty?: () => Partial<RecordOf<S>>;
 };
 
+// Set once the page has refused to make a function: its policy holds for the page's life, and each
+// refusal asked again would be reported again.
+let functionsRefused = false;
+
 /**
  * The reader of one record type as a function of its own, made from the declaration alone (keys and
  * names are quoted; no received text reaches it): constant keys and one call site per field let the
  * engine specialise each access, several times faster than walking the field list. Undefined where the
  * page forbids making functions (a content security policy), and the field list is walked instead.
  */
-let functionsRefused = false;
-
 function compiledReader<R>(
   name: string,
   declared: readonly Compiled[],
   readOrder: readonly Compiled[],
   absent: (f: Compiled) => unknown,
 ): ((json: JsonObject) => R) | undefined {
+  if (functionsRefused) return undefined;
   const q = JSON.stringify;
   const body = ['let raw;'];
   readOrder.forEach((f, i) => {
@@ -339,12 +342,10 @@ function compiledReader<R>(
   body.push(`return {${declared.map((f) => `${member(f)}: ${value(f)}`).join(', ')}};`);
   const kinds = readOrder.map((_, i) => `k${i} = f[${i}].kind`).join(', ');
   const source = `${kinds ? `const ${kinds};\n` : ''}return (json) => {\n${body.join('\n')}\n};`;
-  if (functionsRefused) return undefined;
   try {
     return new Function('f', 'absent', 'name', source)(readOrder, absent, name) as (json: JsonObject) => R;
   } catch (error) {
     if (!(error instanceof EvalError)) throw error;
-    // The policy holds for the page's life: asked again, it would refuse again, each time reported.
     functionsRefused = true;
     return undefined;
   }
