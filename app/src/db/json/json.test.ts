@@ -146,6 +146,12 @@ describe('stringifyJson', () => {
     expect(stringifyJson(parseJson(text))).toBe(text);
   });
 
+  it('copies a member named "__proto__" as a member, the copy keeping its prototype', () => {
+    const copy = copyJson(parseJson('{"__proto__":{"a":1},"b":[{"__proto__":2}]}')) as JsonObject;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(stringifyJson(copy)).toBe('{"__proto__":{"a":1},"b":[{"__proto__":2}]}');
+  });
+
   it('copies deeply so the copy can change without touching the original', () => {
     const original = parseJson('{"a":{"b":[1,{"c":2.0}]}}');
     const copy = copyJson(original) as { a: { b: [number, { c: unknown }] } };

@@ -150,6 +150,12 @@ export function copyJson<T extends JsonValue>(value: T): T {
   if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
   if (Array.isArray(value)) return value.map((item) => copyJson(item)) as T;
   const out: JsonObject = {};
-  for (const key of Object.keys(value)) out[key] = copyJson(value[key] as JsonValue);
+  for (const key of Object.keys(value)) {
+    const item = copyJson(value[key] as JsonValue);
+    // Assigned, "__proto__" would set the copy's prototype instead of making a member.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, { value: item, enumerable: true, writable: true, configurable: true });
+    else out[key] = item;
+  }
   return out as T;
 }

@@ -34,10 +34,36 @@ export function graphTooltipText(point: { x: number; y: number }, options: Toolt
   return `${value}${options.unit}, \n${graphDateText(point.x, options.startTime, options.daysPerStep)}`;
 }
 
-const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumSignificantDigits: 3 });
+// The browser's first number format costs some 100 ms on a slow phone (its number data is loaded then),
+// so the whole numbers the pie shows are written here, and the formatter is made only for other values.
+let compact: Intl.NumberFormat | undefined;
+const COMPACT_SUFFIXES = ['', 'K', 'M', 'B', 'T'];
+
+/** A whole number from 0 up to 10^15 in the compact form, rounded to three significant digits, halves up. */
+function compactCount(value: number): string | undefined {
+  const digits = String(value);
+  if (digits.length <= 3) return digits;
+  let leading = Number(digits.slice(0, 3)) + (digits.charCodeAt(3) >= 53 ? 1 : 0);
+  let length = digits.length;
+  if (leading === 1000) {
+    leading = 100;
+    length++;
+  }
+  const group = Math.floor((length - 1) / 3);
+  if (group >= COMPACT_SUFFIXES.length) return undefined;
+  const whole = length - 3 * group;
+  const text = String(leading);
+  const fraction = text.slice(whole).replace(/0+$/, '');
+  return `${text.slice(0, whole)}${fraction ? `.${fraction}` : ''}${COMPACT_SUFFIXES[group]}`;
+}
 
 /** The compact number format: 42, 1.23K, 12.3K, 1.5M. */
 export function compactNumber(value: number): string {
+  if (Number.isSafeInteger(value) && Math.abs(value) < 1e15) {
+    const written = compactCount(Math.abs(value));
+    if (written !== undefined) return value < 0 || Object.is(value, -0) ? `-${written}` : written;
+  }
+  compact ??= new Intl.NumberFormat('en', { notation: 'compact', maximumSignificantDigits: 3 });
   return compact.format(value);
 }
 

@@ -63,6 +63,35 @@ describe('graph texts', () => {
     expect(compactNumber(value)).toBe(text);
   });
 
+  it('writes every value as the compact number format does', () => {
+    const format = new Intl.NumberFormat('en', { notation: 'compact', maximumSignificantDigits: 3 });
+    const edges = [1000, 1004, 1005, 1015, 1255, 9995, 99_949, 99_950, 999_499, 999_500, 999_950_000];
+    const others = [
+      -0,
+      -1,
+      -5,
+      -1234,
+      -999_500,
+      1.5,
+      0.1234,
+      1005.5,
+      999.5e12,
+      1e15,
+      2 ** 53,
+      Number.NaN,
+      Infinity,
+    ];
+    const powers = Array.from({ length: 15 }, (_, i) => 10 ** i).flatMap((p) => [p - 1, p, p + 1, 5 * p]);
+    let seed = 7;
+    const random = Array.from({ length: 500 }, () => {
+      seed = (seed * 48_271) % 2_147_483_647;
+      return (seed % 2 ? -1 : 1) * (seed % 10 ** (1 + (seed % 15)));
+    });
+    for (const value of [...edges, ...others, ...powers, ...random]) {
+      expect(compactNumber(value), String(value)).toBe(format.format(value));
+    }
+  });
+
   it.each([
     [42.9, ' (42%)'],
     [100, ' (100%)'],

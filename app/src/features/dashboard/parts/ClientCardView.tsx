@@ -50,7 +50,8 @@ export function ClientCardView({ ref }: { ref?: Ref<ClientCardViewHandle> }) {
   const navigation = useNavigation();
   const mounted = useMounted();
   const [repository] = useState(() => new BusinessRepository());
-  const [state, setState] = useState<CardState>({ isLoading: false, failure: null, board: unloaded });
+  // Loading from the first draw: its load starts once it is in the page, and the unloaded board is no pie.
+  const [state, setState] = useState<CardState>({ isLoading: true, failure: null, board: unloaded });
   const latest = useRef(0);
 
   const getClientData = useCallback(async () => {

@@ -1,10 +1,18 @@
+import {
+  NavigationHost,
+  NavigationService,
+  TalvoraTheme,
+  TalvoraUILocalizationsScope,
+} from '@talvora/ui-kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
 import { answerNext } from '@/api/testing/repositoryTesting';
 import type { JsonObject } from '@/db/json';
 import { Client } from '@/db/models/client/client';
 import { ConsumerService } from '@/db/models/client/consumerService';
+import { AppLocalizationsScope } from '@/l10n';
 import { deferred } from '@/providers/list/scriptedList';
 import { registerDashboardHolders, signInAs } from '@/testing/dashboardHolders';
 import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
@@ -102,6 +110,23 @@ describe('ClientCardView', () => {
       await waitFor(() => expect(world().reported.length).toBe(message.startsWith('The answer') ? 1 : 0));
     },
   );
+
+  it('spins from its first draw, before its load has started: no pie of the counts not yet loaded', () => {
+    registerDashboardHolders(world());
+    const first = renderToStaticMarkup(
+      <TalvoraUILocalizationsScope locale="en">
+        <AppLocalizationsScope locale="en">
+          <TalvoraTheme>
+            <NavigationHost service={new NavigationService()} backButton={null} history={null}>
+              <ClientCardView />
+            </NavigationHost>
+          </TalvoraTheme>
+        </AppLocalizationsScope>
+      </TalvoraUILocalizationsScope>,
+    );
+    expect(first).toContain('data-testid="activity-indicator"');
+    expect(first).not.toContain('data-testid="pie-total"');
+  });
 
   it.each([
     ['owner', 'Create clientsRegister a new client'],
