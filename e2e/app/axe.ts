@@ -39,7 +39,21 @@ export const blockingModerateRules: ReadonlySet<string> = new Set([
  * screen in the failure.
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
-  // The contrast rule scrolls elements into view; containers (the tour's pages, lists) go back where they were.
+  const results = await keepingScroll(page, () => new AxeBuilder({ page }).analyze());
+  const problems: string[] = [];
+  for (const violation of results.violations) {
+    if (!blocking.has(violation.impact ?? '') && !blockingModerateRules.has(violation.id)) continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? await outsidePalette(page, violation.nodes)
+        : violation.nodes.map((node) => node.target.join(' '));
+    for (const node of nodes) problems.push(`${violation.id} (${violation.impact}): ${node}`);
+  }
+  expect(problems, `accessibility of ${name}`).toEqual([]);
+}
+
+/** The contrast rule scrolls elements into view; containers (the tour's pages, lists) go back where they were. */
+async function keepingScroll<T>(page: Page, run: () => Promise<T>): Promise<T> {
   await page.evaluate(() => {
     const scrolled = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
       (el): el is Element =>
@@ -51,38 +65,44 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
       el.scrollTop,
     ]);
   });
-  const results = await new AxeBuilder({ page }).analyze();
+  const result = await run();
   await page.evaluate(() => {
     const saved = (window as { __axeScroll?: [Element, number, number][] }).__axeScroll ?? [];
     for (const [el, left, top] of saved) el.scrollTo({ left, top, behavior: 'instant' });
   });
-  const exempt = fixedPaletteContrast.map((entry) => entry.selector).join(', ');
-  const problems: string[] = [];
-  for (const violation of results.violations) {
-    if (!blocking.has(violation.impact ?? '') && !blockingModerateRules.has(violation.id)) continue;
-    const nodes =
-      violation.id === 'color-contrast'
-        ? await filterContrast(page, violation.nodes, exempt)
-        : violation.nodes.map((node) => node.target.join(' '));
-    for (const node of nodes) problems.push(`${violation.id} (${violation.impact}): ${node}`);
-  }
-  expect(problems, `accessibility of ${name}`).toEqual([]);
+  return result;
 }
 
-async function filterContrast(
+/**
+ * The contrast failures outside the fixed palette. Each is looked up at once by its selector; when one no
+ * longer finds its element (the screen drew its rows anew after the scroll positions were put back), the
+ * contrast is checked again with the palette left out of that run.
+ */
+async function outsidePalette(
   page: Page,
-  nodes: readonly { target: readonly unknown[] }[],
-  exempt: string,
+  nodes: readonly { target: readonly unknown[]; html: string }[],
 ): Promise<string[]> {
-  const kept: string[] = [];
-  for (const node of nodes) {
-    const selector = node.target.join(' ');
-    const inPalette = await page
-      .locator(selector)
-      .first()
-      .evaluate((element, within) => element.closest(within) !== null, exempt)
-      .catch(() => false);
-    if (!inPalette) kept.push(selector);
-  }
-  return kept;
+  const exempt = fixedPaletteContrast.map((entry) => entry.selector).join(', ');
+  const found = await page.evaluate(
+    ([all, within]) =>
+      all.map(({ selector, html }) => {
+        // The element still there is the one reported when its opening tag is the same (axe shortens
+        // a long one, which then names the same element type at least).
+        const element = document.querySelector(selector);
+        const tag = (text: string) => text.slice(0, text.indexOf('>') + 1);
+        const same =
+          element !== null &&
+          (tag(element.outerHTML) === tag(html) ||
+            (tag(html).endsWith('...>') && html.startsWith(`<${element.localName}`)));
+        if (!same) return 'gone';
+        return element.closest(within) === null ? 'kept' : 'exempt';
+      }),
+    [nodes.map((node) => ({ selector: node.target.join(' '), html: node.html })), exempt] as const,
+  );
+  if (!found.includes('gone'))
+    return nodes.filter((_, i) => found[i] === 'kept').map((node) => node.target.join(' '));
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const { selector } of fixedPaletteContrast) contrast = contrast.exclude(selector);
+  const again = await keepingScroll(page, () => contrast.analyze());
+  return again.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
 }
