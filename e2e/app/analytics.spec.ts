@@ -157,7 +157,8 @@ test('the finance dashboard cards change their periods on their own', async ({ p
   await home(page, accounts.owner);
   await bottomItem(page, 'More').click();
   await page.getByTestId('more-screen').getByText('Finance', { exact: true }).click();
-  await page.getByRole('button', { name: 'Dashboard' }).click();
+  // The hub's own button: until the hub is drawn, the bottom bar's Dashboard tab answers to the name too.
+  await page.getByTestId('finance-screen').getByRole('button', { name: 'Dashboard' }).click();
   const dashboard = page.getByTestId('finance-dashboard');
   const recent = dashboard.getByTestId('recent-sales-card');
   const paymentCard = dashboard.getByTestId('payment-graph-card');
