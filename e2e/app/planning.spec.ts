@@ -126,6 +126,18 @@ function nextWorkingDay(now: number): string {
   return romeDay(now, offset).iso;
 }
 
+/** How many elements the locator finds once that has stayed the same for half a second. */
+async function settledCount(locator: Locator): Promise<number> {
+  let count = await locator.count();
+  for (let same = 0; same < 5; ) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await locator.count();
+    same = now === count ? same + 1 : 0;
+    count = now;
+  }
+  return count;
+}
+
 /** Taps a day of a week strip, swiping to the next week first when the day is not in view. */
 async function tapStripDay(page: Page, strip: Locator, iso: string) {
   const target = strip.locator(`[data-day="${iso}"]`);
@@ -169,9 +181,10 @@ test('staff options → new blocked time → frame → Save gives a striped tile
   await chooseMarco();
   const day = nextWorkingDay(await pageNow(page));
   await tapStripDay(page, planning.getByTestId('day-strip'), day);
-  await expect(planning.locator(`.ec-day[data-date], .ec-col-head`).first()).toBeAttached();
+  // The day's own tiles, once the calendar has moved to it: a day may have a blocked time of its own.
+  await expect(planning.getByTestId('app-bar')).toContainText(titleOf(day));
   await expect(planning.getByTestId('planning-region').first()).toBeAttached();
-  const before = await planning.getByTestId('planning-blocked').count();
+  const before = await settledCount(planning.getByTestId('planning-blocked'));
 
   await planning.getByTestId('planning-staff').click();
   const options = page.getByTestId('staff-options-modal');
