@@ -177,11 +177,14 @@ async function tap(page: Page, target: string): Promise<void> {
   }
 }
 
-/** The longest Event Timing entry of the interaction that began at or after `since`. */
+/**
+ * The longest Event Timing entry of the interaction that began at or after `since`. The browser reports
+ * none under 16 ms: a tap still without one three seconds later is counted as 16 ms.
+ */
 async function nextPaint(page: Page, since: number): Promise<number> {
   return page.waitFor<number>(`(() => {
     const entries = window.__events.filter(([, start]) => start >= ${since} - 1);
-    if (entries.length === 0) return 0;
+    if (entries.length === 0) return performance.now() - ${since} > 3000 ? 16 : 0;
     const id = entries[0][0];
     return Math.max(...entries.filter(([other]) => other === id).map(([, , duration]) => duration));
   })()`);
