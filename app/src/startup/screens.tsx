@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { whenNoRequests } from '@/api/client/requestsInFlight';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { lazyScreen } from '@/shared/lazyScreen';
 import type { ScreenName, ScreenProps, Screens } from '@/shared/screenRegistry';
@@ -50,15 +51,23 @@ function opening<P extends object>(
   return Object.assign(OpeningScreen, { preload: screen.preload });
 }
 
-/** Runs `work` once the next frame has painted and the thread is idle; the result cancels it. */
+/**
+ * Runs `work` once the next frame has painted, the screen's requests have been answered and the thread is
+ * idle, so that the code fetched ahead does not hold back the drawing of those answers; the result cancels it.
+ */
 function whenIdle(work: () => void): () => void {
   let idle: number | undefined;
+  let answered: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
     // Only where the platform tells idle time: fetching ahead is no more than a head start.
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(work, { timeout: 2000 });
+    if (typeof requestIdleCallback !== 'function') return;
+    answered = whenNoRequests(() => {
+      idle = requestIdleCallback(work, { timeout: 2000 });
+    });
   });
   return () => {
     cancelAnimationFrame(frame);
+    answered?.();
     if (idle !== undefined) cancelIdleCallback(idle);
   };
 }

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson } from '@/db/json';
+import { trackRequest } from './requestsInFlight';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type HttpHeaders = Record<string, string>;
@@ -178,7 +179,11 @@ export class HttpTransport {
     return this.request('DELETE', path, options);
   }
 
-  async request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+  request(method: HttpMethod, path: string, options: RequestOptions = {}): Promise<HttpResponse> {
+    return trackRequest(this.send(method, path, options));
+  }
+
+  private async send(method: HttpMethod, path: string, options: RequestOptions): Promise<HttpResponse> {
     let headers: HttpHeaders = { ...this.options.headers };
     for (const [name, value] of Object.entries(options.headers ?? {}))
       headers = withHeader(headers, name, value);
