@@ -1,9 +1,4 @@
-import {
-  NavigationHost,
-  NavigationService,
-  TalvoraTheme,
-  TalvoraUILocalizationsScope,
-} from '@talvora/ui-kit';
+import { NavigationService } from '@talvora/ui-kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,11 +7,10 @@ import { answerNext } from '@/api/testing/repositoryTesting';
 import type { JsonObject } from '@/db/json';
 import { Client } from '@/db/models/client/client';
 import { ConsumerService } from '@/db/models/client/consumerService';
-import { AppLocalizationsScope } from '@/l10n';
 import { deferred } from '@/providers/list/scriptedList';
 import { registerDashboardHolders, signInAs } from '@/testing/dashboardHolders';
 import { eachOwnerWorld } from '@/testing/eachOwnerWorld';
-import { renderScreen } from '@/testing/renderScreen';
+import { renderScreen, screenTree } from '@/testing/renderScreen';
 import { ActivityGridCardView } from './ActivityGridCardView';
 import { ClientCardView, type ClientCardViewHandle } from './ClientCardView';
 
@@ -113,17 +107,7 @@ describe('ClientCardView', () => {
 
   it('spins from its first draw, before its load has started: no pie of the counts not yet loaded', () => {
     registerDashboardHolders(world());
-    const first = renderToStaticMarkup(
-      <TalvoraUILocalizationsScope locale="en">
-        <AppLocalizationsScope locale="en">
-          <TalvoraTheme>
-            <NavigationHost service={new NavigationService()} backButton={null} history={null}>
-              <ClientCardView />
-            </NavigationHost>
-          </TalvoraTheme>
-        </AppLocalizationsScope>
-      </TalvoraUILocalizationsScope>,
-    );
+    const first = renderToStaticMarkup(screenTree(<ClientCardView />, new NavigationService()));
     expect(first).toContain('data-testid="activity-indicator"');
     expect(first).not.toContain('data-testid="pie-total"');
   });
