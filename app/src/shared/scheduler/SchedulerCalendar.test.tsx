@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SchedulerCalendar } from './SchedulerCalendar';
 import { SchedulerController } from './schedulerController';
 import {
@@ -55,6 +55,31 @@ describe('SchedulerCalendar', () => {
         (onVisibleDatesChanged.mock.lastCall?.[0] as Date[] | undefined)?.map((d) => d.getDate()),
       ).toEqual([10, 11, 12]),
     );
+  });
+
+  it.each([
+    ['day', 3],
+    ['week', 1],
+    ['timelineDay', 1],
+  ] as const)('draws the %s view without making a date format of the browser', async (view, numberOfDays) => {
+    // The browser's first date format loads its locale data, some 100 ms on a slow phone.
+    const made = vi.spyOn(Intl, 'DateTimeFormat');
+    onTestFinished(() => made.mockRestore());
+    const onVisibleDatesChanged = vi.fn();
+    render(
+      <SchedulerCalendar
+        controller={new SchedulerController(view, at(3, 9))}
+        numberOfDays={numberOfDays}
+        slotMinutes={30}
+        resources={[{ id: 's1', displayName: 'Giulia Rossi', color: 0xff41c5ad }]}
+        items={[{ id: 'a', start: at(3, 9), end: at(3, 10), resourceIds: ['s1'], data: 'Pilates' }]}
+        renderItem={(item) => <span>{item.data}</span>}
+        onVisibleDatesChanged={onVisibleDatesChanged}
+      />,
+    );
+    await waitFor(() => expect(onVisibleDatesChanged).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByText('Pilates').isConnected).toBe(true));
+    expect(made).not.toHaveBeenCalled();
   });
 
   it('shows the new items in full when they replace the old ones, and the old ones again after', async () => {
