@@ -6,12 +6,13 @@ import {
   TalvoraTextCaptionLight1,
   useNavigation,
 } from '@talvora/ui-kit';
-import { type Ref, useImperativeHandle, useMemo, useState } from 'react';
+import { type Ref, useDeferredValue, useImperativeHandle, useMemo, useState } from 'react';
 import { AppointmentRepository } from '@/api/repositories/appointmentRepository';
 import { DateTime } from '@/db/json';
 import type { Appointment } from '@/db/models/appointment/appointment';
 import type { Client } from '@/db/models/client/client';
 import { useLocales } from '@/l10n';
+import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { DayStrip } from '@/shared/day-strip/DayStrip';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
@@ -78,6 +79,10 @@ export function TalvoraClientCalendar({
   // Loaded once when the section starts.
   useStartUp(() => void handleGetAppointments());
 
+  // The grid is drawn just after the section's first paint: the details' other sections show without
+  // waiting for the calendar library to lay its grid out.
+  const gridDrawn = useDeferredValue(true, false);
+
   const report = useVisibleDatesReport((dates) => {
     const change = clientCalendarViewChange(dates);
     if (change?.kind === 'day') {
@@ -126,16 +131,20 @@ export function TalvoraClientCalendar({
       )}
       {failure !== null && <LoadFailureView failure={failure} onRetry={() => void handleGetAppointments()} />}
       <div className={styles.grid} hidden={failure !== null}>
-        <SchedulerCalendar<Appointment>
-          controller={controller}
-          numberOfDays={3}
-          slotMinutes={30}
-          slotHeight={80}
-          items={items}
-          label={l10n.text(t.calendar)}
-          onVisibleDatesChanged={report}
-          renderItem={(item) => <ScheduleCard appointment={item.data} />}
-        />
+        {gridDrawn ? (
+          <SchedulerCalendar<Appointment>
+            controller={controller}
+            numberOfDays={3}
+            slotMinutes={30}
+            slotHeight={80}
+            items={items}
+            label={l10n.text(t.calendar)}
+            onVisibleDatesChanged={report}
+            renderItem={(item) => <ScheduleCard appointment={item.data} />}
+          />
+        ) : (
+          <ActivityIndicator />
+        )}
       </div>
       {showFullSchedule && (
         <div className={styles.footer}>
