@@ -3,9 +3,10 @@
 // start (session and tour flag in the store). Timed in interleaved rounds against a floor page that opens
 // the theme controller and the store as the app does, then puts the dashboard's settled markup in place
 // (captured from the app, with the app's style sheets and fonts). Printed: the dashboard's counters
-// painted against the floor (goal ≤ 1.5×) and where the start's time goes (its steps in the page, and one
-// profiled start); once the dashboard has first painted, the layout shift of the page from the browser's
-// layout-instability entries (goal ≤ 0.1) and its long tasks (goal: none over 50 ms).
+// painted (the frame that shows them, as presented) against the floor (goal ≤ 1.5×) and where the start's
+// time goes (its steps in the page, and one profiled start); once the dashboard has first painted, the
+// layout shift of the page from the browser's layout-instability entries (goal ≤ 0.1) and its long tasks
+// (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';
 import { interleave, ms, ratio, ratios, report, spread, summarize } from './lib';
 import { COUNTERS, DASHBOARD, settled, signedInOwner } from './lib/appSession';
@@ -39,11 +40,22 @@ const app = await serve(appDist);
 const browser = await Browser.launch();
 
 /**
- * Installed before the page's scripts: first contentful paint, when the frame that first shows each
- * named element was painted, every long task and layout shift with its time, and each request's timing.
+ * Installed before the page's scripts: first contentful paint, every long task and layout shift with its
+ * time, and for each named element the frame that first shows it. That frame is timed twice: when it was
+ * presented (the element-timing entries of the texts the element holds at that frame) and when the page
+ * next ran a task after it (a message posted from the frame's animation callback, which waits for every
+ * task queued before it).
  */
 const startProbe = (selectors: Record<string, string>) => `(() => {
-  const probe = (window.__start = { fcp: 0, painted: {}, longTasks: [], shifts: [] });
+  const probe = (window.__start = { fcp: 0, painted: {}, shown: {}, longTasks: [], shifts: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.shown[e.identifier] = Math.max(probe.shown[e.identifier] ?? 0, e.renderTime);
+  }).observe({ type: 'element', buffered: true });
+  const timeTexts = (name, root) => {
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      if ([...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) el.setAttribute('elementtiming', name);
+    }
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') probe.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -63,6 +75,7 @@ const startProbe = (selectors: Record<string, string>) => `(() => {
     for (const [name, selector] of wanted) {
       if (probe.painted[name] === undefined && probe.painted[name + '?'] === undefined && document.querySelector(selector)) {
         probe.painted[name + '?'] = performance.now();
+        timeTexts(name, document.querySelector(selector));
         requestAnimationFrame(() => afterPaint(name));
       }
     }
@@ -75,6 +88,7 @@ const startProbe = (selectors: Record<string, string>) => `(() => {
 type Probe = {
   fcp: number;
   painted: Record<string, number>;
+  shown: Record<string, number>;
   longTasks: [number, number][];
   shifts: [number, number][];
 };
@@ -155,7 +169,10 @@ try {
   });
   floor.close();
 
-  const counters = (list: Start[]) => list.map((s) => s.painted.counters ?? Number.NaN);
+  // The frame that shows the counters, as presented; where no text of theirs was timed, the task after it.
+  const counters = (list: Start[]) => list.map((s) => s.shown.counters ?? s.painted.counters ?? Number.NaN);
+  const dashboardAt = (s: Start) => s.shown.dashboard ?? s.painted.dashboard ?? 0;
+  const countersNextTask = (list: Start[]) => list.map((s) => s.painted.counters ?? Number.NaN);
   console.log(
     `returning signed-in owner, CPU ${CPU}× slower, ${ROUNDS} interleaved rounds, no added latency:`,
   );
@@ -169,6 +186,9 @@ try {
     { atMost: GOAL_RATIO },
     ratio,
   );
+  console.log(
+    `    timed instead at the first task the page ran after that frame: app ${ms(summarize(countersNextTask(runs.app)).median)}, floor ${ms(summarize(countersNextTask(runs.floor)).median)}, ${spread(summarize(ratios(countersNextTask(runs.app), countersNextTask(runs.floor))), ratio)}`,
+  );
 
   console.log('  where the start goes (medians, from the start of the page):');
   const step = (label: string, of: (s: Start) => number | undefined) => {
@@ -176,15 +196,16 @@ try {
     if (values.length > 0) console.log(`    ${label.padEnd(44)} ${ms(summarize(values).median)}`);
   };
   step("the start's script in", (s) => s.script);
-  step('first contentful paint (the loader)', (s) => s.fcp);
+  step('first contentful paint', (s) => s.fcp);
   for (const path of REQUESTS) {
     step(`${path} asked`, (s) => s.requests[path]?.[0]);
     step(`${path} answered`, (s) => s.requests[path]?.[1]);
   }
-  step('the dashboard first painted', (s) => s.painted.dashboard);
-  step('the counters painted', (s) => s.painted.counters);
+  step('the dashboard first painted', dashboardAt);
+  step('the counters painted', (s) => s.shown.counters);
+  step('the first task after that frame', (s) => s.painted.counters);
 
-  const sinceDashboard = (s: Start) => s.longTasks.filter(([at]) => at >= (s.painted.dashboard ?? 0));
+  const sinceDashboard = (s: Start) => s.longTasks.filter(([at]) => at >= dashboardAt(s));
   report(
     '  layout shift once the dashboard has first painted',
     summarize(
@@ -210,7 +231,7 @@ try {
       .map(
         (s) =>
           s.longTasks
-            .filter(([at]) => at < (s.painted.dashboard ?? 0))
+            .filter(([at]) => at < dashboardAt(s))
             .map(([, d]) => d.toFixed(0))
             .join('+') || '0',
       )
