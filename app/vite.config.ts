@@ -9,8 +9,14 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
   version: string;
 };
 
-// The font files the first screen draws (the sign-in form's weights, Latin range).
-const firstScreenFonts = ['manrope-latin-300-normal', 'manrope-latin-400-normal', 'manrope-latin-800-normal'];
+// The font files the first screen draws, Latin range: the sign-in form's weights and the dashboard's, the
+// first screen of a returning user (a weight that comes later lays every text of the screen out again).
+const firstScreenFonts = [
+  'manrope-latin-300-normal',
+  'manrope-latin-400-normal',
+  'manrope-latin-700-normal',
+  'manrope-latin-800-normal',
+];
 
 /**
  * Preloads the first screen's font files with the page, so that they are in when its text is first laid

@@ -16,6 +16,14 @@ test('the five tabs switch, keep their screens alive and title the bar', async (
   await page.reload();
   await expect(page.getByTestId('app-bar')).toContainText('Palestra Lungarno');
   await page.waitForLoadState('networkidle');
+  // Every font face the dashboard draws was asked for by the page's own links, not by a style sheet once
+  // a text needed it: a face that comes later lays every text out again.
+  const lateFonts = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.name.endsWith('.woff2') && entry.initiatorType !== 'link')
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  expect(lateFonts).toEqual([]);
 
   // Mark each tab's screen element: a remount would drop the mark.
   await page.evaluate(() => {
