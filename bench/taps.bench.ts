@@ -4,9 +4,9 @@
 // icons, a client's details, back, the catalogue and the service editor, a chat room), so each screen's
 // first tap is timed as a user's first tap of the day is. Printed per tap: the Event Timing duration of
 // the interaction, input to the next paint, what INP counts (goal ≤ 100 ms); for each pushed screen the
-// time from the tap to its content painted (the frame that first shows it, as presented), against a floor
-// timed on the same tap in the same page just before it: the tap is kept from the app and the screen's
-// settled markup (captured once from the app) is put on top at once, then taken away (goal ≤ 2×).
+// time from the tap to its content painted, against a floor timed on the same tap in the same page just
+// before it: the tap is kept from the app and the screen's settled markup (captured once from the app) is
+// put on top at once, then taken away (goal ≤ 2×).
 import { startBackend } from '../backend/src/backend';
 import { ms, ratio, ratios, report, spread, summarize } from './lib';
 import { settled, signedInOwner } from './lib/appSession';
@@ -129,36 +129,14 @@ const tapProbe = `(() => {
       document.body.append(overlay);
     }, { capture: true });
   }
-  window.__presented = {};
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__presented[e.identifier] = Math.max(window.__presented[e.identifier] ?? 0, e.renderTime);
-  }).observe({ type: 'element', buffered: true });
-  let timings = 0;
-  /**
-   * When the frame that first shows the selector's element was presented, from the last tap: the
-   * element-timing entries of the texts it holds at that frame. Where it holds none, when the page next
-   * ran a task after the frame that followed (a message posted from its animation callback).
-   */
+  /** When the frame that first shows the selector's element has been painted, from the last tap. */
   window.__painted = (selector) => new Promise((resolve) => {
     const start = performance.now();
-    const id = 'content-' + ++timings;
     const check = () => {
-      const found = document.querySelector(selector);
-      if (found) {
-        const texts = [found, ...found.querySelectorAll('*')].filter((el) =>
-          [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
-        for (const el of texts) el.setAttribute('elementtiming', id);
+      if (document.querySelector(selector)) {
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const afterFrame = performance.now();
-            const settle = () => {
-              if (window.__presented[id]) resolve(window.__presented[id] - window.__tapAt);
-              else if (texts.length === 0 || performance.now() - afterFrame > 1000) resolve(afterFrame - window.__tapAt);
-              else setTimeout(settle, 10);
-            };
-            settle();
-          };
+          channel.port1.onmessage = () => resolve(performance.now() - window.__tapAt);
           channel.port2.postMessage(0);
         });
       } else if (performance.now() - start > 20000) resolve(-1);
