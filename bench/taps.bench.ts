@@ -6,7 +6,9 @@
 // the interaction, input to the next paint, what INP counts (goal ≤ 100 ms); for each pushed screen the
 // time from the tap to its content painted, against a floor timed on the same tap in the same page just
 // before it: the tap is kept from the app and the screen's settled markup (captured once from the app) is
-// put on top at once, then taken away (goal ≤ 2×).
+// put on top at once, then taken away (goal ≤ 2×). Where a screen's content must wait for requests sent
+// one after another (the catalogue, the planning), a second floor on the same tap sends them first, from
+// the page, and only then puts the markup: that floor over the first shows what the requests alone cost.
 import { startBackend } from '../backend/src/backend';
 import { ms, ratio, ratios, report, spread, summarize } from './lib';
 import { settled, signedInOwner } from './lib/appSession';
@@ -24,8 +26,13 @@ type Step = {
   label: string;
   /** Script giving the element to tap, in the page's current state. */
   target: string;
-  /** A pushed screen: what shows its content, and the name its floor is kept under. */
-  screen?: { name: string; content: string };
+  /**
+   * A pushed screen: what shows its content, and the name its floor is kept under. `waitsFor`, where the
+   * screen cannot show its content before requests it must send one after another, is a page script: an
+   * async function given `get(path)` that sends them in that order, for a second floor that waits for
+   * them before putting the markup in place.
+   */
+  screen?: { name: string; content: string; waitsFor?: string };
 };
 
 const inTop = (selector: string) => `${TOP}?.querySelector('${selector}')`;
@@ -69,6 +76,13 @@ const walk: Step[] = [
     screen: {
       name: 'planning',
       content: '[data-testid="planning-screen"] [data-testid="planning-resource"]',
+      // The rooms, then the staff, then the staff's appointments: the grid shows none before all three.
+      waitsFor: `async (get) => {
+        await get('/business/room/get-rooms/biz-1');
+        const staff = (await get('/staff/get-staff')).data;
+        const staffs = JSON.stringify(staff.map((member) => ({ id: member.id })));
+        await get('/appointment/business/staff?staffs=' + encodeURIComponent(staffs));
+      }`,
     },
   },
   back('planning'),
@@ -76,7 +90,15 @@ const walk: Step[] = [
   {
     label: 'catalogue',
     target: button('[data-tab="4"] [data-testid="common-card"]', 'Catalogue'),
-    screen: { name: 'catalogue', content: '[data-testid="catalogue-services"] [data-testid="common-card"]' },
+    screen: {
+      name: 'catalogue',
+      content: '[data-testid="catalogue-services"] [data-testid="common-card"]',
+      // The services, then the staff of each service, one service after the other.
+      waitsFor: `async (get) => {
+        const services = (await get('/business/service/get-services')).data;
+        for (const service of services) await get('/staff/get-staff-by-service/' + encodeURIComponent(service.id));
+      }`,
+    },
   },
   { label: 'catalogue add menu', target: inTop('[data-testid="catalogue-add"]') },
   {
@@ -121,12 +143,25 @@ const tapProbe = `(() => {
       event.stopImmediatePropagation();
       event.preventDefault();
       if (type !== 'click') return;
-      const overlay = document.createElement('div');
-      overlay.id = 'floor-overlay';
-      overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
-      overlay.innerHTML = window.__floorTap;
+      const markup = window.__floorTap;
+      const waits = window.__floorWaits;
       window.__floorTap = null;
-      document.body.append(overlay);
+      window.__floorWaits = null;
+      const put = () => {
+        const overlay = document.createElement('div');
+        overlay.id = 'floor-overlay';
+        overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483647';
+        overlay.innerHTML = markup;
+        document.body.append(overlay);
+      };
+      if (!waits) return put();
+      const { url, token } = window.__api;
+      const get = (path) =>
+        fetch(url + path, { headers: { Authorization: 'Bearer ' + token } }).then((response) => {
+          if (!response.ok) throw new Error(path + ': ' + response.status);
+          return response.json();
+        });
+      waits(get).then(put, (failure) => { window.__floorFailure = String(failure); });
     }, { capture: true });
   }
   /** When the frame that first shows the selector's element has been painted, from the last tap. */
@@ -205,7 +240,19 @@ async function start(context: Awaited<ReturnType<typeof signedInOwner>>, cpu: nu
   return page;
 }
 
-type Tapped = { paint: number; content?: number; floorPaint?: number; floor?: number };
+type Tapped = { paint: number; content?: number; floorPaint?: number; floor?: number; waited?: number };
+
+/** An access token of the owner's own, for the floor's requests. */
+async function ownerToken(): Promise<string> {
+  const response = await fetch(`${backend.api}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
+  });
+  if (!response.ok) throw new Error(`the owner's sign-in for the floor failed: ${response.status}`);
+  const { data } = (await response.json()) as { data: { access_token: string } };
+  return data.access_token;
+}
 
 try {
   const owner = await signedInOwner(browser, app.url);
@@ -230,8 +277,10 @@ try {
   const unthrottled = await calibrationPage.evaluate<number>(calibration);
   const rates: number[] = [];
   const results = new Map<string, Tapped[]>();
+  const api = { url: backend.api, token: await ownerToken() };
   for (let round = 0; round < ROUNDS; round++) {
     const page = await start(owner, CPU);
+    await page.evaluate(`window.__api = ${JSON.stringify(api)}`);
     for (const step of walk) {
       const tapped: Tapped = { paint: 0 };
       if (step.screen) {
@@ -245,6 +294,20 @@ try {
         tapped.floorPaint = await nextPaint(page, floorSince);
         await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
         await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
+        if (step.screen.waitsFor) {
+          // The second floor on the same tap: the requests first, then the markup.
+          await page.evaluate(
+            `window.__floorTap = ${JSON.stringify(floors.get(step.screen.name) ?? '')}; window.__floorWaits = ${step.screen.waitsFor}`,
+          );
+          await tap(page, step.target);
+          tapped.waited = await page.evaluate<number>(
+            `window.__painted(${JSON.stringify(`#floor-overlay ${step.screen.content.split(',')[0]}`)})`,
+          );
+          const failure = await page.evaluate<string | undefined>('window.__floorFailure');
+          if (failure) throw new Error(`the floor's requests of ${step.screen.name} failed: ${failure}`);
+          await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
+          await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
+        }
       }
       const since = await page.evaluate<number>('performance.now()');
       await tap(page, step.target);
@@ -295,6 +358,23 @@ try {
     report(
       `    ${step.screen.name} against its floor`,
       summarize(ratios(content, floor)),
+      { atMost: CONTENT_GOAL },
+      ratio,
+    );
+    if (!step.screen.waitsFor) continue;
+    const waited = runs.map((r) => r.waited ?? Number.NaN);
+    console.log(
+      `    ${' '.repeat(step.screen.name.length)}  floor that first sends the requests the screen must send in turn: ${spread(summarize(waited))}`,
+    );
+    report(
+      `    ${step.screen.name} against that floor`,
+      summarize(ratios(content, waited)),
+      { atMost: CONTENT_GOAL },
+      ratio,
+    );
+    report(
+      `    that floor against the markup put at once (missed: no screen sending those requests in turn meets the goal)`,
+      summarize(ratios(waited, floor)),
       { atMost: CONTENT_GOAL },
       ratio,
     );
