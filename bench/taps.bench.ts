@@ -6,7 +6,8 @@
 // the interaction, input to the next paint, what INP counts (goal ≤ 100 ms); for each pushed screen the
 // time from the tap to its content painted, against a floor timed on the same tap in the same page just
 // before it: the tap is kept from the app and the screen's settled markup (captured once from the app) is
-// put on top at once, then taken away (goal ≤ 2×). Where a screen's content must wait for requests sent
+// put on top at once, then taken away (goal ≤ 2×). Both are timed when the frame that first shows the
+// content was presented (element timing of its texts), the first task after that frame printed beside. Where a screen's content must wait for requests sent
 // one after another (the catalogue, the planning), a second floor on the same tap sends them first, from
 // the page, and only then puts the markup: that floor over the first shows what the requests alone cost.
 import { startBackend } from '../backend/src/backend';
@@ -164,17 +165,58 @@ const tapProbe = `(() => {
       waits(get).then(put, (failure) => { window.__floorFailure = String(failure); });
     }, { capture: true });
   }
-  /** When the frame that first shows the selector's element has been painted, from the last tap. */
-  window.__painted = (selector) => new Promise((resolve) => {
+  // A pushed screen's content is timed at the frame that first shows it, twice: when that frame was
+  // presented, and when the page next ran a task after it (a message posted from the frame's animation
+  // callback, which waits for every task queued before it). The presented time is the element-timing
+  // entry of a one-pixel text put in a corner of the view as soon as the content is in the page, before
+  // any paint, so drawn in the same frame: the content itself may lie below the fold, where the browser
+  // times no text.
+  window.__shown = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__shown[e.identifier] ??= e.renderTime;
+  }).observe({ type: 'element', buffered: true });
+  let watched = null;
+  let marks = 0;
+  const mark = () => {
+    if (!watched || watched.sentinel || !document.querySelector(watched.selector)) return;
+    const sentinel = document.createElement('span');
+    sentinel.textContent = '.';
+    sentinel.setAttribute('elementtiming', watched.name);
+    sentinel.style.cssText = 'position:fixed;left:0;top:0;font-size:1px;line-height:1px;pointer-events:none;z-index:2147483647';
+    watched.sentinel = sentinel;
+    document.body.append(sentinel);
+  };
+  new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'data-hidden'] });
+  /** Watches for the selector's element, before the tap that brings it. */
+  window.__watch = (selector) => {
+    watched = { selector, name: 'content-' + ++marks, sentinel: null };
+    mark();
+  };
+  /** [presented, next task after the frame] of the watched element, from the last tap; -1 when none. */
+  window.__content = () => new Promise((resolve) => {
+    const { selector, name } = watched;
     const start = performance.now();
+    const done = (times) => {
+      watched.sentinel?.remove();
+      resolve(times);
+    };
     const check = () => {
       if (document.querySelector(selector)) {
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - window.__tapAt);
+          channel.port1.onmessage = () => {
+            const after = performance.now() - window.__tapAt;
+            const waitShown = () => {
+              const shown = window.__shown[name];
+              if (shown !== undefined) done([shown - window.__tapAt, after]);
+              else if (performance.now() - window.__tapAt - after > 1000) done([-1, after]);
+              else setTimeout(waitShown, 50);
+            };
+            waitShown();
+          };
           channel.port2.postMessage(0);
         });
-      } else if (performance.now() - start > 20000) resolve(-1);
+      } else if (performance.now() - start > 20000) done([-1, -1]);
       else requestAnimationFrame(check);
     };
     check();
@@ -240,7 +282,9 @@ async function start(context: Awaited<ReturnType<typeof signedInOwner>>, cpu: nu
   return page;
 }
 
-type Tapped = { paint: number; content?: number; floorPaint?: number; floor?: number; waited?: number };
+/** A content time: [presented, the next task after its frame]. */
+type Timed = [number, number];
+type Tapped = { paint: number; content?: Timed; floorPaint?: number; floor?: Timed; waited?: Timed };
 
 /** An access token of the owner's own, for the floor's requests. */
 async function ownerToken(): Promise<string> {
@@ -287,10 +331,10 @@ try {
         // The floor on the same tap, in the same page, just before the app's own.
         await page.evaluate(`window.__floorTap = ${JSON.stringify(floors.get(step.screen.name) ?? '')}`);
         const floorSince = await page.evaluate<number>('performance.now()');
+        const inFloor = `#floor-overlay ${step.screen.content.split(',')[0]}`;
+        await page.evaluate(`window.__watch(${JSON.stringify(inFloor)})`);
         await tap(page, step.target);
-        tapped.floor = await page.evaluate<number>(
-          `window.__painted(${JSON.stringify(`#floor-overlay ${step.screen.content.split(',')[0]}`)})`,
-        );
+        tapped.floor = await page.evaluate<Timed>('window.__content()');
         tapped.floorPaint = await nextPaint(page, floorSince);
         await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
         await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
@@ -299,10 +343,9 @@ try {
           await page.evaluate(
             `window.__floorTap = ${JSON.stringify(floors.get(step.screen.name) ?? '')}; window.__floorWaits = ${step.screen.waitsFor}`,
           );
+          await page.evaluate(`window.__watch(${JSON.stringify(inFloor)})`);
           await tap(page, step.target);
-          tapped.waited = await page.evaluate<number>(
-            `window.__painted(${JSON.stringify(`#floor-overlay ${step.screen.content.split(',')[0]}`)})`,
-          );
+          tapped.waited = await page.evaluate<Timed>('window.__content()');
           const failure = await page.evaluate<string | undefined>('window.__floorFailure');
           if (failure) throw new Error(`the floor's requests of ${step.screen.name} failed: ${failure}`);
           await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
@@ -310,11 +353,9 @@ try {
         }
       }
       const since = await page.evaluate<number>('performance.now()');
+      if (step.screen) await page.evaluate(`window.__watch(${JSON.stringify(step.screen.content)})`);
       await tap(page, step.target);
-      if (step.screen)
-        tapped.content = await page.evaluate<number>(
-          `window.__painted(${JSON.stringify(step.screen.content)})`,
-        );
+      if (step.screen) tapped.content = await page.evaluate<Timed>('window.__content()');
       tapped.paint = await nextPaint(page, since);
       await quiet(page);
       results.set(step.label, [...(results.get(step.label) ?? []), tapped]);
@@ -346,14 +387,31 @@ try {
   console.log(
     "  tap to the pushed screen's content painted, against its settled markup put at once on the same tap:",
   );
+  let untimed = 0;
+  let timed = 0;
+  /** The presented times of the runs, or the task after the frame where the browser gave no entry. */
+  const presented = (values: (Timed | undefined)[]) =>
+    values.map((value) => {
+      if (!value) return Number.NaN;
+      timed++;
+      if (value[0] >= 0) return value[0];
+      untimed++;
+      return value[1];
+    });
+  const afterFrame = (values: (Timed | undefined)[]) =>
+    ms(summarize(values.map((value) => value?.[1] ?? Number.NaN)).median);
   for (const step of walk) {
     if (!step.screen) continue;
     const runs = results.get(step.label) ?? [];
-    const content = runs.map((r) => r.content ?? Number.NaN);
-    const floor = runs.map((r) => r.floor ?? Number.NaN);
+    const content = presented(runs.map((r) => r.content));
+    const floor = presented(runs.map((r) => r.floor));
+    const pad = ' '.repeat(step.screen.name.length);
     console.log(`    ${step.screen.name}: app ${spread(summarize(content))}`);
     console.log(
-      `    ${' '.repeat(step.screen.name.length)}  floor ${spread(summarize(floor))} (its own next paint ${ms(summarize(runs.map((r) => r.floorPaint ?? 0)).median)})`,
+      `    ${pad}  floor ${spread(summarize(floor))} (its own next paint ${ms(summarize(runs.map((r) => r.floorPaint ?? 0)).median)})`,
+    );
+    console.log(
+      `    ${pad}  by the task after the frame: app ${afterFrame(runs.map((r) => r.content))}, floor ${afterFrame(runs.map((r) => r.floor))}`,
     );
     report(
       `    ${step.screen.name} against its floor`,
@@ -362,9 +420,9 @@ try {
       ratio,
     );
     if (!step.screen.waitsFor) continue;
-    const waited = runs.map((r) => r.waited ?? Number.NaN);
+    const waited = presented(runs.map((r) => r.waited));
     console.log(
-      `    ${' '.repeat(step.screen.name.length)}  floor that first sends the requests the screen must send in turn: ${spread(summarize(waited))}`,
+      `    ${pad}  floor that first sends the requests the screen must send in turn: ${spread(summarize(waited))}`,
     );
     report(
       `    ${step.screen.name} against that floor`,
@@ -379,6 +437,9 @@ try {
       ratio,
     );
   }
+  console.log(
+    `  (${untimed} of ${timed} content times had no element-timing entry and were timed by the task after the frame)`,
+  );
   console.log(`  (CPU ${CPU}× slower asked, ${summarize(rates).median.toFixed(1)}× measured)`);
 } finally {
   await browser.close();
