@@ -66,11 +66,18 @@ function scrollTo(offset: number, element = scroller()) {
   });
 }
 
-/** Mounts a list and answers its first load with `count` items. */
+/** Waits until the frame that shows the first rows has passed, and what follows it. */
+const afterFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+const rowCount = () => document.querySelectorAll('[data-index]').length;
+
+/** Mounts a list and answers its first load with `count` items, then lets the first frame pass. */
 async function shown(count: number) {
   const holder = new ScriptedList<number>();
   const onError = renderList(holder);
   await answer(holder, numbers(1, count));
+  await afterFrame();
   return { holder, onError };
 }
 
@@ -231,6 +238,18 @@ describe('AsyncListView', () => {
     await answer(holder, [100, 101]);
     await answer(holder, numbers(21, 20), 1);
     expect(screen.getAllByText(/^item/).map((p) => p.textContent)).toEqual(['item 100', 'item 101']);
+  });
+
+  it('draws the first rows without those beyond the view, and adds those once that frame is shown', async () => {
+    layout.scrollHeight = 41 * layout.rowHeight;
+    const holder = new ScriptedList<number>();
+    renderList(holder);
+    await answer(holder, numbers(1, 40));
+    const first = rowCount();
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(20);
+    await afterFrame();
+    expect(rowCount()).toBe(first + 6);
   });
 
   it('keeps far fewer row elements than items in a long list', async () => {

@@ -167,11 +167,25 @@ export function AsyncListView<T>({
   }, [holder, loadFirstOnMount]);
 
   const rowCount = state.list.length + 1;
+  // The first rows are drawn without those beyond the view, which follow once that frame is shown.
+  const [overscan, setOverscan] = useState(0);
+  const hasRows = state.list.length > 0;
+  useEffect(() => {
+    if (!hasRows || overscan > 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(overscanRows));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, overscan]);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedRowHeight,
-    overscan: overscanRows,
+    overscan,
     measureElement: measureRow,
     observeElementRect: observeViewport,
     useFlushSync: false,
