@@ -7,9 +7,10 @@
 // time from the tap to its content painted, against a floor timed on the same tap in the same page just
 // before it: the tap is kept from the app and the screen's settled markup (captured once from the app) is
 // put on top at once, then taken away (goal ≤ 2×). Both are timed when the frame that first shows the
-// content was presented (element timing of its texts), the first task after that frame printed beside. Where a screen's content must wait for requests sent
-// one after another (the catalogue, the planning), a second floor on the same tap sends them first, from
-// the page, and only then puts the markup: that floor over the first shows what the requests alone cost.
+// content was presented (below), the first task after that frame printed beside. Where a screen's content
+// must wait for requests sent one after another (the catalogue, the planning), a second floor on the same
+// tap sends them first, from the page, and only then puts the markup: that floor over the first shows what
+// the requests alone cost.
 import { startBackend } from '../backend/src/backend';
 import { ms, ratio, ratios, report, spread, summarize } from './lib';
 import { settled, signedInOwner } from './lib/appSession';
