@@ -287,6 +287,25 @@ async function start(context: Awaited<ReturnType<typeof signedInOwner>>, cpu: nu
 type Timed = [number, number];
 type Tapped = { paint: number; content?: Timed; floorPaint?: number; floor?: Timed; waited?: Timed };
 
+/**
+ * One floor tap of a pushed screen: the tap is kept from the app and its settled markup put in place, after
+ * the requests of `waitsFor` when given; the overlay is taken away once its content time is in.
+ */
+async function floorTap(page: Page, step: Step, markup: string, waitsFor?: string): Promise<Timed> {
+  const content = step.screen?.content.split(',')[0] ?? '';
+  await page.evaluate(
+    `window.__floorTap = ${JSON.stringify(markup)}; window.__floorWaits = ${waitsFor ?? 'null'}`,
+  );
+  await page.evaluate(`window.__watch(${JSON.stringify(`#floor-overlay ${content}`)})`);
+  await tap(page, step.target);
+  const timed = await page.evaluate<Timed>('window.__content()');
+  const failure = await page.evaluate<string | undefined>('window.__floorFailure');
+  if (failure) throw new Error(`the floor's requests of ${step.screen?.name} failed: ${failure}`);
+  await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
+  await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
+  return timed;
+}
+
 /** An access token of the owner's own, for the floor's requests. */
 async function ownerToken(): Promise<string> {
   const response = await fetch(`${backend.api}/user/login`, {
@@ -329,29 +348,13 @@ try {
     for (const step of walk) {
       const tapped: Tapped = { paint: 0 };
       if (step.screen) {
-        // The floor on the same tap, in the same page, just before the app's own.
-        await page.evaluate(`window.__floorTap = ${JSON.stringify(floors.get(step.screen.name) ?? '')}`);
+        // The floor on the same tap, in the same page, just before the app's own; then, where the screen
+        // must send requests in turn, the second floor: those requests first, then the markup.
+        const markup = floors.get(step.screen.name) ?? '';
         const floorSince = await page.evaluate<number>('performance.now()');
-        const inFloor = `#floor-overlay ${step.screen.content.split(',')[0]}`;
-        await page.evaluate(`window.__watch(${JSON.stringify(inFloor)})`);
-        await tap(page, step.target);
-        tapped.floor = await page.evaluate<Timed>('window.__content()');
+        tapped.floor = await floorTap(page, step, markup);
         tapped.floorPaint = await nextPaint(page, floorSince);
-        await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
-        await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
-        if (step.screen.waitsFor) {
-          // The second floor on the same tap: the requests first, then the markup.
-          await page.evaluate(
-            `window.__floorTap = ${JSON.stringify(floors.get(step.screen.name) ?? '')}; window.__floorWaits = ${step.screen.waitsFor}`,
-          );
-          await page.evaluate(`window.__watch(${JSON.stringify(inFloor)})`);
-          await tap(page, step.target);
-          tapped.waited = await page.evaluate<Timed>('window.__content()');
-          const failure = await page.evaluate<string | undefined>('window.__floorFailure');
-          if (failure) throw new Error(`the floor's requests of ${step.screen.name} failed: ${failure}`);
-          await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
-          await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
-        }
+        if (step.screen.waitsFor) tapped.waited = await floorTap(page, step, markup, step.screen.waitsFor);
       }
       const since = await page.evaluate<number>('performance.now()');
       if (step.screen) await page.evaluate(`window.__watch(${JSON.stringify(step.screen.content)})`);
