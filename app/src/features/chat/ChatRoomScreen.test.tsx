@@ -263,4 +263,19 @@ describe('a long history', () => {
     expect(count).toBeGreaterThan(0);
     expect(count).toBeLessThan(40);
   });
+
+  it('draws first the bubbles in view, the newest at the bottom, and those above once that frame is shown', async () => {
+    await open(<ChatScreen room={roomOf('ch1')} />);
+    socket.serve(
+      clientRoom.history,
+      Array.from({ length: 200 }, (_, i) => message(i % 2 ? 'r1' : 'me', `m${i}`)),
+    );
+    const first = bubbles();
+    expect(first.at(-1)).toBe('own: m0');
+    expect(first.length).toBeLessThanOrEqual(11);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    const after = bubbles();
+    expect(after.length).toBe(first.length + 8);
+    expect(after.slice(-first.length)).toEqual(first);
+  });
 });

@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ChatRoom } from '@/db/models/chat/chatRoom';
 import { useLocales } from '@/l10n';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
+import { useOverscanAfterFirstFrame } from '@/shared/lists/useOverscanAfterFirstFrame';
 import { type MessageMap, readMessage } from './chatMessages';
 import styles from './chatRoom.module.css';
 import { chatTexts } from './chatTexts';
@@ -92,12 +93,15 @@ function MessageList({ messages, remoteUserId, kind, histories, arrivals }: Mess
   countRef.current = count;
   // Row `index` counts from the oldest message, so rows keep their index when a message arrives. The
   // first drawing already aims at the end, where the list is about to be scrolled.
+  // The first bubbles are drawn without those beyond the view, which follow once that frame is shown.
+  const overscan = useOverscanAfterFirstFrame(count > 0, overscanBubbles);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => estimatedBubbleHeight,
-    overscan: overscanBubbles,
+    overscan,
     initialOffset: () => countRef.current * estimatedBubbleHeight,
+    useFlushSync: false,
   });
 
   useLayoutEffect(() => {

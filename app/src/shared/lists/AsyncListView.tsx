@@ -14,6 +14,7 @@ import { LoadFailureView } from '@/shared/LoadFailureView';
 import styles from './asyncListView.module.css';
 import { hasReachedLoadThreshold, maxScrollExtent } from './loadMoreThreshold';
 import { PullToRefresh } from './PullToRefresh';
+import { useOverscanAfterFirstFrame } from './useOverscanAfterFirstFrame';
 
 export type AsyncListViewProps<T> = {
   /** The list holder the screen owns; the view loads it from the beginning when it appears. */
@@ -168,19 +169,7 @@ export function AsyncListView<T>({
 
   const rowCount = state.list.length + 1;
   // The first rows are drawn without those beyond the view, which follow once that frame is shown.
-  const [overscan, setOverscan] = useState(0);
-  const hasRows = state.list.length > 0;
-  useEffect(() => {
-    if (!hasRows || overscan > 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setOverscan(overscanRows));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [hasRows, overscan]);
+  const overscan = useOverscanAfterFirstFrame(state.list.length > 0, overscanRows);
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller,
