@@ -72,9 +72,19 @@ function whenIdle(work: () => void): () => void {
   };
 }
 
-// The dashboard's first card: drawn with the dashboard, not a moment later above the cards it would push.
-const recentSales = lazy('RecentSalesCardView', <ActivityIndicator />);
-const gymDashboard = lazy('GymDashboard', undefined, [recentSales]);
+// The home's first tab and its first card, asked for at once rather than after the table of every
+// screen's chunk: the card is drawn with the dashboard, not a moment later above the cards it would push.
+const recentSales = lazyScreen<ScreenProps['RecentSalesCardView']>(
+  () => import('@/features/finance/parts/RecentSalesCardView').then((m) => m.RecentSalesCardView),
+  <ActivityIndicator />,
+);
+const gymDashboard = lazyScreen<ScreenProps['GymDashboard']>(async () => {
+  const [screen] = await Promise.all([
+    import('@/features/dashboard/GymDashboard').then((m) => m.GymDashboard),
+    recentSales.preload(),
+  ]);
+  return screen;
+});
 
 /** Fetches the home's first tab with its first card, for a start that will open the home. */
 export const preloadDashboard = (): Promise<unknown> => gymDashboard.preload();
