@@ -8,7 +8,9 @@
 // start-up order puts before any screen), shows what that order alone costs; a fourth draws, after those
 // steps, the app's own sign-in form as captured markup with the app's style sheet and fonts (no component
 // or holder of the app), the least a start in that order does before the form shows. The same markup as a
-// page without script shows what drawing the form costs by itself.
+// page without script shows what drawing the form costs by itself. That floor once more with the app's page
+// head (its content security policy, first in the head, and its icon) shows what the page alone adds, so
+// that the app's start is judged against the least a start of this page does.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +26,7 @@ import {
   type Served,
   serve,
   throttleRate,
+  withAppHead,
   withAppLook,
 } from './lib/pages';
 import { selfTimeOf, topLines } from './lib/profile';
@@ -219,11 +222,15 @@ try {
   const markup = await signInMarkup(returning);
   const formFloorDist = await buildPage('start-floor', { SCREEN_MARKUP: markup }, 'sign-in-floor');
   withAppLook(formFloorDist, appDist);
-  const [formFloor, formMarkup] = await Promise.all([
+  const headFloorDist = await buildPage('start-floor', { SCREEN_MARKUP: markup }, 'sign-in-floor-head');
+  withAppLook(headFloorDist, appDist);
+  withAppHead(headFloorDist, appDist);
+  const [formFloor, headFloor, formMarkup] = await Promise.all([
     serve(formFloorDist),
+    serve(headFloorDist),
     serve(markupPage('sign-in-markup', markup)),
   ]);
-  served.push(formFloor, formMarkup);
+  served.push(formFloor, headFloor, formMarkup);
 
   const scripts = await initialScripts(returning);
   let gzipBytes = 0;
@@ -236,11 +243,13 @@ try {
   // Its store made once, so that every timed start opens one that exists, as a returning user's does.
   await timed(floorContext, storeFloor.url, HELLO);
   await timed(floorContext, formFloor.url, HELLO);
+  await timed(floorContext, headFloor.url, HELLO);
   const w = await interleave(ROUNDS, {
     signIn: () => timed(returning, app.url, SIGN_IN),
     react: () => timed(floorContext, bareReact.url, HELLO),
     afterStore: () => timed(floorContext, storeFloor.url, HELLO),
     formFloor: () => timed(floorContext, formFloor.url, HELLO),
+    headFloor: () => timed(floorContext, headFloor.url, HELLO),
     formMarkup: () => timed(floorContext, formMarkup.url, HELLO),
     plain: () => timed(floorContext, hello.url, HELLO),
   });
@@ -286,6 +295,18 @@ try {
   );
   console.log(
     `  ratio sign-in FCP / sign-in form floor FCP: ${spread(summarize(ratios(fcp(w.signIn), fcp(w.formFloor))), ratio)} (what the app's own code adds)`,
+  );
+  console.log(
+    `  sign-in form floor with the app's page head FCP ${spread(summarize(fcp(w.headFloor)))} (its content security policy and icon)`,
+  );
+  console.log(
+    `  ratio that floor FCP / sign-in form floor FCP: ${spread(summarize(ratios(fcp(w.headFloor), fcp(w.formFloor))), ratio)} (what the page's head costs)`,
+  );
+  report(
+    "  ratio sign-in FCP / sign-in form floor with the page head FCP (what the app's own code adds, its page alike)",
+    summarize(ratios(fcp(w.signIn), fcp(w.headFloor))),
+    { atMost: GOAL_RATIO },
+    ratio,
   );
   console.log(`  sign-in form markup FCP   ${spread(summarize(fcp(w.formMarkup)))} (no script)`);
   console.log(

@@ -81,6 +81,24 @@ export function withAppLook(folder: string, appDist: string, sheets: readonly st
   writeFileSync(join(folder, 'index.html'), html.replace('</head>', `${tags.join('\n')}\n</head>`));
 }
 
+/**
+ * Gives a floor page the app's own head beside its look: the page's content security policy, first in the
+ * head as in the app's page (the browser fetches nothing ahead while such a policy is in the page), and its
+ * icon with the icon's file.
+ */
+export function withAppHead(folder: string, appDist: string): void {
+  const appHtml = readFileSync(join(appDist, 'index.html'), 'utf8');
+  const policy = appHtml.match(/<meta http-equiv="Content-Security-Policy"[^>]*>/)?.[0] ?? '';
+  const icon = appHtml.match(/<link rel="icon"[^>]*>/)?.[0] ?? '';
+  const iconFile = icon.match(/href="\/([^"]+)"/)?.[1];
+  if (iconFile) copyFileSync(join(appDist, iconFile), join(folder, iconFile));
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
+  writeFileSync(
+    join(folder, 'index.html'),
+    html.replace('<head>', `<head>\n${policy}`).replace('</head>', `${icon}\n</head>`),
+  );
+}
+
 /** The kit gallery's production build (the kit's own Vite config). */
 export async function buildGallery(): Promise<string> {
   const folder = outDir('gallery');
