@@ -4,11 +4,13 @@ import { MyHomePage } from './MyHomePage';
 // Where each name of the screen registry loads its screen from, one chunk a screen. The table is a chunk
 // of its own, so that the entry does not carry every screen's list of chunks to preload.
 
-type ScreenLoaders = { readonly [Name in ScreenName]: () => Promise<Screens[Name]> };
+// The home's first tab and its first card load without the table, fetched ahead by a start (screens.tsx).
+export type TabledName = Exclude<ScreenName, 'GymDashboard' | 'RecentSalesCardView'>;
+
+type ScreenLoaders = { readonly [Name in TabledName]: () => Promise<Screens[Name]> };
 
 export const screenLoaders: ScreenLoaders = {
   MyHomePage: async () => MyHomePage,
-  GymDashboard: () => import('@/features/dashboard/GymDashboard').then((m) => m.GymDashboard),
   Scan: () => import('@/features/scans/Scan').then((m) => m.Scan),
   AnalyticsScreen: () => import('@/features/analytics/AnalyticsScreen').then((m) => m.AnalyticsScreen),
   MessagesScreen: () => import('@/features/chat/MessagesScreen').then((m) => m.MessagesScreen),
@@ -85,8 +87,6 @@ export const screenLoaders: ScreenLoaders = {
   CreateDM: () => import('@/features/chat/CreateDM').then((m) => m.CreateDM),
   CreateClientDM: () => import('@/features/chat/CreateClientDM').then((m) => m.CreateClientDM),
   FinanceScreen: () => import('@/features/finance/FinanceScreen').then((m) => m.FinanceScreen),
-  RecentSalesCardView: () =>
-    import('@/features/finance/parts/RecentSalesCardView').then((m) => m.RecentSalesCardView),
   TalvoraServicesBundlesModal: () =>
     import('@/shared/modals/services/TalvoraServicesBundlesModal').then((m) => m.TalvoraServicesBundlesModal),
   CatalogueScreen: () => import('@/features/catalogue/CatalogueScreen').then((m) => m.CatalogueScreen),

@@ -2,24 +2,20 @@ import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { whenNoRequests } from '@/api/client/requestsInFlight';
 import { ActivityIndicator } from '@/shared/ActivityIndicator';
 import { lazyScreen } from '@/shared/lazyScreen';
-import type { ScreenName, ScreenProps, Screens } from '@/shared/screenRegistry';
+import type { ScreenProps, Screens } from '@/shared/screenRegistry';
+import type { TabledName } from './screenLoaders';
 
 /** Where each screen's code is: fetched once the first screen has painted, or by the first screen drawn. */
 export const loadScreenLoaders = () => import('./screenLoaders');
 
-/**
- * A screen of the registry that loads its code when first drawn; the fallback shows meanwhile. The parts
- * named in `along` come with it, so that the screen's first draw already shows them.
- */
-function lazy<Name extends ScreenName>(
+/** A screen of the registry that loads its code when first drawn; the fallback shows meanwhile. */
+function lazy<Name extends TabledName>(
   name: Name,
   fallback?: ReactNode,
-  along: readonly { preload(): Promise<unknown> }[] = [],
 ): ComponentType<ScreenProps[Name]> & { preload(): Promise<unknown> } {
   const load = async (): Promise<ComponentType<ScreenProps[Name]>> => {
     const { screenLoaders } = await loadScreenLoaders();
-    const [screen] = await Promise.all([screenLoaders[name](), ...along.map((part) => part.preload())]);
-    return screen;
+    return screenLoaders[name]();
   };
   return lazyScreen(load, fallback);
 }
