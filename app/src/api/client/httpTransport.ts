@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson } from '@/db/json';
+import { yieldTurn } from '@/utils/turns';
 import { trackRequest } from './requestsInFlight';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -320,6 +321,9 @@ export function requestAddress(request: HttpRequest): string {
   return isAbsoluteAddress(request.path) ? request.path : `${request.baseUrl}${request.path}`;
 }
 
+/** Body length (characters) past which an answer is parsed in a turn after the one that read it. */
+const PARSED_IN_OWN_TURN = 256 * 1024;
+
 /** Sends a prepared request over the network, past every step. */
 export async function dispatch(request: HttpRequest): Promise<HttpResponse> {
   let answer: Response;
@@ -345,6 +349,8 @@ export async function dispatch(request: HttpRequest): Promise<HttpResponse> {
   });
   let data: JsonValue | string = text;
   if (isJsonContentType(headers['content-type']) && text.trim() !== '') {
+    // A long body is parsed in a turn of its own: its decoding has taken this task's share.
+    if (text.length > PARSED_IN_OWN_TURN) await yieldTurn();
     try {
       data = parseJson(text);
     } catch (cause) {

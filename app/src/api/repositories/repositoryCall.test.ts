@@ -51,7 +51,7 @@ describe('readPageInTurns', () => {
 describe('readListInTurns', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('gives the event loop a turn once a slice of reading has taken a while, and keeps the order', async () => {
+  it('reads from a turn after the call, gives the event loop a turn once a slice of reading has taken a while, and keeps the order', async () => {
     // Each item takes 10 ms of reading on this clock.
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
@@ -67,9 +67,12 @@ describe('readListInTurns', () => {
     ).then((read) => {
       list = read;
     });
-    const heldBeforeTurn = reads.length;
+    // None in the task that called (it parsed the answer), then four per turn.
+    const held = [reads.length];
+    await turn();
+    held.push(reads.length);
     while (list === undefined) await turn();
-    expect(heldBeforeTurn).toBe(4);
+    expect(held).toEqual([0, 4]);
     expect(list).toEqual(Array.from({ length: 10 }, (_, i) => i * 2));
   });
 

@@ -1,6 +1,7 @@
 import { HttpClientError, type HttpResponse } from '@/api/client/httpTransport';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/db/json';
+import { nextTurn, yieldTurn } from '@/utils/turns';
 
 export { encodeQueryValue } from '@/api/client/httpTransport';
 
@@ -68,8 +69,6 @@ export function readPage<K extends string, T>(
 /** Items read per turn of the event loop by `readPageInTurns`. */
 const ITEMS_PER_TURN = 20;
 
-const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * `readPage` for long pages of large records: the items are read a few at a time, giving the event loop
  * a turn in between, so that reading a page never holds the screen for long.
@@ -98,20 +97,14 @@ export async function readPageInTurns<K extends string, T>(
 /** Reading time after which `readListInTurns` gives the event loop a turn. */
 const READING_TURN_MS = 30;
 
-type YieldingScheduler = { yield(): Promise<void> };
-
-/** A turn that goes on before other waiting work where the browser can (no timer's minimum delay). */
-const yieldTurn = (): Promise<void> => {
-  const scheduler = (globalThis as { scheduler?: Partial<YieldingScheduler> }).scheduler;
-  return typeof scheduler?.yield === 'function' ? scheduler.yield() : nextTurn();
-};
-
 /**
  * Reads a whole list answer of records that are costly to read, giving the event loop a turn whenever
- * a slice of reading has taken a while, so that a long list never holds the screen for long.
+ * a slice of reading has taken a while, so that a long list never holds the screen for long. The first
+ * slice has a turn of its own too: the task that parsed the answer has already taken its share.
  */
 export async function readListInTurns<T>(items: readonly JsonValue[], readItem: (json: JsonValue) => T) {
   const read: T[] = [];
+  if (items.length > 0) await yieldTurn();
   let turnStart = performance.now();
   for (const item of items) {
     if (performance.now() - turnStart > READING_TURN_MS) {

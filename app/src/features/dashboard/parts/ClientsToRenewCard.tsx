@@ -15,6 +15,7 @@ import { LocatorKeys } from '@/services/locatorKeys';
 import { locator } from '@/services/serviceLocator';
 import { ActionMenuCard } from '@/shared/ActionMenuCard';
 import { useDelayedActions } from '@/shared/hooks/useDelayedActions';
+import { useCountGrownByFrames } from '@/shared/lists/useCountGrownByFrames';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
 import { ClientDetailsScreen, ClientsToRenewScreen, TalvoraNewSaleModal } from '@/shared/screenRegistry';
 import styles from './clientsToRenew.module.css';
@@ -22,6 +23,8 @@ import { renewSubtitle } from './renewRow';
 
 // An action chosen from the menu starts once the menu has gone.
 const AFTER_MENU_MS = 10;
+/** Rows drawn per frame: a business with many clients to renew does not hold the dashboard's frame. */
+const ROWS_PER_FRAME = 5;
 
 export type ClientsToRenewCardProps = {
   expiredClients: readonly Client[];
@@ -38,6 +41,7 @@ export function ClientsToRenewCard({ clients, onRefresh }: ClientsToRenewCardPro
   const colors = useColors();
   const navigation = useNavigation();
   const later = useDelayedActions();
+  const drawn = useCountGrownByFrames(clients.length, ROWS_PER_FRAME);
 
   const openActions = (client: Client) => {
     const name = client.user?.name ?? '';
@@ -80,7 +84,7 @@ export function ClientsToRenewCard({ clients, onRefresh }: ClientsToRenewCardPro
       />
       <TalvoraDivider />
       <div className={styles.rows}>
-        {clients.map((client, index) => (
+        {clients.slice(0, drawn).map((client, index) => (
           <Fragment key={client.id ?? index}>
             {index > 0 && <TalvoraDivider />}
             <div data-testid="renew-row">

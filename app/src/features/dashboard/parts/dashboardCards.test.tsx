@@ -185,6 +185,36 @@ describe('ClientCardView', () => {
     expect(screen.getByText('Create subscription')).toBeTruthy();
   });
 
+  it('draws five clients to renew at first and five more after each frame, in their order', async () => {
+    registerDashboardHolders(world());
+    const expired = Array.from({ length: 20 }, (_, i) => ({
+      ...renewClient,
+      id: `c-${i}`,
+      user: { ...renewClient.user, id: `u-c-${i}`, name: `Client ${i}` },
+    }));
+    answerNext(
+      world(),
+      '/business/client/dashboard',
+      JSON.stringify({
+        clientCount: 30,
+        active: { count: 10 },
+        expired: { count: 20, data: expired },
+        expiring: { count: 0, data: [] },
+      }),
+    );
+    renderScreen(<ClientCardView />);
+    await screen.findByTestId('clients-to-renew');
+    const names = () =>
+      screen.getAllByTestId('renew-row').map((row) => /Client \d+/.exec(row.textContent)?.[0]);
+    const drawn = [names().length];
+    for (let frame = 0; frame < 4; frame++) {
+      await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+      drawn.push(names().length);
+    }
+    expect(drawn).toEqual([5, 10, 15, 20, 20]);
+    expect(names()).toEqual(expired.map((client) => client.user.name));
+  });
+
   it('lets a receptionist open the actions but not the chat', async () => {
     await signInAs(world(), 'reception');
     registerDashboardHolders(world());

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How many of `total` rows to draw: `step` at first, then `step` more from a task after each frame
+ * until all are drawn, so that no frame waits for a long list's rows at once. Rows once drawn stay
+ * drawn while the list is drawn again.
+ */
+export function useCountGrownByFrames(total: number, step: number): number {
+  const [grown, setGrown] = useState(step);
+  const drawn = Math.min(total, Math.max(grown, step));
+  useEffect(() => {
+    if (drawn >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setGrown(drawn + step));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, total, step]);
+  return drawn;
+}
