@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How many of `total` rows to draw: `step` at first, then `step` more from a task after each frame
+ * How many of `total` rows to draw: `first` at first, then `step` more from a task after each frame
  * until all are drawn, so that no frame waits for a long list's rows at once. Rows once drawn stay
  * drawn while the list is drawn again.
  */
-export function useCountGrownByFrames(total: number, step: number): number {
-  const [grown, setGrown] = useState(step);
-  const drawn = Math.min(total, Math.max(grown, step));
+export function useCountGrownByFrames(total: number, step: number, first = step): number {
+  const [grown, setGrown] = useState(first);
+  const drawn = Math.min(total, grown);
   useEffect(() => {
     if (drawn >= total) return;
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -23,7 +23,10 @@ import { renewSubtitle } from './renewRow';
 
 // An action chosen from the menu starts once the menu has gone.
 const AFTER_MENU_MS = 10;
-/** Rows drawn per frame: a business with many clients to renew does not hold the dashboard's frame. */
+/**
+ * Rows drawn per frame, from the frame after the card's own: a business with many clients to renew does
+ * not hold the dashboard's frame.
+ */
 const ROWS_PER_FRAME = 5;
 
 export type ClientsToRenewCardProps = {
@@ -41,7 +44,7 @@ export function ClientsToRenewCard({ clients, onRefresh }: ClientsToRenewCardPro
   const colors = useColors();
   const navigation = useNavigation();
   const later = useDelayedActions();
-  const drawn = useCountGrownByFrames(clients.length, ROWS_PER_FRAME);
+  const drawn = useCountGrownByFrames(clients.length, ROWS_PER_FRAME, 0);
 
   const openActions = (client: Client) => {
     const name = client.user?.name ?? '';

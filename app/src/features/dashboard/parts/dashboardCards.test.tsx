@@ -162,7 +162,9 @@ describe('ClientCardView', () => {
       expect(within(screen.getByTestId('clients-pie')).getByTestId('pie-total').textContent).toBe('8');
       expect(screen.getByText('Others')).toBeTruthy();
     }
-    expect(screen.getByTestId('renew-row').textContent).toContain('Expired on 10 Jan 2026, 10:00 AM');
+    expect((await screen.findByTestId('renew-row')).textContent).toContain(
+      'Expired on 10 Jan 2026, 10:00 AM',
+    );
   });
 
   it('keeps only the answer of its latest load', async () => {
@@ -185,7 +187,7 @@ describe('ClientCardView', () => {
     expect(screen.getByText('Create subscription')).toBeTruthy();
   });
 
-  it('draws five clients to renew at first and five more after each frame, in their order', async () => {
+  it("draws the clients to renew from the frame after the card's, five per frame, in their order", async () => {
     registerDashboardHolders(world());
     const expired = Array.from({ length: 20 }, (_, i) => ({
       ...renewClient,
@@ -205,13 +207,13 @@ describe('ClientCardView', () => {
     renderScreen(<ClientCardView />);
     await screen.findByTestId('clients-to-renew');
     const names = () =>
-      screen.getAllByTestId('renew-row').map((row) => /Client \d+/.exec(row.textContent)?.[0]);
+      screen.queryAllByTestId('renew-row').map((row) => /Client \d+/.exec(row.textContent)?.[0]);
     const drawn = [names().length];
-    for (let frame = 0; frame < 4; frame++) {
+    for (let frame = 0; frame < 5; frame++) {
       await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
       drawn.push(names().length);
     }
-    expect(drawn).toEqual([5, 10, 15, 20, 20]);
+    expect(drawn).toEqual([0, 5, 10, 15, 20, 20]);
     expect(names()).toEqual(expired.map((client) => client.user.name));
   });
 
