@@ -1,4 +1,11 @@
-import { isJsonObject, type JsonObject, type JsonValue, parseJson, stringifyJson } from '@/db/json';
+import {
+  isJsonObject,
+  type JsonObject,
+  type JsonValue,
+  jsonParser,
+  parseJson,
+  stringifyJson,
+} from '@/db/json';
 import { yieldTurn } from '@/utils/turns';
 import { trackRequest } from './requestsInFlight';
 
@@ -349,10 +356,16 @@ export async function dispatch(request: HttpRequest): Promise<HttpResponse> {
   });
   let data: JsonValue | string = text;
   if (isJsonContentType(headers['content-type']) && text.trim() !== '') {
-    // A long body is parsed in a turn of its own: its decoding has taken this task's share.
-    if (text.length > PARSED_IN_OWN_TURN) await yieldTurn();
     try {
-      data = parseJson(text);
+      if (text.length > PARSED_IN_OWN_TURN) {
+        // A long body is parsed in a turn of its own: its decoding and the scan of its numbers have
+        // taken this task's share.
+        const parse = jsonParser(text);
+        await yieldTurn();
+        data = parse();
+      } else {
+        data = parseJson(text);
+      }
     } catch (cause) {
       throw new HttpClientError('unreadable', request, undefined, { cause, detail: 'malformed JSON' });
     }

@@ -7,6 +7,7 @@ export {
   JsonReal,
   type JsonValue,
   jsonNumber,
+  jsonParser,
   parseJson,
   real,
   stringifyJson,

@@ -6,6 +6,7 @@ import {
   type JsonObject,
   JsonReal,
   type JsonValue,
+  jsonParser,
   needsLosslessParse,
   parseJson,
   stringifyJson,
@@ -34,6 +35,14 @@ describe('parseJson', () => {
     expect(() => parseJson('{"a":')).toThrow(SyntaxError);
     expect(() => parseJson('{"a":1.0,')).toThrow(SyntaxError);
     expect(() => parseJson('<html>')).toThrow(SyntaxError);
+  });
+
+  it('parses in two steps as in one, on both paths', () => {
+    for (const text of ['{"a":10,"b":[2.5,"1.0"]}', '{"a":10.0,"b":[1e3]}', '{"a":1,"a":2}']) {
+      expect(jsonParser(text)()).toEqual(parseJson(text));
+    }
+    expect(jsonParser('{"a":1.0,')).toThrow(SyntaxError);
+    expect(jsonParser('{"a":')).toThrow(SyntaxError);
   });
 
   it('agrees with JSON.parse on the values of any JSON text', () => {

@@ -115,6 +115,14 @@ export function parseJson(text: string): JsonValue {
   return value;
 }
 
+/**
+ * `parseJson` in two steps, for a long text: the scan for number tokens whose kind `JSON.parse` loses
+ * runs now, the parse when the returned function is called.
+ */
+export function jsonParser(text: string): () => JsonValue {
+  return needsLosslessParse(text) ? () => parseJson(text) : () => JSON.parse(text) as JsonValue;
+}
+
 export function formatReal(value: number): string {
   if (!Number.isFinite(value)) return 'null';
   const text = String(value);

@@ -7,6 +7,7 @@ import {
   useNavigation,
 } from '@talvora/ui-kit';
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { errorReporter } from '@/api/appServices';
 import { TalvoraAPIException } from '@/api/exceptions/talvoraAPIException';
 import { BusinessRepository } from '@/api/repositories/businessRepository';
@@ -18,6 +19,7 @@ import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { NewClientScreen, TalvoraNewSaleModal } from '@/shared/screenRegistry';
+import { yieldTurn } from '@/utils/turns';
 import { dashboardTexts as t } from '../dashboardTexts';
 import { ClientsToRenewCard } from './ClientsToRenewCard';
 import { type ClientDashboard, clientSlices, readClientDashboard } from './clientDashboard';
@@ -65,8 +67,11 @@ export function ClientCardView({ ref }: { ref?: Ref<ClientCardViewHandle> }) {
     } catch (thrown) {
       failure = thrown;
     }
+    // The answer is drawn in a task of its own: one that arrives meanwhile (the business's, at start) is
+    // not drawn with it in one long task.
+    await yieldTurn();
     if (!current()) return;
-    setState((s) => ({ isLoading: false, failure, board: board ?? s.board }));
+    flushSync(() => setState((s) => ({ isLoading: false, failure, board: board ?? s.board })));
   }, [repository, mounted]);
 
   useImperativeHandle(ref, () => ({ getClientData }), [getClientData]);
