@@ -10,7 +10,12 @@ describe('dispatch', () => {
   // Whether the body's parse comes before or after a timer queued as the body is read.
   it.each([
     ['a short body in the task that read it', 10, ['parse', 'turn']],
-    ['a long body in a turn of its own', 20_000, ['turn', 'parse']],
+    [
+      'a page of fifty clients (under a million characters) in the task that read it',
+      50_000,
+      ['parse', 'turn'],
+    ],
+    ['a long body in a turn of its own', 60_000, ['turn', 'parse']],
   ])('parses %s', async (_, items, expected) => {
     const text = JSON.stringify({ data: Array.from({ length: items }, (_, i) => ({ id: `item-${i}` })) });
     const order: string[] = [];

@@ -328,8 +328,11 @@ export function requestAddress(request: HttpRequest): string {
   return isAbsoluteAddress(request.path) ? request.path : `${request.baseUrl}${request.path}`;
 }
 
-/** Body length (characters) past which an answer is parsed in a turn after the one that read it. */
-const PARSED_IN_OWN_TURN = 256 * 1024;
+/**
+ * Body length (characters) past which an answer is parsed in a turn after the one that read it: past it,
+ * reading and parsing in one task come near 50 ms on a slow phone.
+ */
+const PARSED_IN_OWN_TURN = 1024 * 1024;
 
 /** Sends a prepared request over the network, past every step. */
 export async function dispatch(request: HttpRequest): Promise<HttpResponse> {
