@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { eagerCompileOfStart } from '../scripts/eagerCompile';
+import { signedInStartChunk } from '../scripts/startChunk';
 import { contentSecurityPolicy } from './src/startup/contentSecurityPolicy';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -94,6 +95,19 @@ export default defineConfig({
     preloadFirstScreenFonts(),
     // The tour opens on a first start, before any other screen.
     eagerCompileOfStart(['/src/features/onboarding/NewUserOnboarding.tsx']),
+    // What a returning user's start loads once the entry has restored the session: the holders, the home
+    // and its dashboard with the cards drawn at once, and the table of the other screens' code.
+    signedInStartChunk(
+      'signedInStart',
+      [
+        'startup/appHolders.ts',
+        'startup/screenLoaders.ts',
+        'features/home/AuthedWrapper.tsx',
+        'features/dashboard/GymDashboard.tsx',
+        'features/dashboard/parts/ActivityGridCardView.tsx',
+        'features/finance/parts/RecentSalesCardView.tsx',
+      ].map((path) => fileURLToPath(new URL(`./src/${path}`, import.meta.url))),
+    ),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
