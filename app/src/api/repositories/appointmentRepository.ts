@@ -59,7 +59,9 @@ function appointmentJson(item: JsonValue, options: ListOptions = {}): JsonObject
     const room = firstRoom(source);
     const service = roundTrip(Service, objectMember(source, 'service', 'consumerService.service'));
     if (room) service.rooms = [room];
-    sale = roundTrip(ConsumerService, source);
+    // The client service's own service, already read above and replaced below, is read here in its
+    // written form, which keeps only the first room: the same outcome without reading every room again.
+    sale = roundTrip(ConsumerService, { ...source, service });
     sale.service = service;
   }
   const out = withLocalTimes({ ...item }, TIMES);
