@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from './lazyComponent';
+import { TabShownContext } from './tabShown';
 
 afterEach(cleanup);
 
@@ -17,6 +18,28 @@ class Boundary extends Component<{ children: ReactNode }, { failure: string | nu
   override render() {
     return this.state.failure ? <p>failed: {this.state.failure}</p> : this.props.children;
   }
+}
+
+const countedDraws = vi.fn();
+function Counted({ name }: { name: string }) {
+  countedDraws(name);
+  return <p>Hello {name}</p>;
+}
+const LazyCounted = lazyComponent(() => Promise.resolve(Counted), <p>loading</p>);
+const tab = { show: (_shown: boolean) => {}, drawParent: () => {} };
+
+/** As the home holds its tabs: the element made once, the tab's showing given by the context. */
+function Tab() {
+  const [shown, setShown] = useState(true);
+  const [kept] = useState(() => <LazyCounted name="Ada" />);
+  const [parentDraws, setParentDraws] = useState(0);
+  tab.show = setShown;
+  tab.drawParent = () => setParentDraws((n) => n + 1);
+  return (
+    <TabShownContext.Provider value={shown}>
+      {parentDraws === 0 ? kept : <LazyCounted name="Ada" />}
+    </TabShownContext.Provider>
+  );
 }
 
 describe('lazyComponent', () => {
@@ -73,5 +96,17 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
+  });
+
+  it('is not drawn again by its tab coming into or out of view, but is by a draw of its parent', async () => {
+    render(<Tab />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    const loadedDraws = countedDraws.mock.calls.length;
+    act(() => tab.show(false));
+    act(() => tab.show(true));
+    expect(countedDraws).toHaveBeenCalledTimes(loadedDraws);
+    act(() => tab.drawParent());
+    expect(countedDraws.mock.calls.length).toBeGreaterThan(loadedDraws);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 });

@@ -4,6 +4,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -69,8 +70,12 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [waiting]);
+    // Drawn again only for its tab coming into or out of view, with the props it had, the loaded component
+    // is left as it was drawn: a screen kept alive in a tab is not built again by a switch of tabs.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the loaded component comes in once, after the first draw
+    const drawn = useMemo(() => (Component ? <Component {...props} /> : null), [Component, props]);
     if (failed) throw failed.failure;
-    return Component ? <Component {...props} /> : fallback;
+    return drawn ?? fallback;
   }
   return Object.assign(LazyComponent, { preload: start });
 }
