@@ -101,7 +101,19 @@ function reviveReals(value: JsonObject | JsonValue[]): void {
  * escape, the token-by-token parser decides.
  */
 export function parseJson(text: string): JsonValue {
-  if (!mayHoldRealToken.test(text)) return JSON.parse(text) as JsonValue;
+  return needsLosslessParse(text) ? parseWithReals(text) : (JSON.parse(text) as JsonValue);
+}
+
+/**
+ * `parseJson` in two steps, for a long text: the scan for number tokens whose kind `JSON.parse` loses
+ * runs now, the parse when the returned function is called.
+ */
+export function jsonParser(text: string): () => JsonValue {
+  return needsLosslessParse(text) ? () => parseWithReals(text) : () => JSON.parse(text) as JsonValue;
+}
+
+/** The parse of a text that may hold a real whose kind `JSON.parse` would lose. */
+function parseWithReals(text: string): JsonValue {
   if (text.includes('\\u0000')) return parseLosslessly(text);
   let value: JsonValue;
   try {
@@ -113,14 +125,6 @@ export function parseJson(text: string): JsonValue {
   if (typeof value === 'string') return isMarked(value) ? unmark(value) : value;
   if (value !== null && typeof value === 'object') reviveReals(value as JsonObject);
   return value;
-}
-
-/**
- * `parseJson` in two steps, for a long text: the scan for number tokens whose kind `JSON.parse` loses
- * runs now, the parse when the returned function is called.
- */
-export function jsonParser(text: string): () => JsonValue {
-  return needsLosslessParse(text) ? () => parseJson(text) : () => JSON.parse(text) as JsonValue;
 }
 
 export function formatReal(value: number): string {
