@@ -13,7 +13,7 @@
 // the requests alone cost.
 import { startBackend } from '../backend/src/backend';
 import { ms, ratio, ratios, report, spread, summarize } from './lib';
-import { settled, signedInOwner } from './lib/appSession';
+import { ownerToken, settled, signedInOwner } from './lib/appSession';
 import { Browser, type Page } from './lib/cdp';
 import { buildApp, calibration, serve, shows, throttleRate } from './lib/pages';
 
@@ -186,6 +186,7 @@ const tapProbe = `(() => {
     sentinel.style.cssText = 'position:fixed;left:0;top:0;font-size:1px;line-height:1px;pointer-events:none;z-index:2147483647';
     watched.sentinel = sentinel;
     document.body.append(sentinel);
+    watched.found?.();
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['class', 'style', 'hidden', 'data-hidden'] });
   /** Watches for the selector's element, before the tap that brings it. */
@@ -193,34 +194,38 @@ const tapProbe = `(() => {
     watched = { selector, name: 'content-' + ++marks, sentinel: null };
     mark();
   };
-  /** [presented, next task after the frame] of the watched element, from the last tap; -1 when none. */
+  /**
+   * [presented, next task after the frame] of the watched element, from the last tap; -1 when none. The
+   * wait is on the page's mutations, not a check at every frame: animation callbacks asked for each frame
+   * would make the page draw a frame between every slice of the app's work and slow it down.
+   */
   window.__content = () => new Promise((resolve) => {
-    const { selector, name } = watched;
-    const start = performance.now();
+    const current = watched;
+    let timeout;
     const done = (times) => {
-      watched.sentinel?.remove();
+      clearTimeout(timeout);
+      current.sentinel?.remove();
       resolve(times);
     };
-    const check = () => {
-      if (document.querySelector(selector)) {
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            const after = performance.now() - window.__tapAt;
-            const waitShown = () => {
-              const shown = window.__shown[name];
-              if (shown !== undefined) done([shown - window.__tapAt, after]);
-              else if (performance.now() - window.__tapAt - after > 1000) done([-1, after]);
-              else setTimeout(waitShown, 50);
-            };
-            waitShown();
+    const found = () => {
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const after = performance.now() - window.__tapAt;
+          const waitShown = () => {
+            const shown = window.__shown[current.name];
+            if (shown !== undefined) done([shown - window.__tapAt, after]);
+            else if (performance.now() - window.__tapAt - after > 1000) done([-1, after]);
+            else setTimeout(waitShown, 50);
           };
-          channel.port2.postMessage(0);
-        });
-      } else if (performance.now() - start > 20000) done([-1, -1]);
-      else requestAnimationFrame(check);
+          waitShown();
+        };
+        channel.port2.postMessage(0);
+      });
     };
-    check();
+    if (current.sentinel) return found();
+    current.found = found;
+    timeout = setTimeout(() => done([-1, -1]), 20000);
   });
 })();`;
 
@@ -306,18 +311,6 @@ async function floorTap(page: Page, step: Step, markup: string, waitsFor?: strin
   return timed;
 }
 
-/** An access token of the owner's own, for the floor's requests. */
-async function ownerToken(): Promise<string> {
-  const response = await fetch(`${backend.api}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
-  });
-  if (!response.ok) throw new Error(`the owner's sign-in for the floor failed: ${response.status}`);
-  const { data } = (await response.json()) as { data: { access_token: string } };
-  return data.access_token;
-}
-
 try {
   const owner = await signedInOwner(browser, app.url);
   // The settled markup of each pushed screen, captured once in an unthrottled walk.
@@ -341,7 +334,7 @@ try {
   const unthrottled = await calibrationPage.evaluate<number>(calibration);
   const rates: number[] = [];
   const results = new Map<string, Tapped[]>();
-  const api = { url: backend.api, token: await ownerToken() };
+  const api = { url: backend.api, token: await ownerToken(backend.api) };
   for (let round = 0; round < ROUNDS; round++) {
     const page = await start(owner, CPU);
     await page.evaluate(`window.__api = ${JSON.stringify(api)}`);

@@ -19,6 +19,18 @@ export const settled = `(async () => {
   return true;
 })()`;
 
+/** An access token of the owner's own, for a floor page's requests to the backend at `api`. */
+export async function ownerToken(api: string): Promise<string> {
+  const response = await fetch(`${api}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
+  });
+  if (!response.ok) throw new Error(`the owner's sign-in for the floor failed: ${response.status}`);
+  const { data } = (await response.json()) as { data: { access_token: string } };
+  return data.access_token;
+}
+
 /** Signs the owner in once in a new profile; every later start of the app there opens the dashboard. */
 export async function signedInOwner(browser: Browser, appUrl: string): Promise<Context> {
   const context = await browser.newContext();
