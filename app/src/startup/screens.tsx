@@ -96,12 +96,22 @@ const clientCatalogue = opening(lazy('ClientCatalogueScreen'), () => [
   assignedServices,
   suspensions,
 ]);
-const catalogue = lazy('CatalogueScreen');
+// The planning opens from the dashboard's bar with its calendar, whose time grid is a library of its own.
+const planning = lazy('PlanningScreen');
+const planningCalendar = lazy('TalvoraPlanningCalendar', <ActivityIndicator />);
+const schedulerCalendar = {
+  preload: () => import('@/shared/scheduler/SchedulerCalendar').then((m) => m.preloadSchedulerCalendar()),
+};
+// The catalogue's add menu and its cards open the editors of a service, a room and a reader.
+const createService = lazy('CreateServiceScreen');
+const createRoom = lazy('CreateRoomScreen');
+const createReader = lazy('CreateNFCReaderScreen');
+const catalogue = opening(lazy('CatalogueScreen'), () => [createService, createRoom, createReader]);
 
 /** The screen registry's names bound to their screens, each in its own chunk; start-up binds them once. */
 export const appScreens: Screens = {
   MyHomePage: lazy('MyHomePage'),
-  GymDashboard: opening(gymDashboard, () => [clientCatalogue]),
+  GymDashboard: opening(gymDashboard, () => [clientCatalogue, planning, planningCalendar, schedulerCalendar]),
   Scan: lazy('Scan'),
   AnalyticsScreen: lazy('AnalyticsScreen'),
   MessagesScreen: lazy('MessagesScreen'),
@@ -130,8 +140,8 @@ export const appScreens: Screens = {
   CreateExerciseScheduleScreen: lazy('CreateExerciseScheduleScreen'),
   CreateIntegratorScheduleScreen: lazy('CreateIntegratorScheduleScreen'),
   CreateSleepScheduleScreen: lazy('CreateSleepScheduleScreen'),
-  PlanningScreen: lazy('PlanningScreen'),
-  TalvoraPlanningCalendar: lazy('TalvoraPlanningCalendar', <ActivityIndicator />),
+  PlanningScreen: planning,
+  TalvoraPlanningCalendar: planningCalendar,
   TalvoraCoachCalendarScreen: lazy('TalvoraCoachCalendarScreen'),
   TalvoraRescheduleAppointmentCalendarScreen: lazy('TalvoraRescheduleAppointmentCalendarScreen'),
   TalvoraAddClientModal: lazy('TalvoraAddClientModal'),
@@ -145,9 +155,9 @@ export const appScreens: Screens = {
   RecentSalesCardView: recentSales,
   TalvoraServicesBundlesModal: lazy('TalvoraServicesBundlesModal'),
   CatalogueScreen: catalogue,
-  CreateServiceScreen: lazy('CreateServiceScreen'),
-  CreateRoomScreen: lazy('CreateRoomScreen'),
-  CreateNFCReaderScreen: lazy('CreateNFCReaderScreen'),
+  CreateServiceScreen: createService,
+  CreateRoomScreen: createRoom,
+  CreateNFCReaderScreen: createReader,
   StaffScreen: lazy('StaffScreen'),
   NewStaffScreen: lazy('NewStaffScreen'),
   EditStaffAccountScreen: lazy('EditStaffAccountScreen'),
