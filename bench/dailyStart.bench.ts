@@ -2,14 +2,17 @@
 // CPU slowed 4×, the local backend with no added latency, a profile whose owner signed in on an earlier
 // start (session and tour flag in the store). Timed in interleaved rounds against a floor page that opens
 // the theme controller and the store as the app does, then puts the dashboard's settled markup in place
-// (captured from the app, with the app's style sheets and fonts). Printed: the dashboard's counters
-// painted (the frame that shows them, as presented) against the floor (goal ≤ 1.5×) and where the start's
-// time goes (its steps in the page, and one profiled start); once the dashboard has first painted, the
+// (captured from the app, with the app's style sheets and fonts). The counters cannot show before the
+// session's user is in, then the dashboard's counts and every appointment of the business: a second floor
+// page sends those requests in that order first, each answer parsed, and only then puts the markup; a
+// third also reads the appointments with the app's own reader, as the count of them waits for. Each of
+// those floors over the first shows what that work alone costs. Printed: the dashboard's counters painted
+// (the frame that shows them, as presented) against each floor (goal ≤ 1.5×) and where the start's time goes (its steps in the page, and one profiled start); once the dashboard has first painted, the
 // layout shift of the page from the browser's layout-instability entries (goal ≤ 0.1) and its long tasks
 // (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';
 import { interleave, ms, ratio, ratios, report, spread, summarize } from './lib';
-import { COUNTERS, DASHBOARD, settled, signedInOwner } from './lib/appSession';
+import { COUNTERS, DASHBOARD, ownerToken, settled, signedInOwner } from './lib/appSession';
 import { Browser, type Context } from './lib/cdp';
 import { captureLook } from './lib/markupFloor';
 import { buildApp, buildPage, calibration, serve, shows, throttleRate, withAppLook } from './lib/pages';
@@ -29,6 +32,9 @@ const REQUESTS = [
   '/business/client/dashboard',
   '/business/sale/graph-data',
 ];
+const APPOINTMENTS = '/appointment/business/all';
+/** What the counters wait for, in the start's order: the session's user, then the counts and appointments. */
+const COUNTERS_WAIT_FOR = [['/user/me'], ['/business/meta/dashboard', APPOINTMENTS]];
 
 const backend = await startBackend({ port: 0, accessTokenTtlMs: 24 * 60 * 60 * 1000 });
 const appDist = await buildApp('daily-start', {
@@ -159,15 +165,31 @@ try {
   const floorDist = await buildPage('start-floor', { SCREEN_MARKUP: markup }, 'dashboard-floor');
   withAppLook(floorDist, appDist, look.links);
   const floor = await serve(floorDist, appDist);
+  const token = await ownerToken(backend.api);
+  /** A floor page that first sends the requests the counters wait for, reading the appointments given. */
+  const requestsFloor = async (name: string, read?: string) => {
+    const requests = JSON.stringify({ api: backend.api, token, groups: COUNTERS_WAIT_FOR, read });
+    const dist = await buildPage('start-floor', { SCREEN_MARKUP: markup, SCREEN_REQUESTS: requests }, name);
+    withAppLook(dist, appDist, look.links);
+    return serve(dist, appDist);
+  };
+  const waited = await requestsFloor('dashboard-requests-floor');
+  const read = await requestsFloor('dashboard-reading-floor', APPOINTMENTS);
   const floorContext = await browser.newContext();
-  // Its store made once, so that every timed start opens one that exists, as a returning owner's does.
+  // Their stores made once, so that every timed start opens one that exists, as a returning owner's does.
   await timedStart(floorContext, floor.url, { counters: COUNTERS });
+  await timedStart(floorContext, waited.url, { counters: COUNTERS });
+  await timedStart(floorContext, read.url, { counters: COUNTERS });
 
   const runs = await interleave(ROUNDS, {
     app: () => timedStart(owner, app.url, { dashboard: DASHBOARD, counters: COUNTERS }),
     floor: () => timedStart(floorContext, floor.url, { counters: COUNTERS }),
+    waited: () => timedStart(floorContext, waited.url, { counters: COUNTERS }),
+    read: () => timedStart(floorContext, read.url, { counters: COUNTERS }),
   });
   floor.close();
+  waited.close();
+  read.close();
 
   // The frame that shows the counters, as presented; where no text of theirs was timed, the task after it.
   const counters = (list: Start[]) => list.map((s) => s.shown.counters ?? s.painted.counters ?? Number.NaN);
@@ -188,6 +210,38 @@ try {
   );
   console.log(
     `    timed instead at the first task the page ran after that frame: app ${ms(summarize(countersNextTask(runs.app)).median)}, floor ${ms(summarize(countersNextTask(runs.floor)).median)}, ${spread(summarize(ratios(countersNextTask(runs.app), countersNextTask(runs.floor))), ratio)}`,
+  );
+
+  const answered = (list: Start[], path: string) =>
+    ms(summarize(list.map((s) => s.requests[path]?.[1] ?? Number.NaN)).median);
+  /** A floor that waits for work the counters cannot do without: the app against it, it against the first. */
+  const waitingFloor = (label: string, list: Start[], missed: string) => {
+    console.log(`  ${label}: ${spread(summarize(counters(list)))}`);
+    report(
+      '    counters painted against that floor',
+      summarize(ratios(counters(runs.app), counters(list))),
+      { atMost: GOAL_RATIO },
+      ratio,
+    );
+    report(
+      `    that floor against the markup put at once (missed: ${missed})`,
+      summarize(ratios(counters(list), counters(runs.floor))),
+      { atMost: GOAL_RATIO },
+      ratio,
+    );
+    console.log(
+      `    the appointments answered: app ${answered(runs.app, APPOINTMENTS)}, that floor ${answered(list, APPOINTMENTS)}`,
+    );
+  };
+  waitingFloor(
+    `floor that first sends the requests the counters wait for, in the start's order (${COUNTERS_WAIT_FOR.map((group) => group.join(' + ')).join(', then ')}), each answer parsed`,
+    runs.waited,
+    'no start waiting for those requests meets the goal',
+  );
+  waitingFloor(
+    "floor that also reads the appointments' answer with the app's reader before the markup",
+    runs.read,
+    'no start that reads every appointment before showing their count meets the goal',
   );
 
   console.log('  where the start goes (medians, from the start of the page):');

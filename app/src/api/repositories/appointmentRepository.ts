@@ -90,12 +90,15 @@ function createBody(appointment: Appointment, tail: JsonObject): JsonObject {
   return { ...body, ...tail };
 }
 
+/** The business's appointments of a list answer: read in turns, the dashboard drawing meanwhile. */
+export const readBusinessAppointments = (items: readonly JsonValue[]): Promise<Appointment[]> =>
+  readListInTurns(items, (item) => readAppointment(item));
+
 /** The agenda's backend access. Stateless: every call looks its client up. */
 export class AppointmentRepository {
   async getAppointments(): Promise<Appointment[]> {
     const items = await callApi(() => api().get('/appointment/business/all'), dataList);
-    // Every appointment of the business: read in turns, the dashboard drawing meanwhile.
-    return readListInTurns(items, (item) => readAppointment(item));
+    return readBusinessAppointments(items);
   }
 
   /** The appointments of each staff member asked for, one list per member. */
