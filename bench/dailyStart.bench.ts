@@ -169,7 +169,7 @@ try {
   /** A floor page that first sends the requests the counters wait for, reading the appointments given. */
   const requestsFloor = async (name: string, read?: string) => {
     const requests = JSON.stringify({ api: backend.api, token, groups: COUNTERS_WAIT_FOR, read });
-    const dist = await buildPage('start-floor', { SCREEN_MARKUP: markup, SCREEN_REQUESTS: requests }, name);
+    const dist = await buildPage('waiting-floor', { SCREEN_MARKUP: markup, SCREEN_REQUESTS: requests }, name);
     withAppLook(dist, appDist, look.links);
     return serve(dist, appDist);
   };
