@@ -1,4 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { SchedulerCalendar } from './SchedulerCalendar';
 import { SchedulerController } from './schedulerController';
@@ -50,6 +52,46 @@ describe('SchedulerCalendar', () => {
     act(() => {
       controller.displayDate = at(10, 0);
     });
+    await waitFor(() =>
+      expect(
+        (onVisibleDatesChanged.mock.lastCall?.[0] as Date[] | undefined)?.map((d) => d.getDate()),
+      ).toEqual([10, 11, 12]),
+    );
+  });
+
+  it('follows a date set as soon as it is in the page, before its effects after the paint', async () => {
+    const controller = new SchedulerController('day', at(3, 9));
+    const onVisibleDatesChanged = vi.fn();
+    // Drawn outside a test act, in a transition as a tab's first draw is: its effects after the paint come
+    // in a task of their own, and a change heard as the calendar's element comes in lands before them.
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    onTestFinished(() => {
+      root.unmount();
+      container.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    });
+    const moved = new MutationObserver(() => {
+      if (!container.querySelector('.ec')) return;
+      moved.disconnect();
+      controller.displayDate = at(10, 0);
+    });
+    moved.observe(container, { childList: true, subtree: true });
+    startTransition(() =>
+      root.render(
+        <SchedulerCalendar
+          controller={controller}
+          numberOfDays={3}
+          slotMinutes={30}
+          items={[]}
+          renderItem={() => null}
+          onVisibleDatesChanged={onVisibleDatesChanged}
+        />,
+      ),
+    );
     await waitFor(() =>
       expect(
         (onVisibleDatesChanged.mock.lastCall?.[0] as Date[] | undefined)?.map((d) => d.getDate()),

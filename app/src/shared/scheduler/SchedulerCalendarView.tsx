@@ -566,8 +566,9 @@ export function SchedulerCalendarView<T>(props: SchedulerCalendarProps<T>) {
     };
   }, [layer]);
 
-  // The controller's changes move the calendar.
-  useEffect(() => {
+  // The controller's changes move the calendar. Heard from the commit that made the calendar on: a change
+  // between that commit and its effects after the paint (a day tapped at once) would be lost.
+  useLayoutEffect(() => {
     let move: ReturnType<typeof setTimeout> | undefined;
     // The days to be shown get their items with the move, before the calendar reports them.
     const takeRange = () => setRange(rangeOf(controller, latest.current.numberOfDays ?? 1));
