@@ -6,6 +6,7 @@
 // frame after its rows were drawn, against the first page's (goal: within 2×).
 import { startBackend } from '../backend/src/backend';
 import { median, ms, ratio, report, spread, summarize } from './lib';
+import { ownerToken } from './lib/appSession';
 import { Browser } from './lib/cdp';
 import { captureList, type FloorScroll, floorRun, type ListFloor, requestsTo } from './lib/listFloor';
 import { buildPage, paintProbe, serve } from './lib/pages';
@@ -21,21 +22,12 @@ type Run = { rows: number; pages: Mark[]; longTasks: number[]; scrollMs: number 
 
 const backend = await startBackend({ port: 0, manyAppointments: APPOINTMENTS });
 
-async function ownerToken(): Promise<string> {
-  const response = await fetch(`${backend.api}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
-  });
-  return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-}
-
 const harnessDist = await buildPage('appointment-list');
 const harness = await serve(harnessDist);
 const listFloor = await serve(await buildPage('list-floor'), harnessDist);
 const browser = await Browser.launch();
 try {
-  const token = await ownerToken();
+  const token = await ownerToken(backend.api);
   const runs: Run[] = [];
   const floorRuns: FloorScroll[] = [];
   let floor: ListFloor | undefined;

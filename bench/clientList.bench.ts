@@ -9,6 +9,7 @@ import { parseJson } from '@/db/json';
 import { normaliseClientListItem } from '@/shared/clientListItem';
 import { startBackend } from '../backend/src/backend';
 import { interleave, ms, ratio, ratios, report, spread, summarize } from './lib';
+import { ownerToken } from './lib/appSession';
 import { Browser } from './lib/cdp';
 import { captureList, type FloorScroll, floorRun, type ListFloor, requestsTo } from './lib/listFloor';
 import { buildPage, paintProbe, serve } from './lib/pages';
@@ -25,21 +26,12 @@ type Run = { rows: number; items: number; longTasks: number[]; scrollMs: number;
 
 const backend = await startBackend({ port: 0, manyClients: CLIENTS - SEEDED });
 
-async function ownerToken(): Promise<string> {
-  const response = await fetch(`${backend.api}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
-  });
-  return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-}
-
 const harnessDist = await buildPage('client-list');
 const harness = await serve(harnessDist);
 const listFloor = await serve(await buildPage('list-floor'), harnessDist);
 const browser = await Browser.launch();
 try {
-  const token = await ownerToken();
+  const token = await ownerToken(backend.api);
   const runs: Run[] = [];
   const floorRuns: FloorScroll[] = [];
   let floor: ListFloor | undefined;

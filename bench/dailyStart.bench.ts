@@ -7,7 +7,8 @@
 // page sends those requests in that order first, each answer parsed, and only then puts the markup; a
 // third also reads the appointments with the app's own reader, as the count of them waits for. Each of
 // those floors over the first shows what that work alone costs. Printed: the dashboard's counters painted
-// (the frame that shows them, as presented) against each floor (goal ≤ 1.5×) and where the start's time goes (its steps in the page, and one profiled start); once the dashboard has first painted, the
+// (the frame that shows them, as presented) against each floor (goal ≤ 1.5×) and where the start's time
+// goes (its steps in the page, and one profiled start); once the dashboard has first painted, the
 // layout shift of the page from the browser's layout-instability entries (goal ≤ 0.1) and its long tasks
 // (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';

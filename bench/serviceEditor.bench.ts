@@ -7,6 +7,7 @@
 // Also the long tasks while the cards draw and the longest task of a cascade tap (goal: none over 50 ms).
 import { startBackend } from '../backend/src/backend';
 import { ratio, ratios, report, spread, summarize } from './lib';
+import { ownerToken } from './lib/appSession';
 import { Browser } from './lib/cdp';
 import { captureLook, type Look } from './lib/markupFloor';
 import { buildPage, calibration, paintProbe, serve, throttleRate } from './lib/pages';
@@ -134,21 +135,12 @@ const requestsInTurn = (api: string, token: string, draw: Captured | null) => `(
   return shown;
 })()`;
 
-async function ownerToken(): Promise<string> {
-  const response = await fetch(`${backend.api}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'owner@talvora.test', password: 'owner-pass-1', type: 'business' }),
-  });
-  return ((await response.json()) as { data: { access_token: string } }).data.access_token;
-}
-
 try {
   const runs: Run[] = [];
   const editorFloors: number[] = [];
   const requestFloors: number[] = [];
   const rates: number[] = [];
-  const token = await ownerToken();
+  const token = await ownerToken(backend.api);
   let look: Look = { links: [], styles: [] };
   let captured: Captured = { editor: '', firstCards: '' };
 

@@ -64,15 +64,16 @@ describe('SchedulerCalendar', () => {
     const onVisibleDatesChanged = vi.fn();
     // Drawn outside a test act, in a transition as a tab's first draw is: its effects after the paint come
     // in a task of their own, and a change heard as the calendar's element comes in lands before them.
-    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = react.IS_REACT_ACT_ENVIRONMENT;
+    react.IS_REACT_ACT_ENVIRONMENT = false;
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
     onTestFinished(() => {
       root.unmount();
       container.remove();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+      react.IS_REACT_ACT_ENVIRONMENT = acting;
     });
     const moved = new MutationObserver(() => {
       if (!container.querySelector('.ec')) return;
