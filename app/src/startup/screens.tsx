@@ -96,22 +96,12 @@ const clientCatalogue = opening(lazy('ClientCatalogueScreen'), () => [
   assignedServices,
   suspensions,
 ]);
-// The planning opens from the dashboard's bar with its calendar, whose time grid is a library of its own.
-const planning = lazy('PlanningScreen');
-const planningCalendar = lazy('TalvoraPlanningCalendar', <ActivityIndicator />);
-const schedulerCalendar = {
-  preload: () => import('@/shared/scheduler/SchedulerCalendar').then((m) => m.preloadSchedulerCalendar()),
-};
-// The catalogue's add menu and its cards open the editors of a service, a room and a reader.
-const createService = lazy('CreateServiceScreen');
-const createRoom = lazy('CreateRoomScreen');
-const createReader = lazy('CreateNFCReaderScreen');
-const catalogue = opening(lazy('CatalogueScreen'), () => [createService, createRoom, createReader]);
+const catalogue = lazy('CatalogueScreen');
 
 /** The screen registry's names bound to their screens, each in its own chunk; start-up binds them once. */
 export const appScreens: Screens = {
   MyHomePage: lazy('MyHomePage'),
-  GymDashboard: opening(gymDashboard, () => [clientCatalogue, planning, planningCalendar, schedulerCalendar]),
+  GymDashboard: opening(gymDashboard, () => [clientCatalogue]),
   Scan: lazy('Scan'),
   AnalyticsScreen: lazy('AnalyticsScreen'),
   MessagesScreen: lazy('MessagesScreen'),
@@ -140,8 +130,8 @@ export const appScreens: Screens = {
   CreateExerciseScheduleScreen: lazy('CreateExerciseScheduleScreen'),
   CreateIntegratorScheduleScreen: lazy('CreateIntegratorScheduleScreen'),
   CreateSleepScheduleScreen: lazy('CreateSleepScheduleScreen'),
-  PlanningScreen: planning,
-  TalvoraPlanningCalendar: planningCalendar,
+  PlanningScreen: lazy('PlanningScreen'),
+  TalvoraPlanningCalendar: lazy('TalvoraPlanningCalendar', <ActivityIndicator />),
   TalvoraCoachCalendarScreen: lazy('TalvoraCoachCalendarScreen'),
   TalvoraRescheduleAppointmentCalendarScreen: lazy('TalvoraRescheduleAppointmentCalendarScreen'),
   TalvoraAddClientModal: lazy('TalvoraAddClientModal'),
@@ -155,9 +145,9 @@ export const appScreens: Screens = {
   RecentSalesCardView: recentSales,
   TalvoraServicesBundlesModal: lazy('TalvoraServicesBundlesModal'),
   CatalogueScreen: catalogue,
-  CreateServiceScreen: createService,
-  CreateRoomScreen: createRoom,
-  CreateNFCReaderScreen: createReader,
+  CreateServiceScreen: lazy('CreateServiceScreen'),
+  CreateRoomScreen: lazy('CreateRoomScreen'),
+  CreateNFCReaderScreen: lazy('CreateNFCReaderScreen'),
   StaffScreen: lazy('StaffScreen'),
   NewStaffScreen: lazy('NewStaffScreen'),
   EditStaffAccountScreen: lazy('EditStaffAccountScreen'),

@@ -12,9 +12,6 @@ const LazyView = lazyComponent(
   <ActivityIndicator />,
 );
 
-/** Fetches the calendar library ahead of the first scheduler shown. */
-export const preloadSchedulerCalendar = (): Promise<unknown> => LazyView.preload();
-
 /**
  * The time grid of the app's calendars: `day` (N days), `week` and `timelineDay` (one row per resource),
  * moved through its host's `SchedulerController`.
