@@ -8,9 +8,9 @@
 // before it: the tap is kept from the app and the screen's settled markup (captured once from the app) is
 // put on top at once, then taken away (goal ≤ 2×). Both are timed when the frame that first shows the
 // content was presented (below), the first task after that frame printed beside. Where a screen's content
-// must wait for requests sent one after another (the catalogue, the planning), a second floor on the same
-// tap sends them first, from the page, and only then puts the markup: that floor over the first shows what
-// the requests alone cost.
+// must wait for answers (its requests, one after another where it must send them so, or a room's history
+// over the socket), a second floor on the same tap asks for them first, from the page, and only then puts
+// the markup: that floor over the first shows what the answers alone cost.
 import { startBackend } from '../backend/src/backend';
 import { ms, ratio, ratios, report, spread, summarize } from './lib';
 import { ownerToken, settled, signedInOwner } from './lib/appSession';
@@ -28,14 +28,19 @@ type Step = {
   label: string;
   /** Script giving the element to tap, in the page's current state. */
   target: string;
-  /**
-   * A pushed screen: what shows its content, and the name its floor is kept under. `waitsFor`, where the
-   * screen cannot show its content before requests it must send one after another, is a page script: an
-   * async function given `get(path)` that sends them in that order, for a second floor that waits for
-   * them before putting the markup in place.
-   */
-  screen?: { name: string; content: string; waitsFor?: string };
+  /** A pushed screen: what shows its content, and the name its floor is kept under. */
+  screen?: { name: string; content: string; waitsFor?: Waits };
 };
+
+/**
+ * What a screen's content must wait for, for a second floor that asks for it before putting the markup.
+ * `script` is a page script: an async function given `get(path)`, which sends a request to the backend
+ * and reads its answer; `fetched`, the backend paths the app asked for on this tap in the walk that
+ * captured the markup, in the order sent; `sent`, the socket frames the app sent then; and `emit(frame)`,
+ * which sends a frame over a socket of the floor's own, opened before the tap as the app's is, and waits
+ * for the event that answers it.
+ */
+type Waits = { what: string; script: string; socket?: boolean };
 
 const inTop = (selector: string) => `${TOP}?.querySelector('${selector}')`;
 const button = (scope: string, text: string) =>
@@ -58,7 +63,14 @@ const walk: Step[] = [
   {
     label: 'client list (dashboard icon)',
     target: `document.querySelector('[data-testid="home"] [data-testid="app-bar-leading"]')`,
-    screen: { name: 'client list', content: '[data-testid="client-card"]' },
+    screen: {
+      name: 'client list',
+      content: '[data-testid="client-card"]',
+      waitsFor: {
+        what: 'the first page of clients',
+        script: `async ({ get, fetched }) => { await get(fetched.find((path) => path.startsWith('/consumer?'))); }`,
+      },
+    },
   },
   {
     label: "a client's details",
@@ -68,6 +80,10 @@ const walk: Step[] = [
       // The body's third part: its sections once the client is loaded, after the gap and the avatar.
       content:
         '[data-testid="client-details"] > :nth-child(2) > :nth-child(3):not([data-testid="activity-indicator"])',
+      waitsFor: {
+        what: "the client's record",
+        script: `async ({ get, fetched }) => { await get(fetched.find((path) => /^\\/consumer\\/[^/?]+$/.test(path))); }`,
+      },
     },
   },
   back('client details'),
@@ -78,13 +94,16 @@ const walk: Step[] = [
     screen: {
       name: 'planning',
       content: '[data-testid="planning-screen"] [data-testid="planning-resource"]',
-      // The rooms, then the staff, then the staff's appointments: the grid shows none before all three.
-      waitsFor: `async (get) => {
-        await get('/business/room/get-rooms/biz-1');
-        const staff = (await get('/staff/get-staff')).data;
-        const staffs = JSON.stringify(staff.map((member) => ({ id: member.id })));
-        await get('/appointment/business/staff?staffs=' + encodeURIComponent(staffs));
-      }`,
+      // The grid shows none before all three.
+      waitsFor: {
+        what: "the rooms, then the staff, then the staff's appointments",
+        script: `async ({ get }) => {
+          await get('/business/room/get-rooms/biz-1');
+          const staff = (await get('/staff/get-staff')).data;
+          const staffs = JSON.stringify(staff.map((member) => ({ id: member.id })));
+          await get('/appointment/business/staff?staffs=' + encodeURIComponent(staffs));
+        }`,
+      },
     },
   },
   back('planning'),
@@ -95,11 +114,13 @@ const walk: Step[] = [
     screen: {
       name: 'catalogue',
       content: '[data-testid="catalogue-services"] [data-testid="common-card"]',
-      // The services, then the staff of each service, one service after the other.
-      waitsFor: `async (get) => {
-        const services = (await get('/business/service/get-services')).data;
-        for (const service of services) await get('/staff/get-staff-by-service/' + encodeURIComponent(service.id));
-      }`,
+      waitsFor: {
+        what: 'the services, then the staff of each service, one service after the other',
+        script: `async ({ get }) => {
+          const services = (await get('/business/service/get-services')).data;
+          for (const service of services) await get('/staff/get-staff-by-service/' + encodeURIComponent(service.id));
+        }`,
+      },
     },
   },
   { label: 'catalogue add menu', target: inTop('[data-testid="catalogue-add"]') },
@@ -120,6 +141,11 @@ const walk: Step[] = [
     screen: {
       name: 'chat room',
       content: '[data-testid="own-message"], [data-testid="remote-message"]',
+      waitsFor: {
+        what: "the room's history, asked over a socket already open",
+        script: `async ({ sent, emit }) => { await emit(sent.find((frame) => frame.startsWith('42["join_'))); }`,
+        socket: true,
+      },
     },
   },
   back('chat room'),
@@ -163,7 +189,9 @@ const tapProbe = `(() => {
           if (!response.ok) throw new Error(path + ': ' + response.status);
           return response.json();
         });
-      waits(get).then(put, (failure) => { window.__floorFailure = String(failure); });
+      const emit = (frame) => window.__floorSocket.emit(frame);
+      waits.script({ get, emit, fetched: waits.fetched, sent: waits.sent })
+        .then(put, (failure) => { window.__floorFailure = String(failure); });
     }, { capture: true });
   }
   // A pushed screen's content is timed at the frame that first shows it, twice: when that frame was
@@ -229,6 +257,61 @@ const tapProbe = `(() => {
   });
 })();`;
 
+/**
+ * Installed in the walk that captures the markup: the backend paths the app asks for (with their start
+ * times) and the socket frames it sends, for the floors that ask for the same.
+ */
+const sendsProbe = (api: string) => `(() => {
+  window.__fetched = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name.startsWith(${JSON.stringify(api)})) window.__fetched.push([e.startTime, e.name.slice(${api.length})]);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  window.__sent = [];
+  const send = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (data) {
+    window.__sent.push([performance.now(), String(data)]);
+    return send.call(this, data);
+  };
+})();`;
+
+/** What the app sent from the last tap on: the backend paths in the order asked, and the socket frames. */
+const sentSinceTap = `(() => ({
+  fetched: window.__fetched.filter(([at]) => at >= window.__tapAt).sort((a, b) => a[0] - b[0]).map(([, path]) => path),
+  sent: window.__sent.filter(([at]) => at >= window.__tapAt).map(([, frame]) => frame),
+}))()`;
+type Sent = { fetched: string[]; sent: string[] };
+
+/**
+ * Script: opens a socket of the floor's own to the chat service (Socket.IO over a web socket, as the app's
+ * is, with the owner's token), whose `emit(frame)` resolves with the next event the service sends.
+ */
+const openFloorSocket = (chat: string, token: string) => `new Promise((resolve, reject) => {
+  const url = new URL('/socket.io/?EIO=4&transport=websocket', ${JSON.stringify(chat)});
+  url.protocol = url.protocol.replace('http', 'ws');
+  const socket = new WebSocket(url);
+  let answer = null;
+  socket.onerror = () => reject(new Error('the floor socket failed'));
+  socket.onmessage = ({ data }) => {
+    if (data === '2') return socket.send('3');
+    if (data.startsWith('0')) return socket.send('40' + JSON.stringify({ Authentication: 'Bearer ' + ${JSON.stringify(token)} }));
+    if (data.startsWith('44')) return reject(new Error('the floor socket was refused: ' + data));
+    if (data.startsWith('40')) {
+      window.__floorSocket = {
+        emit: (frame) => new Promise((answered) => { answer = answered; socket.send(frame); }),
+        close: () => socket.close(),
+      };
+      return resolve(true);
+    }
+    if (data.startsWith('42') && answer) {
+      const answered = answer;
+      answer = null;
+      answered(JSON.parse(data.slice(2)));
+    }
+  };
+})`;
+
 /** The top screen's markup once settled, inside a copy of its theme's element, as the floor puts it. */
 const captureTop = `(() => {
   const top = ${TOP};
@@ -244,6 +327,8 @@ const appDist = await buildApp('taps', {
   VITE_CHAT_URL: backend.chat,
 });
 const app = await serve(appDist);
+/** The backend and an owner's token of the floors' own, for the requests they send. */
+const api = { url: backend.api, token: await ownerToken(backend.api) };
 const browser = await Browser.launch();
 
 /** A real tap (mouse press and release) at the middle of the element the script gives. */
@@ -279,9 +364,13 @@ const quiet = async (page: Page) => {
 };
 
 /** A fresh start of the app in the signed-in profile, settled on the dashboard. */
-async function start(context: Awaited<ReturnType<typeof signedInOwner>>, cpu: number): Promise<Page> {
+async function start(
+  context: Awaited<ReturnType<typeof signedInOwner>>,
+  cpu: number,
+  probe = '',
+): Promise<Page> {
   const page = await context.newPage(cpu > 1 ? { cpuRate: cpu } : {});
-  await page.addInitScript(tapProbe);
+  await page.addInitScript(tapProbe + probe);
   await page.navigate(app.url);
   await page.waitFor(shows('[data-testid="gym-dashboard"]'), 60_000);
   await quiet(page);
@@ -296,17 +385,19 @@ type Tapped = { paint: number; content?: Timed; floorPaint?: number; floor?: Tim
  * One floor tap of a pushed screen: the tap is kept from the app and its settled markup put in place, after
  * the requests of `waitsFor` when given; the overlay is taken away once its content time is in.
  */
-async function floorTap(page: Page, step: Step, markup: string, waitsFor?: string): Promise<Timed> {
+async function floorTap(page: Page, step: Step, markup: string, waits?: Waits & Sent): Promise<Timed> {
   const content = step.screen?.content.split(',')[0] ?? '';
-  await page.evaluate(
-    `window.__floorTap = ${JSON.stringify(markup)}; window.__floorWaits = ${waitsFor ?? 'null'}`,
-  );
+  const floorWaits = waits
+    ? `{ script: ${waits.script}, fetched: ${JSON.stringify(waits.fetched)}, sent: ${JSON.stringify(waits.sent)} }`
+    : 'null';
+  if (waits?.socket) await page.evaluate(openFloorSocket(backend.chat, api.token));
+  await page.evaluate(`window.__floorTap = ${JSON.stringify(markup)}; window.__floorWaits = ${floorWaits}`);
   await page.evaluate(`window.__watch(${JSON.stringify(`#floor-overlay ${content}`)})`);
   await tap(page, step.target);
   const timed = await page.evaluate<Timed>('window.__content()');
   const failure = await page.evaluate<string | undefined>('window.__floorFailure');
   if (failure) throw new Error(`the floor's requests of ${step.screen?.name} failed: ${failure}`);
-  await page.evaluate(`document.getElementById('floor-overlay')?.remove()`);
+  await page.evaluate(`document.getElementById('floor-overlay')?.remove(); window.__floorSocket?.close()`);
   await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
   return timed;
 }
@@ -315,14 +406,16 @@ try {
   const owner = await signedInOwner(browser, app.url);
   // The settled markup of each pushed screen, captured once in an unthrottled walk.
   const floors = new Map<string, string>();
+  const sends = new Map<string, Sent>();
   {
-    const page = await start(owner, 1);
+    const page = await start(owner, 1, sendsProbe(backend.api));
     for (const step of walk) {
       await tap(page, step.target);
       if (step.screen) {
         await page.waitFor(shows(step.screen.content), 60_000);
         await quiet(page);
         floors.set(step.screen.name, await page.evaluate<string>(captureTop));
+        sends.set(step.screen.name, await page.evaluate<Sent>(sentSinceTap));
       } else {
         await quiet(page);
       }
@@ -334,7 +427,6 @@ try {
   const unthrottled = await calibrationPage.evaluate<number>(calibration);
   const rates: number[] = [];
   const results = new Map<string, Tapped[]>();
-  const api = { url: backend.api, token: await ownerToken(backend.api) };
   for (let round = 0; round < ROUNDS; round++) {
     const page = await start(owner, CPU);
     await page.evaluate(`window.__api = ${JSON.stringify(api)}`);
@@ -347,7 +439,9 @@ try {
         const floorSince = await page.evaluate<number>('performance.now()');
         tapped.floor = await floorTap(page, step, markup);
         tapped.floorPaint = await nextPaint(page, floorSince);
-        if (step.screen.waitsFor) tapped.waited = await floorTap(page, step, markup, step.screen.waitsFor);
+        const { waitsFor } = step.screen;
+        const sent = sends.get(step.screen.name) ?? { fetched: [], sent: [] };
+        if (waitsFor) tapped.waited = await floorTap(page, step, markup, { ...waitsFor, ...sent });
       }
       const since = await page.evaluate<number>('performance.now()');
       if (step.screen) await page.evaluate(`window.__watch(${JSON.stringify(step.screen.content)})`);
@@ -419,7 +513,7 @@ try {
     if (!step.screen.waitsFor) continue;
     const waited = presented(runs.map((r) => r.waited));
     console.log(
-      `    ${pad}  floor that first sends the requests the screen must send in turn: ${spread(summarize(waited))}`,
+      `    ${pad}  floor that first asks for what the screen waits for (${step.screen.waitsFor.what}): ${spread(summarize(waited))}`,
     );
     report(
       `    ${step.screen.name} against that floor`,
@@ -428,7 +522,7 @@ try {
       ratio,
     );
     report(
-      `    that floor against the markup put at once (missed: no screen sending those requests in turn meets the goal)`,
+      `    that floor against the markup put at once (missed: no screen waiting for those answers meets the goal)`,
       summarize(ratios(waited, floor)),
       { atMost: CONTENT_GOAL },
       ratio,
