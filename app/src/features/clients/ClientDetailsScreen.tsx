@@ -23,6 +23,7 @@ import { ageInYears } from '@/shared/clientAge';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { useStartUp } from '@/shared/hooks/useStartUp';
 import { LoadFailureView } from '@/shared/LoadFailureView';
+import { useCountGrownByFrames } from '@/shared/lists/useCountGrownByFrames';
 import { openClientChatRoom } from '@/shared/openClientChatRoom';
 import {
   type ClientDetailsAssignedServicesHandle,
@@ -54,6 +55,8 @@ const withLists = (client: Client): Client => ({
   document: client.document ?? [],
 });
 const ignore = () => {};
+/** The sections drawn with the record: those that fill a phone's first view. */
+const sectionsInFirstView = 2;
 
 export type ClientDetailsScreenProps = {
   /** The client the screen is opened with: at least its `id` and `user`; the full record is loaded. */
@@ -227,7 +230,13 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
       marketingExpiryDate={client.consentExpiryDateForMarketing ?? tomorrowText()}
       serviceExpiryDate={client.consentExpiryDateForService ?? tomorrowText()}
     />,
-  ];
+  ].filter(Boolean);
+  // The calendar and the grid fill the first view: the sections below it follow once that is shown.
+  const drawnSections = useCountGrownByFrames(
+    isLoading || failure !== null ? 0 : sections.length,
+    sections.length,
+    sectionsInFirstView,
+  );
 
   return (
     <div className={styles.screen} data-testid="client-details">
@@ -244,7 +253,7 @@ export function ClientDetailsScreen({ client: opening }: ClientDetailsScreenProp
         ) : failure !== null ? (
           <LoadFailureView failure={failure} onRetry={() => void _getClient()} />
         ) : (
-          <div className={styles.sections}>{sections.filter(Boolean)}</div>
+          <div className={styles.sections}>{sections.slice(0, drawnSections)}</div>
         )}
         <div className={styles.end} />
       </div>
