@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { eagerCompileOfStart } from '../scripts/eagerCompile';
+import { eagerCompile } from '../scripts/eagerCompile';
 import { signedInStartChunk } from '../scripts/startChunk';
 import { contentSecurityPolicy } from './src/startup/contentSecurityPolicy';
 
@@ -93,8 +93,7 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     react(),
     preloadFirstScreenFonts(),
-    // The tour opens on a first start, before any other screen.
-    eagerCompileOfStart(['/src/features/onboarding/NewUserOnboarding.tsx']),
+    eagerCompile(),
     // What a returning user's start loads once the entry has restored the session: the holders, the home
     // and its dashboard with the cards drawn at once, and the table of the other screens' code.
     signedInStartChunk(

@@ -6,7 +6,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { eagerCompileOfStart } from '../../scripts/eagerCompile';
+import { eagerCompile } from '../../scripts/eagerCompile';
 import type { Page } from './cdp';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -45,7 +45,7 @@ export async function buildPage(
     configFile: false,
     root: join(root, 'bench', folderName),
     define: Object.fromEntries(Object.entries(define).map(([name, value]) => [name, JSON.stringify(value)])),
-    plugins: [react(), eagerCompileOfStart()],
+    plugins: [react(), eagerCompile()],
     resolve: { alias: { '@': join(root, 'app/src') } },
     logLevel: 'error',
     build: { outDir: folder, emptyOutDir: true, sourcemap: 'hidden' },
