@@ -12,6 +12,9 @@ const LazyView = lazyComponent(
   <ActivityIndicator />,
 );
 
+/** Fetches the calendar's code ahead of its first draw, as a screen that draws it once loaded does. */
+export const preloadSchedulerCalendar = (): Promise<unknown> => LazyView.preload();
+
 /**
  * The time grid of the app's calendars: `day` (N days), `week` and `timelineDay` (one row per resource),
  * moved through its host's `SchedulerController`.

@@ -27,7 +27,7 @@ import { useDisposable } from '@/shared/hooks/useDisposable';
 import { useMounted } from '@/shared/hooks/useMounted';
 import { LoadFailureView } from '@/shared/LoadFailureView';
 import { openNewRoom } from '@/shared/newCatalogueItems';
-import { SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
+import { preloadSchedulerCalendar, SchedulerCalendar } from '@/shared/scheduler/SchedulerCalendar';
 import { SchedulerController } from '@/shared/scheduler/schedulerController';
 import type { SchedulerItem, SchedulerRegion, SchedulerResource } from '@/shared/scheduler/schedulerTypes';
 import { useVisibleDatesReport } from '@/shared/scheduler/useVisibleDatesReport';
@@ -144,8 +144,10 @@ export function TalvoraPlanningCalendar(props: TalvoraPlanningCalendarProps) {
     data.selectedStaff = latest.current.selectedStaff;
   }, [givenId, data]);
 
-  // The start-up load runs once per data: a second call while it runs returns at once.
+  // The start-up load runs once per data: a second call while it runs returns at once. The grid is drawn
+  // once its loads are in, and its code comes meanwhile.
   useEffect(() => {
+    void preloadSchedulerCalendar().catch(() => undefined);
     void data.handleGetRooms();
   }, [data]);
 

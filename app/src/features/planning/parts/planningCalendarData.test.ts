@@ -105,9 +105,11 @@ describe('PlanningCalendarData', () => {
     expect(repositories.appointment.getAppointmentsByStaff).toHaveBeenLastCalledWith([]);
   });
 
-  it('calls onLoaded while the appointments still load, and leaves the spinner only when they end', async () => {
+  it('shows the spinner from its creation, calls onLoaded while the appointments still load, and leaves the spinner only when they end', async () => {
     signInAs('user-owner', 'business_owner');
     const { data, callbacks, staffAnswers, appointmentAnswers } = setUp();
+    // Nothing loaded yet: no empty grid is drawn before the start-up load.
+    expect(data.isLoading).toBe(true);
     void data.handleGetRooms();
     await flush();
     staffAnswers[0]?.resolve(everyone);

@@ -56,6 +56,8 @@ export class PlanningCalendarData extends ChangeNotifier {
   private readonly repositories: Repositories;
   // The load that failed, for `retry`.
   private retryFailed: (() => Promise<void>) | null = null;
+  /** Set by the start-up load's first call: until then nothing has been loaded to draw. */
+  private started = false;
   private roomsLoading = false;
   private roomsLoaded = false;
   private staffTicket = 0;
@@ -77,9 +79,9 @@ export class PlanningCalendarData extends ChangeNotifier {
     };
   }
 
-  /** While true the calendar shows only its spinner. */
+  /** While true the calendar shows only its spinner: from its creation until its loads are in. */
   get isLoading(): boolean {
-    return this.roomsLoading || this.staffPending || this.appointmentsPending;
+    return !this.started || this.roomsLoading || this.staffPending || this.appointmentsPending;
   }
 
   /** Loads again what failed last. */
@@ -101,6 +103,7 @@ export class PlanningCalendarData extends ChangeNotifier {
   /** The start-up load: rooms, then the staff (or the given member), then the appointments. Runs once. */
   async handleGetRooms(): Promise<void> {
     if (this.roomsLoading || this.roomsLoaded) return;
+    this.started = true;
     this.roomsLoading = true;
     this.succeeded();
     this.notifyListeners();
