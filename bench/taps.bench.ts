@@ -34,11 +34,11 @@ type Step = {
 
 /**
  * What a screen's content must wait for, for a second floor that asks for it before putting the markup.
- * `script` is a page script: an async function given `get(path)`, which sends a request to the backend
- * and reads its answer; `fetched`, the backend paths the app asked for on this tap in the walk that
- * captured the markup, in the order sent; `sent`, the socket frames the app sent then; and `emit(frame)`,
- * which sends a frame over a socket of the floor's own, opened before the tap as the app's is, and waits
- * for the event that answers it.
+ * `what` names it in the printed line. `script` is a page script: an async function given `get(path)`,
+ * which sends a request to the backend and reads its answer; `fetched`, the backend paths the app asked
+ * for on this tap in the walk that captured the markup, in the order sent; `sent`, the socket frames the
+ * app sent then; and `emit(frame)`, which sends a frame over the floor's own socket and waits for the
+ * event that answers it. `socket` opens that socket before the tap, as the app's already is.
  */
 type Waits = { what: string; script: string; socket?: boolean };
 
